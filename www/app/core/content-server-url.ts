@@ -1,0 +1,27 @@
+/** The stand-in server's address, the content server of a default build. */
+export const DEFAULT_CONTENT_SERVER = 'http://127.0.0.1:8310';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Why `url` cannot be the content server's address, or null when it can: an absolute https
+ * address (http only on a loopback host) with no path, query or trailing "/".
+ */
+export function contentServerUrlProblem(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return `"${url}" is not an absolute address`;
+  }
+  if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname))) {
+    return `"${url}" must use https (http only on a loopback host)`;
+  }
+  if (parsed.username || parsed.password || parsed.search || parsed.hash) {
+    return `"${url}" must not carry credentials, a query or a fragment`;
+  }
+  if (url.endsWith('/')) {
+    return `"${url}" must not end with "/"`;
+  }
+  return null;
+}

@@ -1,0 +1,10 @@
+import { DEFAULT_CONTENT_SERVER } from './content-server-url';
+
+// Replaced at build time by the address the build was made for (see scripts/build.ts).
+declare const MIJOTON_CONTENT_SERVER: string | undefined;
+
+/** The build's settings. */
+export const settings = {
+  /** Base address of the content and account server; every server path is appended to it. */
+  contentServerUrl: typeof MIJOTON_CONTENT_SERVER === 'string' ? MIJOTON_CONTENT_SERVER : DEFAULT_CONTENT_SERVER,
+} as const;

@@ -1,0 +1,53 @@
+import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouterModule } from '@angular/router';
+import { DeviceService } from '../core/device.service';
+import { EditoComponent } from '../guide/edito.component';
+import { SeasonFoodComponent } from '../guide/season-food.component';
+import { TutorialListComponent } from '../guide/tutorial-list.component';
+import { TutorialStepsComponent } from '../guide/tutorial-steps.component';
+import { MenusSaisonComponent } from '../menus/menus-saison.component';
+import { MyMenuComponent } from '../menus/my-menu.component';
+import { ShoppingListComponent } from '../menus/shopping-list.component';
+import { RecipeFavoritesComponent } from '../recipes/recipe-favorites.component';
+import { RecipeHomeComponent } from '../recipes/recipe-home.component';
+import { RecipeSearchComponent } from '../recipes/recipe-search.component';
+import { RecipeStepsComponent } from '../recipes/recipe-steps.component';
+import { FixHeightDirective } from '../shared/fix-height.directive';
+import { ScreenPlaceholderComponent } from '../shared/screen-placeholder.component';
+import { AppComponent } from './app.component';
+import { appRoutes } from './app.routes';
+import { HomeComponent } from './home.component';
+import { LeftMenuComponent } from './left-menu.component';
+import { MyAccountComponent } from './my-account.component';
+
+@NgModule({
+  declarations: [
+    AppComponent,
+    LeftMenuComponent,
+    HomeComponent,
+    MyAccountComponent,
+    RecipeHomeComponent,
+    RecipeFavoritesComponent,
+    RecipeSearchComponent,
+    RecipeStepsComponent,
+    MenusSaisonComponent,
+    MyMenuComponent,
+    ShoppingListComponent,
+    TutorialListComponent,
+    TutorialStepsComponent,
+    EditoComponent,
+    SeasonFoodComponent,
+    FixHeightDirective,
+    ScreenPlaceholderComponent,
+  ],
+  imports: [BrowserModule, FormsModule, RouterModule.forRoot(appRoutes, { useHash: true })],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    DeviceService,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

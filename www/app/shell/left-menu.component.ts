@@ -1,0 +1,41 @@
+import { Component } from '@angular/core';
+
+/** The entries of the left menu, top to bottom; none carries a parameter. */
+export const MENU_ENTRIES: readonly { text: string; route: string }[] = [
+  { text: 'Accueil', route: '/' },
+  { text: 'Recettes', route: '/recipes' },
+  { text: 'Menus', route: '/menusaison' },
+  { text: 'Recherche par ingrédients', route: '/recipes/search' },
+  { text: 'Liste de courses', route: '/shoppinglist' },
+  { text: 'Favoris', route: '/recipes/favorites' },
+  { text: 'Tutoriels', route: '/tutorials' },
+  { text: 'Aliments de saison', route: '/seasonfood' },
+  { text: 'Mon compte', route: '/myaccount' },
+  { text: "Du côté de l'éditeur", route: '/edito' },
+];
+
+/** The sliding left menu; the shell reads `open` to move the page beside it. */
+@Component({
+  selector: 'left-menu',
+  standalone: false,
+  template: `
+    <button id="left-menu-button" type="button" aria-label="Menu" (click)="toggleOpen()">
+      <span class="pic-menu"></span>
+    </button>
+    <nav id="left-menu" [class.open]="open">
+      <div class="scrollable-content full-height">
+        @for (entry of entries; track entry.route) {
+          <p><a [routerLink]="entry.route" (click)="toggleOpen()">{{ entry.text }}</a></p>
+        }
+      </div>
+    </nav>
+  `,
+})
+export class LeftMenuComponent {
+  readonly entries = MENU_ENTRIES;
+  open?: boolean;
+
+  toggleOpen(): void {
+    this.open = !this.open;
+  }
+}
