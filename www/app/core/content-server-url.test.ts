@@ -1,0 +1,20 @@
+import { contentServerUrlProblem, DEFAULT_CONTENT_SERVER } from './content-server-url';
+
+describe('contentServerUrlProblem', () => {
+  it.each([
+    [DEFAULT_CONTENT_SERVER, true],
+    ['https://recettes.example.org', true],
+    ['https://recettes.example.org:8443/mijoton', true],
+    ['http://localhost:9000', true],
+    ['http://[::1]:9000', true],
+    ['http://recettes.example.org', false],
+    ['http://127.0.0.2.example.org', false],
+    ['https://recettes.example.org/', false],
+    ['https://user:pw@recettes.example.org', false],
+    ['https://recettes.example.org?x=1', false],
+    ['ftp://recettes.example.org', false],
+    ['recettes.example.org', false],
+  ])('%s is accepted: %s', (url, accepted) => {
+    expect(contentServerUrlProblem(url) === null).toBe(accepted);
+  });
+});
