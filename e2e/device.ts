@@ -1,23 +1,29 @@
 import type { Page } from '@playwright/test';
+import type { BrowserDeviceConfig } from '../www/app/platform/browser-platform';
 
-/** What the device layer reads from `window.mijotonDeviceConfig` at start-up. */
-export interface DeviceConfig {
-  withholdReady?: boolean;
-  keyValue?: Record<string, string>;
-  refuseWrites?: boolean;
-  failReads?: boolean;
+declare global {
+  interface Window {
+    /** Set by the fixture page: the storage functions and the wake lock, to call from tests. */
+    fixtures: {
+      storageLoad(key: string): Promise<unknown>;
+      storageSave(key: string, value: unknown): Promise<void>;
+      keepAwake(): void;
+      allowSleepAgain(): void;
+    };
+    wakeLockLog: string[];
+  }
 }
 
 /** Configures the device layer before any script of the page runs. */
-export async function configureDevice(page: Page, config: DeviceConfig): Promise<void> {
+export async function configureDevice(page: Page, config: BrowserDeviceConfig): Promise<void> {
   await page.addInitScript((c) => {
-    (window as unknown as { mijotonDeviceConfig: DeviceConfig }).mijotonDeviceConfig = c;
+    window.mijotonDeviceConfig = c;
   }, config);
 }
 
 /** Lets a withheld device become ready. */
 export async function releaseDevice(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { mijotonDevice: { releaseReady(): void } }).mijotonDevice.releaseReady());
+  await page.evaluate(() => window.mijotonDevice!.releaseReady());
 }
 
 /**
@@ -27,7 +33,7 @@ export async function releaseDevice(page: Page): Promise<void> {
 export async function recordWakeLock(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const log: string[] = [];
-    (window as unknown as { wakeLockLog: string[] }).wakeLockLog = log;
+    window.wakeLockLog = log;
     Object.defineProperty(navigator, 'wakeLock', {
       configurable: true,
       value: {
@@ -45,5 +51,5 @@ export async function recordWakeLock(page: Page): Promise<void> {
 }
 
 export function wakeLockLog(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { wakeLockLog: string[] }).wakeLockLog);
+  return page.evaluate(() => window.wakeLockLog);
 }

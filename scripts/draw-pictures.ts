@@ -52,7 +52,7 @@ const H = 1500;
 const FOCAL = 2000;
 const HORIZON = 300;
 const VX = 1060;
-const TABLE_BACK = 720;
+const TABLE_BACK = 760;
 const proj = (x: number, z: number): [number, number] => [VX + (FOCAL * x) / z, HORIZON + FOCAL / z];
 
 function table(): string {
@@ -89,9 +89,9 @@ function table(): string {
 function cloth(): string {
   const ang = (-9 * Math.PI) / 180;
   const cx = -0.1;
-  const cz = 2.9;
-  const hw = 1.25;
-  const zb = 1.55; // back half depth
+  const cz = 2.75;
+  const hw = 1.3;
+  const zb = 1.38; // back half depth
   const zf = 2.2;
   const toWorld = (u: number, v: number): [number, number] => [
     cx + u * Math.cos(ang) - v * Math.sin(ang),
@@ -167,7 +167,7 @@ function steam(): string {
 }
 
 // The open cocotte: enamelled body, dark interior, a simmering stew and a wooden spoon.
-const POT = { cx: 1060, rimY: 790, rx: 255, ry: 70, botY: 1040, brx: 238, bry: 78 };
+const POT = { cx: 1060, rimY: 830, rx: 255, ry: 70, botY: 1080, brx: 238, bry: 78 };
 
 function stew(): string {
   const r = rng(3);
