@@ -136,8 +136,8 @@ function wall(): string {
   <rect width="${W}" height="${TABLE_BACK + 4}" fill="url(#wallGrad)"/>
   <rect width="${W}" height="${TABLE_BACK + 4}" fill="url(#wallGlow)"/>
   <g opacity="0.55" filter="url(#blur30)">
-    <polygon points="80,140 420,90 520,600 170,660" fill="#fff8ea"/>
-    <polygon points="470,80 690,50 780,560 560,600" fill="#fff8ea"/>
+    <polygon points="60,120 400,80 500,640 150,700" fill="#fffaf0"/>
+    <polygon points="450,70 670,40 760,600 540,640" fill="#fffaf0"/>
   </g>
   <rect width="${W}" height="${TABLE_BACK + 4}" filter="url(#paperGrain)" opacity="0.6"/>
   <rect y="${TABLE_BACK - 140}" width="${W}" height="144" fill="url(#wallFoot)"/>`;
@@ -145,25 +145,34 @@ function wall(): string {
 
 function steam(): string {
   const r = rng(21);
-  let out = '';
-  const starts = [930, 1000, 1070, 1140, 1200];
+  let soft = '';
+  let fine = '';
+  const starts = [905, 975, 1035, 1100, 1165, 1225];
   for (const [i, x0] of starts.entries()) {
-    const path: string[] = [];
     let x = x0;
-    let y = 790;
-    path.push(`M${n(x)},${n(y)}`);
-    const amp = 30 + r() * 30;
+    let y = POT.rimY - 4;
+    let d = `M${n(x)},${n(y)}`;
     const dir = i % 2 ? 1 : -1;
-    for (let k = 0; k < 4; k++) {
-      const y2 = y - 95 - r() * 30;
-      const x2 = x + dir * (k % 2 ? -1 : 1) * (10 + r() * 25);
-      path.push(`C${n(x + dir * amp)},${n(y - 30)} ${n(x2 - dir * amp)},${n(y2 + 30)} ${n(x2)},${n(y2)}`);
+    const steps = 3 + Math.floor(r() * 2);
+    for (let k = 0; k < steps; k++) {
+      const rise = 70 + r() * 30;
+      const amp = 18 + k * 14 + r() * 12;
+      const side = dir * (k % 2 ? -1 : 1);
+      const x2 = x + side * (8 + r() * 22);
+      const y2 = y - rise;
+      d += ` C${n(x + side * amp)},${n(y - rise * 0.35)} ${n(x2 - side * amp)},${n(y2 + rise * 0.35)} ${n(x2)},${n(y2)}`;
       x = x2;
       y = y2;
     }
-    out += `<path d="${path.join(' ')}" fill="none" stroke="url(#steamGrad)" stroke-width="${n(26 + r() * 26)}" stroke-linecap="round"/>`;
+    soft += `<path d="${d}" stroke-width="${n(34 + r() * 18)}"/>`;
+    fine += `<path d="${d}" stroke-width="${n(5 + r() * 5)}" transform="translate(${n(r() * 16 - 8)},0)"/>`;
   }
-  return `<g filter="url(#blur14)" opacity="0.9">${out}</g>`;
+  return `
+  <ellipse cx="${POT.cx}" cy="${POT.rimY - 40}" rx="210" ry="60" fill="#fffdf7" opacity="0.28" filter="url(#blur30)"/>
+  <g fill="none" stroke="url(#steamGrad)" stroke-linecap="round">
+    <g filter="url(#blur14)" opacity="0.75">${soft}</g>
+    <g filter="url(#blur4)" opacity="0.55">${fine}</g>
+  </g>`;
 }
 
 // The open cocotte: enamelled body, dark interior, a simmering stew and a wooden spoon.
@@ -176,76 +185,87 @@ function stew(): string {
   const srx = 228;
   const sry = 54;
   const items: { y: number; svg: string }[] = [];
-  const inside = (x: number, y: number, m: number) => ((x - cx) / (srx - m)) ** 2 + ((y - sy) / (sry - m * 0.25)) ** 2 < 1;
+  const inside = (x: number, y: number, m: number) => ((x - cx) / (srx - m)) ** 2 + ((y - sy) / (sry - m * 0.3)) ** 2 < 1;
+  const placed: [number, number][] = [];
   let tries = 0;
-  while (items.length < 46 && tries < 2000) {
+  while (items.length < 58 && tries < 4000) {
     tries++;
     const x = cx + (r() * 2 - 1) * srx;
     const y = sy + (r() * 2 - 1) * sry;
-    if (!inside(x, y, 26)) continue;
+    if (!inside(x, y, 22)) continue;
+    // keep pieces from piling up on one another
+    if (placed.some(([px, py]) => Math.hypot(px - x, (py - y) * 2.6) < 30)) continue;
+    placed.push([x, y]);
     const kind = r();
-    const rot = n(r() * 40 - 20);
-    if (kind < 0.34) {
-      // beef pieces, glazed
-      const w = 24 + r() * 12;
-      const h = 14 + r() * 6;
+    const rot = n(r() * 50 - 25);
+    if (kind < 0.36) {
+      const w = 26 + r() * 10;
+      const h = 15 + r() * 6;
       items.push({
         y,
         svg: `<g transform="translate(${n(x)},${n(y)}) rotate(${rot})">
-          <path d="M${n(-w)},2 C${n(-w)},${n(-h)} ${n(w * 0.6)},${n(-h - 4)} ${n(w)},-2 C${n(w + 2)},${n(h * 0.7)} ${n(-w * 0.5)},${n(h)} ${n(-w)},2Z" fill="url(#beef)"/>
-          <path d="M${n(-w * 0.6)},${n(-h * 0.45)} C${n(-w * 0.2)},${n(-h * 0.8)} ${n(w * 0.3)},${n(-h * 0.8)} ${n(w * 0.5)},${n(-h * 0.5)}" stroke="#e9b08a" stroke-opacity="0.55" stroke-width="2.5" fill="none" stroke-linecap="round"/>
+          <path d="M${n(-w)},3 C${n(-w - 2)},${n(-h * 0.8)} ${n(-w * 0.2)},${n(-h * 1.1)} ${n(w * 0.5)},${n(-h)} C${n(w + 4)},${n(-h * 0.7)} ${n(w + 2)},${n(h * 0.5)} ${n(w * 0.6)},${n(h * 0.8)} C${n(0)},${n(h * 1.1)} ${n(-w * 0.8)},${n(h * 0.8)} ${n(-w)},3Z" fill="url(#beef)"/>
+          <path d="M${n(-w * 0.1)},${n(-h * 0.95)} L${n(w * 0.2)},${n(h * 0.7)}" stroke="#2a0c05" stroke-opacity="0.45" stroke-width="2"/>
+          <path d="M${n(-w * 0.7)},${n(-h * 0.4)} C${n(-w * 0.4)},${n(-h * 0.85)} ${n(w * 0.1)},${n(-h * 0.95)} ${n(w * 0.45)},${n(-h * 0.75)}" stroke="#f2be95" stroke-opacity="0.6" stroke-width="2.5" fill="none" stroke-linecap="round"/>
         </g>`,
       });
     } else if (kind < 0.62) {
-      // carrot rounds
-      const rr = 15 + r() * 6;
+      const rr = 17 + r() * 6;
       items.push({
         y,
         svg: `<g transform="translate(${n(x)},${n(y)}) rotate(${rot})">
-          <ellipse cx="0" cy="3" rx="${n(rr)}" ry="${n(rr * 0.5)}" fill="#a9471a"/>
-          <ellipse cx="0" cy="0" rx="${n(rr)}" ry="${n(rr * 0.46)}" fill="url(#carrotSlice)"/>
-          <ellipse cx="0" cy="0" rx="${n(rr * 0.45)}" ry="${n(rr * 0.2)}" fill="#f6b25c" opacity="0.8"/>
+          <ellipse cx="0" cy="4" rx="${n(rr)}" ry="${n(rr * 0.48)}" fill="#9d3d14"/>
+          <ellipse cx="0" cy="0" rx="${n(rr)}" ry="${n(rr * 0.45)}" fill="url(#carrotSlice)"/>
+          <ellipse cx="0" cy="0" rx="${n(rr * 0.5)}" ry="${n(rr * 0.22)}" fill="#ffc36a" opacity="0.75"/>
+          <ellipse cx="${n(-rr * 0.35)}" cy="${n(-rr * 0.2)}" rx="${n(rr * 0.28)}" ry="${n(rr * 0.08)}" fill="#fff" opacity="0.6"/>
         </g>`,
       });
     } else if (kind < 0.76) {
-      // button mushrooms
-      const rr = 14 + r() * 4;
+      // a halved button mushroom, cut side up
+      const rr = 17 + r() * 4;
       items.push({
         y,
         svg: `<g transform="translate(${n(x)},${n(y)}) rotate(${rot})">
-          <path d="M${n(-rr)},2 C${n(-rr)},${n(-rr * 0.9)} ${n(rr)},${n(-rr * 0.9)} ${n(rr)},2 Z" fill="#9c7453"/>
-          <path d="M${n(-rr * 0.6)},${n(-rr * 0.35)} C${n(-rr * 0.3)},${n(-rr * 0.7)} ${n(rr * 0.2)},${n(-rr * 0.7)} ${n(rr * 0.4)},${n(-rr * 0.5)}" stroke="#e8d2b4" stroke-opacity="0.7" stroke-width="2.5" fill="none" stroke-linecap="round"/>
-          <rect x="-4" y="1" width="8" height="5" rx="2" fill="#d9c2a0"/>
+          <path d="M${n(-rr)},2 C${n(-rr)},${n(-rr * 0.85)} ${n(rr)},${n(-rr * 0.85)} ${n(rr)},2 C${n(rr * 0.4)},5 ${n(-rr * 0.4)},5 ${n(-rr)},2Z" fill="#8a6040"/>
+          <path d="M${n(-rr * 0.8)},0 C${n(-rr * 0.8)},${n(-rr * 0.62)} ${n(rr * 0.8)},${n(-rr * 0.62)} ${n(rr * 0.8)},0 L${n(rr * 0.28)},1 L${n(rr * 0.24)},${n(rr * 0.4)} L${n(-rr * 0.24)},${n(rr * 0.4)} L${n(-rr * 0.28)},1Z" fill="#e6cfae"/>
+          <path d="M${n(-rr * 0.55)},${n(-rr * 0.3)} C${n(-rr * 0.3)},${n(-rr * 0.5)} ${n(rr * 0.2)},${n(-rr * 0.52)} ${n(rr * 0.45)},${n(-rr * 0.35)}" stroke="#fff7e8" stroke-opacity="0.7" stroke-width="2" fill="none"/>
         </g>`,
       });
-    } else if (kind < 0.88) {
-      // pearl onions
-      const rr = 10 + r() * 3;
+    } else if (kind < 0.87) {
+      const rr = 11 + r() * 3;
       items.push({
         y,
         svg: `<g transform="translate(${n(x)},${n(y)})">
-          <ellipse cx="0" cy="0" rx="${n(rr)}" ry="${n(rr * 0.8)}" fill="url(#pearl)"/>
-          <ellipse cx="${n(-rr * 0.35)}" cy="${n(-rr * 0.35)}" rx="${n(rr * 0.3)}" ry="${n(rr * 0.18)}" fill="#fff" opacity="0.8"/>
+          <ellipse cx="1" cy="3" rx="${n(rr)}" ry="${n(rr * 0.7)}" fill="#3a1208" opacity="0.6"/>
+          <ellipse cx="0" cy="0" rx="${n(rr)}" ry="${n(rr * 0.78)}" fill="url(#pearl)"/>
+          <ellipse cx="${n(-rr * 0.35)}" cy="${n(-rr * 0.35)}" rx="${n(rr * 0.32)}" ry="${n(rr * 0.18)}" fill="#fff" opacity="0.85"/>
         </g>`,
       });
     } else {
-      // parsley
       let leaf = '';
-      for (let j = 0; j < 4; j++) {
-        leaf += `<ellipse cx="${n(r() * 14 - 7)}" cy="${n(r() * 6 - 3)}" rx="${n(4 + r() * 3)}" ry="${n(2 + r() * 1.5)}" transform="rotate(${n(r() * 180)})" fill="${j % 2 ? '#5f8a2e' : '#7ea83c'}"/>`;
+      for (let j = 0; j < 5; j++) {
+        leaf += `<ellipse cx="${n(r() * 16 - 8)}" cy="${n(r() * 6 - 3)}" rx="${n(4 + r() * 3)}" ry="${n(2 + r() * 1.5)}" transform="rotate(${n(r() * 180)})" fill="${['#5f8a2e', '#7ea83c', '#4a7024'][j % 3]}"/>`;
       }
       items.push({ y, svg: `<g transform="translate(${n(x)},${n(y)})">${leaf}</g>` });
     }
+  }
+  let flecks = '';
+  for (let i = 0; i < 70; i++) {
+    const x = cx + (r() * 2 - 1) * srx * 0.9;
+    const y = sy + (r() * 2 - 1) * sry * 0.9;
+    if (!inside(x, y, 10)) continue;
+    flecks += `<rect x="${n(x)}" y="${n(y)}" width="${n(2 + r() * 3)}" height="${n(1.5 + r() * 1.5)}" transform="rotate(${n(r() * 90)} ${n(x)} ${n(y)})" fill="${r() > 0.5 ? '#6f9a33' : '#4f7a22'}"/>`;
   }
   items.sort((a, b) => a.y - b.y);
   return `
   <ellipse cx="${cx}" cy="${sy}" rx="${srx}" ry="${sry}" fill="url(#sauce)"/>
   <g clip-path="url(#stewClip)">
+    <ellipse cx="${cx}" cy="${sy - sry + 4}" rx="${srx}" ry="14" fill="#1a0904" opacity="0.7" filter="url(#blur6)"/>
     ${items.map((i) => i.svg).join('')}
-    <ellipse cx="${cx - 40}" cy="${sy - 8}" rx="120" ry="20" fill="#ffd9a8" opacity="0.18" filter="url(#blur6)"/>
-    <path d="M${cx - 180},${sy - 5} C${cx - 120},${sy - 30} ${cx - 20},${sy - 34} ${cx + 60},${sy - 26}" stroke="#ffe4c0" stroke-opacity="0.35" stroke-width="4" fill="none" filter="url(#blur2)"/>
-    <path d="M${cx - 40},${sy + 6} l70,-30 l16,10 l-62,34z" fill="#4d6b22"/>
-    <path d="M${cx - 40},${sy + 6} l78,-24" stroke="#8aa54b" stroke-width="2"/>
+    ${flecks}
+    ${bayLeaf(cx - 70, sy + 12, 92, -24, '#4f6424', true)}
+    <path d="M${cx - 170},${sy + 2} C${cx - 110},${sy - 22} ${cx - 10},${sy - 26} ${cx + 70},${sy - 20}" stroke="#ffe4c0" stroke-opacity="0.35" stroke-width="5" fill="none" filter="url(#blur2)"/>
+    <ellipse cx="${cx}" cy="${sy + sry}" rx="${srx}" ry="16" fill="#1a0904" opacity="0.55" filter="url(#blur6)"/>
   </g>
   <clipPath id="stewClip"><ellipse cx="${cx}" cy="${sy}" rx="${srx}" ry="${sry}"/></clipPath>`;
 }
@@ -286,30 +306,47 @@ function pot(): string {
 }
 
 function spoon(): string {
+  // a tapered wooden handle leaning on the back rim, its bowl under the sauce
+  const [x0, y0] = [1112, POT.rimY + 24];
+  const [x1, y1] = [1284, POT.rimY - 150];
+  const len = Math.hypot(x1 - x0, y1 - y0);
+  const ang = (Math.atan2(y1 - y0, x1 - x0) * 180) / Math.PI;
+  const handle = `M0,-9 L${n(len - 12)},-12 C${n(len + 4)},-12 ${n(len + 4)},12 ${n(len - 12)},12 L0,9Z`;
   return `
-  <g>
-    <ellipse cx="1118" cy="818" rx="30" ry="10" fill="#3a1208" opacity="0.7"/>
-    <path d="M1104,812 L1290,616 C1300,606 1318,614 1312,628 L1134,822 Z" fill="#2a0f06" opacity="0.35" transform="translate(8,6)" filter="url(#blur2)"/>
-    <path d="M1104,812 L1290,616 C1300,606 1318,614 1312,628 L1134,822 Z" fill="url(#spoonWood)"/>
-    <path d="M1112,806 L1292,620" stroke="#f2cf9e" stroke-opacity="0.7" stroke-width="3" stroke-linecap="round"/>
-    <path d="M1104,812 C1112,826 1128,830 1134,822" fill="#5c2812"/>
-  </g>`;
+  <g transform="translate(${x0},${y0}) rotate(${n(ang)})">
+    <path d="${handle}" fill="#2a0f06" opacity="0.35" transform="translate(6,10)" filter="url(#blur2)"/>
+    <path d="${handle}" fill="url(#spoonWood)"/>
+    <path d="M4,-5 L${n(len - 10)},-7" stroke="#f2cf9e" stroke-opacity="0.75" stroke-width="3" stroke-linecap="round"/>
+    <path d="M${n(len * 0.3)},2 C${n(len * 0.5)},4 ${n(len * 0.7)},0 ${n(len * 0.9)},3" stroke="#7a4a24" stroke-opacity="0.5" stroke-width="1.2" fill="none"/>
+    <ellipse cx="2" cy="0" rx="10" ry="14" fill="#5c2210"/>
+  </g>
+  <ellipse cx="${x0 + 2}" cy="${y0 + 4}" rx="26" ry="8" fill="#4a170a" opacity="0.85"/>
+  <path d="M${x0 - 22},${y0 + 2} C${x0 - 10},${y0 - 4} ${x0 + 12},${y0 - 4} ${x0 + 24},${y0 + 1}" stroke="#f0b68a" stroke-opacity="0.5" stroke-width="2" fill="none"/>`;
 }
 
 function lid(): string {
-  // the lid taken off, lying on the cloth knob up
-  const cx = 500;
-  const cy = 900;
+  // the lid taken off the pot, resting on the cloth knob up
+  const cx = 440;
+  const cy = 985;
+  const rx = 226;
+  const ry = 56;
+  const dome = `M${cx - rx},${cy} C${cx - rx + 10},${cy - 48} ${cx - 100},${cy - 62} ${cx},${cy - 62} C${cx + 100},${cy - 62} ${cx + rx - 10},${cy - 48} ${cx + rx},${cy} A${rx},${ry} 0 0,1 ${cx - rx},${cy} Z`;
   return `
   <g>
-    <ellipse cx="${cx + 30}" cy="${cy + 30}" rx="250" ry="62" fill="#1a0c06" opacity="0.4" filter="url(#blur14)"/>
-    <ellipse cx="${cx}" cy="${cy + 10}" rx="232" ry="58" fill="#7d2215"/>
-    <path d="M${cx - 232},${cy + 10} C${cx - 220},${cy - 60} ${cx - 110},${cy - 74} ${cx},${cy - 74} C${cx + 110},${cy - 74} ${cx + 220},${cy - 60} ${cx + 232},${cy + 10} A232,58 0 0,1 ${cx - 232},${cy + 10} Z" fill="url(#enamelLid)"/>
-    <path d="M${cx - 200},${cy - 12} C${cx - 170},${cy - 52} ${cx - 90},${cy - 64} ${cx - 20},${cy - 66}" stroke="#fff3dc" stroke-opacity="0.55" stroke-width="10" fill="none" stroke-linecap="round" filter="url(#blur6)"/>
-    <path d="M${cx - 232},${cy + 10} A232,58 0 0,0 ${cx + 232},${cy + 10}" stroke="#ffd0a6" stroke-opacity="0.5" stroke-width="3" fill="none"/>
-    <ellipse cx="${cx}" cy="${cy - 74}" rx="50" ry="14" fill="#5e180e"/>
-    <path d="M${cx - 44},${cy - 76} C${cx - 44},${cy - 108} ${cx + 44},${cy - 108} ${cx + 44},${cy - 76} A44,12 0 0,1 ${cx - 44},${cy - 76} Z" fill="url(#knob)"/>
-    <ellipse cx="${cx - 12}" cy="${cy - 98}" rx="16" ry="5" fill="#fff" opacity="0.45"/>
+    <ellipse cx="${cx + 40}" cy="${cy + 34}" rx="${rx + 30}" ry="${ry + 10}" fill="#1a0c06" opacity="0.45" filter="url(#blur14)"/>
+    <ellipse cx="${cx + 6}" cy="${cy + 16}" rx="${rx}" ry="${ry}" fill="#1a0c06" opacity="0.5" filter="url(#blur4)"/>
+    <ellipse cx="${cx}" cy="${cy + 12}" rx="${rx}" ry="${ry}" fill="url(#lidRim)"/>
+    <path d="${dome}" fill="url(#enamelLid)"/>
+    <path d="${dome}" fill="url(#lidShade)"/>
+    <path d="M${cx - rx + 22},${cy - 14} C${cx - 170},${cy - 48} ${cx - 90},${cy - 58} ${cx - 10},${cy - 58}" stroke="#fff3dc" stroke-opacity="0.7" stroke-width="12" fill="none" stroke-linecap="round" filter="url(#blur4)"/>
+    <ellipse cx="${cx - 120}" cy="${cy - 30}" rx="26" ry="7" transform="rotate(-12 ${cx - 120} ${cy - 30})" fill="#fff" opacity="0.7" filter="url(#blur2)"/>
+    <path d="M${cx - rx},${cy} A${rx},${ry} 0 0,0 ${cx + rx},${cy}" stroke="#ffc79a" stroke-opacity="0.75" stroke-width="3" fill="none"/>
+    <path d="M${cx - rx + 4},${cy + 8} A${rx - 4},${ry - 2} 0 0,0 ${cx + rx - 4},${cy + 8}" stroke="#4a0f06" stroke-opacity="0.5" stroke-width="3" fill="none"/>
+    <ellipse cx="${cx + 10}" cy="${cy - 58}" rx="54" ry="15" fill="#5a160c" opacity="0.6" filter="url(#blur2)"/>
+    <path d="M${cx - 26},${cy - 62} L${cx - 22},${cy - 84} L${cx + 22},${cy - 84} L${cx + 26},${cy - 62} A26,7 0 0,1 ${cx - 26},${cy - 62}Z" fill="url(#steel)"/>
+    <path d="M${cx - 44},${cy - 86} C${cx - 46},${cy - 104} ${cx + 46},${cy - 104} ${cx + 44},${cy - 86} A44,11 0 0,1 ${cx - 44},${cy - 86}Z" fill="url(#steel)"/>
+    <ellipse cx="${cx}" cy="${cy - 95}" rx="42" ry="10" fill="url(#steelTop)"/>
+    <ellipse cx="${cx - 14}" cy="${cy - 97}" rx="16" ry="3.5" fill="#fff" opacity="0.8"/>
   </g>`;
 }
 
@@ -340,55 +377,70 @@ function tomato(x: number, y: number, r: number, rot = 0): string {
   </g>`;
 }
 
-function carrot(x0: number, y0: number, x1: number, y1: number, w: number, seed: number): string {
-  // x0,y0 is the crown; x1,y1 the tip
+function carrot(x0: number, y0: number, x1: number, y1: number, w: number, seed: number, spread = 1): string {
+  // x0,y0 is the crown, x1,y1 the tip; the leafy tops fan out behind the crown
   const r = rng(seed);
   const dx = x1 - x0;
   const dy = y1 - y0;
   const len = Math.hypot(dx, dy);
   const ang = (Math.atan2(dy, dx) * 180) / Math.PI;
   const rings: string[] = [];
-  for (let i = 0; i < 9; i++) {
-    const t = 0.12 + i * 0.09 + r() * 0.04;
-    const half = w * (1 - t) * 0.9;
+  for (let i = 0; i < 11; i++) {
+    const t = 0.1 + i * 0.075 + r() * 0.03;
+    const half = w * (1 - t * 0.95);
     rings.push(
-      `<path d="M${n(t * len)},${n(-half * 0.9)} q${n(-4 - r() * 3)},${n(half * 0.5)} ${n(-2)},${n(half * (0.5 + r() * 0.4))}" stroke="#9c4415" stroke-opacity="0.5" stroke-width="2" fill="none" stroke-linecap="round"/>`,
+      `<path d="M${n(t * len)},${n(-half * 0.85)} q${n(-3 - r() * 3)},${n(half * 0.4)} ${n(-1)},${n(half * (0.35 + r() * 0.35))}" stroke="#9c4415" stroke-opacity="0.55" stroke-width="1.8" fill="none" stroke-linecap="round"/>`,
     );
   }
-  const tops: string[] = [];
-  for (let i = 0; i < 6; i++) {
-    const a = 180 + (i - 2.5) * 11 + r() * 6;
-    const l = 170 + r() * 110;
+  const stems: string[] = [];
+  const leaves: string[] = [];
+  const greens = ['#6f7d3c', '#839341', '#5a6a24', '#97a652', '#4d5d1e'];
+  for (let i = 0; i < 5; i++) {
+    const a = 180 + (i - 2) * 13 * spread + (r() - 0.5) * 8;
+    const l = 150 + r() * 90;
     const rad = (a * Math.PI) / 180;
     const ex = Math.cos(rad) * l;
     const ey = Math.sin(rad) * l;
-    const bend = (r() - 0.5) * 60;
-    tops.push(
-      `<path d="M0,${n((i - 2.5) * 3)} Q${n(ex * 0.5)},${n(ey * 0.5 + bend)} ${n(ex)},${n(ey)}" stroke="${i % 2 ? '#55661f' : '#6f7d3c'}" stroke-width="${n(4.5 - i * 0.3)}" fill="none" stroke-linecap="round"/>`,
-    );
-    // feathery leaflets along the stem
-    for (let j = 0; j < 9; j++) {
-      const t = 0.45 + j * 0.065;
-      const px = ex * t;
-      const py = ey * t + bend * 2 * t * (1 - t);
-      const sz = 14 + r() * 10;
-      const c = ['#6f7d3c', '#839341', '#5a6a24', '#97a652'][Math.floor(r() * 4)];
+    const bend = (r() - 0.5) * 50;
+    const at = (t: number): [number, number] => [ex * t - bend * 0.3 * t * (1 - t), ey * t + bend * 2 * t * (1 - t)];
+    const [mx, my] = at(0.5);
+    stems.push(`<path d="M-4,${n((i - 2) * 4)} Q${n(mx * 2 - ex * 0.5)},${n(my * 2 - ey * 0.5)} ${n(ex)},${n(ey)}" stroke="${i % 2 ? '#5f6d28' : '#778640'}" stroke-width="${n(5 - i * 0.4)}" fill="none" stroke-linecap="round"/>`);
+    // fronds: finely cut leaflets along the outer part of each stem
+    for (let j = 0; j < 26; j++) {
+      const t = 0.38 + (j / 26) * 0.64;
+      const [px, py] = at(t);
+      const [qx, qy] = at(Math.min(t + 0.02, 1));
+      const dir = Math.atan2(qy - py, qx - px);
       const side = j % 2 ? 1 : -1;
-      tops.push(
-        `<path d="M${n(px)},${n(py)} q${n(-sz * 0.6)},${n(side * sz * 0.2)} ${n(-sz)},${n(side * sz * 0.7)} q${n(sz * 0.5)},${n(-side * sz * 0.1)} ${n(sz)},${n(-side * sz * 0.7)}Z" fill="${c}"/>`,
-      );
+      const la = dir + side * (0.9 + r() * 0.5);
+      const sz = (16 + r() * 12) * (1.15 - t * 0.5);
+      const c = greens[Math.floor(r() * greens.length)];
+      const tx = px + Math.cos(la) * sz;
+      const ty = py + Math.sin(la) * sz;
+      const nx = -Math.sin(la) * sz * 0.28;
+      const ny = Math.cos(la) * sz * 0.28;
+      leaves.push(`<path d="M${n(px)},${n(py)} Q${n((px + tx) / 2 + nx)},${n((py + ty) / 2 + ny)} ${n(tx)},${n(ty)} Q${n((px + tx) / 2 - nx)},${n((py + ty) / 2 - ny)} ${n(px)},${n(py)}Z" fill="${c}"/>`);
+      if (r() > 0.4) {
+        const la2 = la + side * 0.5;
+        const s2 = sz * 0.6;
+        leaves.push(`<path d="M${n(px)},${n(py)} l${n(Math.cos(la2) * s2)},${n(Math.sin(la2) * s2)}" stroke="${c}" stroke-width="${n(s2 * 0.3)}" stroke-linecap="round"/>`);
+      }
     }
   }
-  const body = `M0,${n(-w)} C${n(len * 0.3)},${n(-w * 1.02)} ${n(len * 0.75)},${n(-w * 0.5)} ${n(len)},0 C${n(len * 0.75)},${n(w * 0.5)} ${n(len * 0.3)},${n(w * 1.02)} 0,${n(w)} C${n(-w * 0.35)},${n(w * 0.8)} ${n(-w * 0.35)},${n(-w * 0.8)} 0,${n(-w)}Z`;
+  const tops = stems.join('') + leaves.join('');
+  const body = `M0,${n(-w)} C${n(len * 0.35)},${n(-w * 1.02)} ${n(len * 0.78)},${n(-w * 0.42)} ${n(len)},0 C${n(len * 0.78)},${n(w * 0.42)} ${n(len * 0.35)},${n(w * 1.02)} 0,${n(w)} C${n(-w * 0.4)},${n(w * 0.8)} ${n(-w * 0.4)},${n(-w * 0.8)} 0,${n(-w)}Z`;
   return `
-  <g transform="translate(${x0},${y0}) rotate(${n(ang)})">
-    <path d="${body}" fill="#1a0c06" opacity="0.4" transform="translate(6,${n(w * 0.7)})" filter="url(#blur6)"/>
-    <g transform="rotate(${n(-ang)}) translate(8,14) rotate(${n(ang)})" opacity="0.28" filter="url(#blur6)">${tops.join('').replace(/fill="#[0-9a-f]+"/g, 'fill="#1a0c06"').replace(/stroke="#[0-9a-f]+"/g, 'stroke="#1a0c06"')}</g>
-    ${tops.join('')}
-    <path d="${body}" fill="url(#carrotGrad)"/>
-    ${rings.join('')}
-    <path d="M${n(len * 0.05)},${n(-w * 0.55)} C${n(len * 0.3)},${n(-w * 0.62)} ${n(len * 0.6)},${n(-w * 0.35)} ${n(len * 0.85)},${n(-w * 0.1)}" stroke="#ffd3a0" stroke-opacity="0.65" stroke-width="${n(w * 0.18)}" fill="none" stroke-linecap="round" filter="url(#blur2)"/>
-    <path d="M${n(len)},0 l18,1" stroke="#b5531c" stroke-width="1.5" stroke-linecap="round"/>
+  <g transform="translate(${x0},${y0})">
+    <g transform="translate(10,16)" opacity="0.3" filter="url(#blur6)"><g transform="rotate(${n(ang)})">${tops.replace(/(fill|stroke)="#[0-9a-f]+"/g, '$1="#1a0c06"')}</g></g>
+    <g transform="rotate(${n(ang)})">
+      ${tops}
+      <path d="${body}" fill="#1a0c06" opacity="0.45" transform="translate(8,${n(w * 0.75)})" filter="url(#blur6)"/>
+      <path d="${body}" fill="url(#carrotGrad)"/>
+      ${rings.join('')}
+      <path d="M${n(len * 0.04)},${n(-w * 0.5)} C${n(len * 0.3)},${n(-w * 0.6)} ${n(len * 0.6)},${n(-w * 0.32)} ${n(len * 0.86)},${n(-w * 0.08)}" stroke="#ffd7a8" stroke-opacity="0.7" stroke-width="${n(w * 0.2)}" fill="none" stroke-linecap="round" filter="url(#blur2)"/>
+      <ellipse cx="0" cy="0" rx="${n(w * 0.3)}" ry="${n(w * 0.75)}" fill="#8a6a2a" opacity="0.55"/>
+      <path d="M${n(len)},0 l22,2" stroke="#b5531c" stroke-width="1.5" stroke-linecap="round"/>
+    </g>
   </g>`;
 }
 
@@ -438,12 +490,13 @@ function clove(x: number, y: number, s: number, rot: number): string {
   </g>`;
 }
 
-function bayLeaf(x: number, y: number, len: number, rot: number, shade: string): string {
+function bayLeaf(x: number, y: number, len: number, rot: number, shade: string, flat = false): string {
   const w = len * 0.22;
+  const leaf = `M0,0 C${n(len * 0.3)},${n(-w)} ${n(len * 0.75)},${n(-w * 0.8)} ${n(len)},0 C${n(len * 0.75)},${n(w * 0.8)} ${n(len * 0.3)},${n(w)} 0,0Z`;
   return `
-  <g transform="translate(${x},${y}) rotate(${rot})">
-    <path d="M0,0 C${n(len * 0.3)},${n(-w)} ${n(len * 0.75)},${n(-w * 0.8)} ${n(len)},0 C${n(len * 0.75)},${n(w * 0.8)} ${n(len * 0.3)},${n(w)} 0,0Z" fill="#1a0c06" opacity="0.35" transform="translate(5,7)" filter="url(#blur2)"/>
-    <path d="M0,0 C${n(len * 0.3)},${n(-w)} ${n(len * 0.75)},${n(-w * 0.8)} ${n(len)},0 C${n(len * 0.75)},${n(w * 0.8)} ${n(len * 0.3)},${n(w)} 0,0Z" fill="${shade}"/>
+  <g transform="translate(${x},${y}) rotate(${rot})${flat ? ' scale(1,0.55)' : ''}">
+    <path d="${leaf}" fill="#1a0c06" opacity="0.35" transform="translate(5,7)" filter="url(#blur2)"/>
+    <path d="${leaf}" fill="${shade}"/>
     <path d="M0,0 C${n(len * 0.3)},${n(-w)} ${n(len * 0.75)},${n(-w * 0.8)} ${n(len)},0" fill="#fff" opacity="0.12"/>
     <path d="M-10,2 L${n(len * 0.96)},0" stroke="#c9c98a" stroke-opacity="0.8" stroke-width="2" fill="none"/>
     ${[0.25, 0.45, 0.65].map((t) => `<path d="M${n(len * t)},0 l${n(len * 0.09)},${n(-w * 0.55)} M${n(len * t)},0 l${n(len * 0.09)},${n(w * 0.55)}" stroke="#c9c98a" stroke-opacity="0.45" stroke-width="1.2"/>`).join('')}
@@ -472,42 +525,127 @@ function thyme(x: number, y: number, len: number, rot: number, seed: number): st
 
 function bread(): string {
   // a round country loaf on a board, far left
-  const cx = 210;
-  const cy = 790;
+  const cx = 190;
+  const cy = 840;
+  const loaf = `M${cx - 170},${cy + 36} C${cx - 176},${cy - 56} ${cx - 92},${cy - 112} ${cx},${cy - 112} C${cx + 92},${cy - 112} ${cx + 176},${cy - 56} ${cx + 170},${cy + 36} C${cx + 100},${cy + 60} ${cx - 100},${cy + 60} ${cx - 170},${cy + 36}Z`;
+  const cut = (d: string) => `
+    <path d="${d}" stroke="#5e2c0e" stroke-opacity="0.55" stroke-width="16" fill="none" stroke-linecap="round" transform="translate(0,5)" filter="url(#blur2)"/>
+    <path d="${d}" stroke="#ecc98e" stroke-width="11" fill="none" stroke-linecap="round"/>
+    <path d="${d}" stroke="#fff3d8" stroke-opacity="0.7" stroke-width="3" fill="none" stroke-linecap="round" transform="translate(0,-3)"/>`;
   return `
   <g>
-    <ellipse cx="${cx + 30}" cy="${cy + 70}" rx="230" ry="44" fill="#1a0c06" opacity="0.45" filter="url(#blur14)"/>
-    <path d="M${cx - 220},${cy + 40} L${cx + 220},${cy + 40} L${cx + 232},${cy + 62} L${cx - 208},${cy + 62} Z" fill="#6e4326"/>
-    <ellipse cx="${cx}" cy="${cy + 40}" rx="222" ry="38" fill="#b98552"/>
-    <ellipse cx="${cx}" cy="${cy + 40}" rx="222" ry="38" fill="url(#boardGrad)"/>
-    <path d="M${cx - 175},${cy + 40} C${cx - 180},${cy - 60} ${cx - 90},${cy - 110} ${cx},${cy - 110} C${cx + 90},${cy - 110} ${cx + 180},${cy - 60} ${cx + 175},${cy + 40} C${cx + 100},${cy + 62} ${cx - 100},${cy + 62} ${cx - 175},${cy + 40}Z" fill="url(#crust)"/>
-    <path d="M${cx - 110},${cy - 58} C${cx - 60},${cy - 84} ${cx + 20},${cy - 90} ${cx + 80},${cy - 72}" stroke="#f3d6a0" stroke-width="12" fill="none" stroke-linecap="round"/>
-    <path d="M${cx - 130},${cy - 20} C${cx - 70},${cy - 46} ${cx + 40},${cy - 52} ${cx + 120},${cy - 28}" stroke="#f3d6a0" stroke-width="12" fill="none" stroke-linecap="round"/>
-    <path d="M${cx - 110},${cy - 58} C${cx - 60},${cy - 84} ${cx + 20},${cy - 90} ${cx + 80},${cy - 72}" stroke="#7b3e16" stroke-opacity="0.5" stroke-width="4" fill="none" stroke-linecap="round" transform="translate(0,6)"/>
-    <path d="M${cx - 130},${cy - 20} C${cx - 70},${cy - 46} ${cx + 40},${cy - 52} ${cx + 120},${cy - 28}" stroke="#7b3e16" stroke-opacity="0.5" stroke-width="4" fill="none" stroke-linecap="round" transform="translate(0,6)"/>
-    <rect x="${cx - 180}" y="${cy - 115}" width="360" height="180" filter="url(#flour)" clip-path="url(#loafClip)"/>
-    <clipPath id="loafClip"><path d="M${cx - 175},${cy + 40} C${cx - 180},${cy - 60} ${cx - 90},${cy - 110} ${cx},${cy - 110} C${cx + 90},${cy - 110} ${cx + 180},${cy - 60} ${cx + 175},${cy + 40}Z"/></clipPath>
+    <ellipse cx="${cx + 40}" cy="${cy + 74}" rx="250" ry="40" fill="#1a0c06" opacity="0.5" filter="url(#blur14)"/>
+    <ellipse cx="${cx}" cy="${cy + 54}" rx="230" ry="40" fill="#5e3a20"/>
+    <ellipse cx="${cx}" cy="${cy + 42}" rx="230" ry="40" fill="url(#boardTop)"/>
+    <ellipse cx="${cx}" cy="${cy + 42}" rx="230" ry="40" fill="none" stroke="#f0c690" stroke-opacity="0.35" stroke-width="2"/>
+    <ellipse cx="${cx + 20}" cy="${cy + 42}" rx="180" ry="26" fill="#1a0c06" opacity="0.45" filter="url(#blur6)"/>
+    <path d="${loaf}" fill="url(#crust)"/>
+    <g clip-path="url(#loafClip)">
+      <ellipse cx="${cx - 40}" cy="${cy - 70}" rx="90" ry="34" fill="#fbf1de" opacity="0.38" filter="url(#blur14)"/>
+      <ellipse cx="${cx + 70}" cy="${cy - 20}" rx="60" ry="26" fill="#fbf1de" opacity="0.22" filter="url(#blur10)"/>
+      ${cut(`M${cx - 112},${cy - 44} C${cx - 60},${cy - 74} ${cx + 30},${cy - 80} ${cx + 96},${cy - 60}`)}
+      ${cut(`M${cx - 138},${cy - 2} C${cx - 70},${cy - 30} ${cx + 50},${cy - 36} ${cx + 128},${cy - 12}`)}
+      <ellipse cx="${cx + 120}" cy="${cy + 10}" rx="70" ry="60" fill="#2a1206" opacity="0.35" filter="url(#blur14)"/>
+    </g>
+    <clipPath id="loafClip"><path d="${loaf}"/></clipPath>
   </g>`;
 }
 
 function title(): string {
-  const x = 1068;
+  const x = 1066;
   return `
   <g text-anchor="middle" fill="${INK}">
-    <text x="${x}" y="246" font-family="MjLato" font-weight="700" font-size="25" letter-spacing="7" fill="${TOMATO}">CUISINE MIJOTÉE</text>
+    <text x="${x}" y="322" font-family="MjLato" font-weight="700" font-size="24" letter-spacing="8" fill="${TOMATO}">CUISINE MIJOTÉE</text>
     <g stroke="${TOMATO}" stroke-width="2" stroke-linecap="round">
-      <line x1="${x - 250}" y1="238" x2="${x - 140}" y2="238"/><line x1="${x + 140}" y1="238" x2="${x + 250}" y2="238"/>
+      <line x1="${x - 282}" y1="314" x2="${x - 196}" y2="314"/><line x1="${x + 196}" y1="314" x2="${x + 282}" y2="314"/>
     </g>
-    <text x="${x}" y="412" font-family="MjPlayfair" font-weight="900" font-size="168" letter-spacing="1">Mijoton</text>
-    <g transform="translate(${x},452)">
-      <line x1="-150" y1="0" x2="-26" y2="0" stroke="${INK}" stroke-width="2"/>
-      <line x1="26" y1="0" x2="150" y2="0" stroke="${INK}" stroke-width="2"/>
+    <text x="${x}" y="480" font-family="MjPlayfair" font-weight="900" font-size="158" letter-spacing="1">Mijoton</text>
+    <g transform="translate(${x},522)">
+      <line x1="-150" y1="0" x2="-30" y2="0" stroke="${INK}" stroke-width="2"/>
+      <line x1="30" y1="0" x2="150" y2="0" stroke="${INK}" stroke-width="2"/>
       <path d="M0,-12 C8,-4 8,4 0,12 C-8,4 -8,-4 0,-12Z" fill="${OLIVE}"/>
-      <path d="M-14,0 C-10,-6 -4,-6 0,0 C-4,6 -10,6 -14,0Z M14,0 C10,-6 4,-6 0,0 C4,6 10,6 14,0Z" fill="${OLIVE}" opacity="0.7"/>
+      <path d="M-16,0 C-11,-7 -5,-6 0,0 C-5,6 -11,7 -16,0Z M16,0 C11,-7 5,-6 0,0 C5,6 11,7 16,0Z" fill="${OLIVE}" opacity="0.75"/>
     </g>
-    <text x="${x}" y="510" font-family="MjPlayfair" font-style="italic" font-size="42">Recettes, menus de la semaine</text>
-    <text x="${x}" y="562" font-family="MjPlayfair" font-style="italic" font-size="42">&amp; liste de courses</text>
+    <text x="${x}" y="580" font-family="MjPlayfair" font-style="italic" font-size="41">Recettes, menus de la semaine</text>
+    <text x="${x}" y="630" font-family="MjPlayfair" font-style="italic" font-size="41">&amp; liste de courses</text>
   </g>`;
+}
+
+// Soft creases so the cloth does not read as a flat pattern.
+function clothFolds(): string {
+  return `
+  <g clip-path="url(#clothClip)" fill="none" stroke-linecap="round">
+    <g stroke="#2a160c" stroke-opacity="0.16" filter="url(#blur14)">
+      <path d="M120,1230 C320,1200 520,1260 700,1330" stroke-width="40"/>
+      <path d="M300,860 C420,900 520,1000 560,1120" stroke-width="30"/>
+      <path d="M1240,1330 C1300,1380 1340,1450 1360,1520" stroke-width="36"/>
+    </g>
+    <g stroke="#fff8ea" stroke-opacity="0.22" filter="url(#blur10)">
+      <path d="M110,1190 C320,1160 520,1220 690,1290" stroke-width="20"/>
+      <path d="M270,860 C380,900 480,990 520,1110" stroke-width="16"/>
+    </g>
+  </g>`;
+}
+
+// A bunch of dried herbs hung from a nail, to dress the wall on wide screens.
+function herbs(): string {
+  const r = rng(31);
+  const nx = 330;
+  const ny = 250;
+  const tie = [nx, ny + 110] as const;
+  let stems = '';
+  let leaves = '';
+  const dried = ['#7b8045', '#6a7038', '#8d8a4e', '#5d6431', '#9a9158'];
+  for (let i = 0; i < 9; i++) {
+    const a = ((90 + (i - 4) * 7 + (r() - 0.5) * 6) * Math.PI) / 180;
+    const l = 200 + r() * 90;
+    const ex = tie[0] + Math.cos(a) * l;
+    const ey = tie[1] + Math.sin(a) * l;
+    stems += `<path d="M${n(tie[0] + (r() - 0.5) * 8)},${tie[1] - 40} L${n(ex)},${n(ey)}" stroke="#7a5a3a" stroke-width="2.5"/>`;
+    for (let t = 0.25; t < 1; t += 0.09 + r() * 0.05) {
+      const px = tie[0] + Math.cos(a) * l * t;
+      const py = tie[1] + Math.sin(a) * l * t;
+      const side = r() > 0.5 ? 1 : -1;
+      const big = i % 3 === 0;
+      const len = big ? 40 + r() * 16 : 14 + r() * 8;
+      const la = a + side * (0.5 + r() * 0.4) - Math.PI * 0;
+      const tx = px + Math.cos(la) * len;
+      const ty = py + Math.sin(la) * len;
+      const wx = -Math.sin(la) * len * (big ? 0.22 : 0.3);
+      const wy = Math.cos(la) * len * (big ? 0.22 : 0.3);
+      const c = dried[Math.floor(r() * dried.length)];
+      leaves += `<path d="M${n(px)},${n(py)} Q${n((px + tx) / 2 + wx)},${n((py + ty) / 2 + wy)} ${n(tx)},${n(ty)} Q${n((px + tx) / 2 - wx)},${n((py + ty) / 2 - wy)} ${n(px)},${n(py)}Z" fill="${c}"/>`;
+    }
+  }
+  const bunch = stems + leaves;
+  return `
+  <g>
+    <g transform="translate(18,22)" opacity="0.22" filter="url(#blur6)">${bunch.replace(/(fill|stroke)="#[0-9a-f]+"/g, '$1="#3b2414"')}</g>
+    <path d="M${nx},${ny} L${tie[0] - 14},${tie[1] - 36} M${nx},${ny} L${tie[0] + 14},${tie[1] - 36}" stroke="#b08a5a" stroke-width="2.5" fill="none"/>
+    ${bunch}
+    <rect x="${tie[0] - 18}" y="${tie[1] - 46}" width="36" height="16" rx="4" fill="#b8935f"/>
+    <path d="M${tie[0] - 18},${tie[1] - 40} h36 M${tie[0] - 18},${tie[1] - 34} h36" stroke="#8a6a3e" stroke-width="1.5"/>
+    <circle cx="${nx}" cy="${ny}" r="6" fill="#4a3a30"/><circle cx="${nx - 2}" cy="${ny - 2}" r="2" fill="#a89888"/>
+  </g>`;
+}
+
+// Peppercorns and coarse salt scattered in the foreground seen on tall phones.
+function spices(): string {
+  const r = rng(44);
+  let out = '';
+  for (let i = 0; i < 26; i++) {
+    const x = 780 + r() * 560;
+    const y = 1330 + r() * 150;
+    if (r() > 0.45) {
+      const s = 6 + r() * 2;
+      out += `<circle cx="${n(x + 2)}" cy="${n(y + 3)}" r="${n(s)}" fill="#1a0c06" opacity="0.4" filter="url(#blur2)"/>
+        <circle cx="${n(x)}" cy="${n(y)}" r="${n(s)}" fill="url(#pepper)"/>`;
+    } else {
+      const s = 4 + r() * 3;
+      out += `<rect x="${n(x)}" y="${n(y)}" width="${n(s)}" height="${n(s * 0.8)}" rx="1" transform="rotate(${n(r() * 90)} ${n(x)} ${n(y)})" fill="#fffdf8" stroke="#d9cfc0" stroke-width="0.8"/>`;
+    }
+  }
+  return out;
 }
 
 function uneSvg(): string {
@@ -523,7 +661,7 @@ function uneSvg(): string {
     <linearGradient id="wallFoot" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="#6b4a2e" stop-opacity="0"/><stop offset="1" stop-color="#6b4a2e" stop-opacity="0.45"/>
     </linearGradient>
-    <linearGradient id="steamGrad" gradientUnits="userSpaceOnUse" x1="0" y1="800" x2="0" y2="380">
+    <linearGradient id="steamGrad" gradientUnits="userSpaceOnUse" x1="0" y1="${POT.rimY}" x2="0" y2="540">
       <stop offset="0" stop-color="#fffdf7" stop-opacity="0.85"/><stop offset="0.45" stop-color="#fffdf7" stop-opacity="0.45"/><stop offset="1" stop-color="#fffdf7" stop-opacity="0"/>
     </linearGradient>
     <linearGradient id="clothLight" gradientUnits="userSpaceOnUse" x1="200" y1="760" x2="1300" y2="1500">
@@ -588,6 +726,29 @@ function uneSvg(): string {
     <radialGradient id="vignette" cx="0.68" cy="0.55" r="0.85">
       <stop offset="0.55" stop-color="#1d0f08" stop-opacity="0"/><stop offset="1" stop-color="#1d0f08" stop-opacity="0.55"/>
     </radialGradient>
+    <radialGradient id="warm" cx="0.62" cy="0.42" r="0.7">
+      <stop offset="0" stop-color="#ffd08a" stop-opacity="0.55"/><stop offset="1" stop-color="#7a3a10" stop-opacity="0.4"/>
+    </radialGradient>
+    <linearGradient id="lidRim" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#8a2a18"/><stop offset="0.4" stop-color="#b3401f"/><stop offset="1" stop-color="#5a150c"/>
+    </linearGradient>
+    <linearGradient id="lidShade" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#2a0802" stop-opacity="0.25"/><stop offset="0.35" stop-color="#fff" stop-opacity="0.06"/>
+      <stop offset="0.75" stop-color="#2a0802" stop-opacity="0.12"/><stop offset="1" stop-color="#2a0802" stop-opacity="0.5"/>
+    </linearGradient>
+    <linearGradient id="steel" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#5b5550"/><stop offset="0.3" stop-color="#e9e4dc"/><stop offset="0.55" stop-color="#9c948a"/><stop offset="1" stop-color="#3e3833"/>
+    </linearGradient>
+    <radialGradient id="steelTop" cx="0.4" cy="0.4" r="0.7">
+      <stop offset="0" stop-color="#f4efe8"/><stop offset="1" stop-color="#8d857b"/>
+    </radialGradient>
+    <linearGradient id="boardTop" x1="0" y1="0" x2="1" y2="0.3">
+      <stop offset="0" stop-color="#c99660"/><stop offset="0.6" stop-color="#a9743f"/><stop offset="1" stop-color="#7a4c26"/>
+    </linearGradient>
+    <radialGradient id="pepper" cx="0.35" cy="0.35" r="0.7">
+      <stop offset="0" stop-color="#6a5646"/><stop offset="1" stop-color="#1e1410"/>
+    </radialGradient>
+    <filter id="blur4" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="4"/></filter>
     <filter id="blur2" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2"/></filter>
     <filter id="blur6" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="6"/></filter>
     <filter id="blur10" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>
@@ -615,21 +776,26 @@ function uneSvg(): string {
   <g>${table()}</g>
   <polygon points="${pts([proj(-10, tableZ), proj(10, tableZ), proj(10, tableZ * 0.97), proj(-10, tableZ * 0.97)])}" fill="#e9c491" opacity="0.35"/>
   ${cloth()}
+  ${clothFolds()}
+  ${herbs()}
   ${bread()}
   ${steam()}
   ${lid()}
   ${pot()}
-  ${onion(1318, 1030, 62)}
-  ${carrot(600, 1105, 985, 1150, 30, 11)}
-  ${carrot(560, 1150, 930, 1225, 27, 12)}
-  ${carrot(640, 1190, 1010, 1268, 25, 13)}
-  ${tomato(1210, 1150, 72, -6)}
-  ${tomato(1330, 1230, 58, 12)}
-  ${garlic(1085, 1228, 44)}
-  ${clove(1158, 1290, 22, -20)}
-  ${bayLeaf(870, 1300, 130, -12, '#55662a')}
-  ${bayLeaf(900, 1320, 110, 18, '#6f7d3c')}
-  ${thyme(760, 1360, 260, -8, 5)}
+  ${onion(1330, 1088, 60)}
+  ${carrot(610, 1160, 1000, 1195, 30, 11)}
+  ${carrot(590, 1180, 985, 1250, 28, 12, 0.9)}
+  ${carrot(620, 1200, 950, 1298, 25, 13, 1.2)}
+  ${tomato(1212, 1192, 68, -6)}
+  ${tomato(1338, 1232, 52, 12)}
+  ${garlic(1090, 1252, 42)}
+  ${clove(1160, 1304, 21, -20)}
+  ${bayLeaf(850, 1322, 130, -12, '#55662a')}
+  ${bayLeaf(890, 1346, 110, 18, '#6f7d3c')}
+  ${thyme(770, 1398, 270, -8, 5)}
+  ${thyme(1150, 1376, 200, 196, 6)}
+  ${spices()}
+  <rect width="${W}" height="${H}" fill="url(#warm)" style="mix-blend-mode:soft-light"/>
   <rect width="${W}" height="${H}" fill="url(#vignette)"/>
   ${title()}
 </svg>`;
