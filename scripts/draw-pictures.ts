@@ -120,8 +120,8 @@ function cloth(): string {
     <polygon points="${outline}" fill="#1d0f08" opacity="0.35" transform="translate(-6,10)" filter="url(#blur6)"/>
     <polygon points="${outline}" fill="#f3e8d4"/>
     <g clip-path="url(#clothClip)">
-      <g fill="${TOMATO}" fill-opacity="0.42">${stripes}</g>
-      <g fill="${TOMATO}" fill-opacity="0.42">${rows}</g>
+      <g fill="${TOMATO}" fill-opacity="0.36">${stripes}</g>
+      <g fill="${TOMATO}" fill-opacity="0.36">${rows}</g>
       <rect width="${W}" height="${H}" filter="url(#weave)" opacity="0.5"/>
       <rect width="${W}" height="${H}" fill="url(#clothLight)"/>
     </g>
@@ -139,7 +139,7 @@ function wall(): string {
     <polygon points="60,120 400,80 500,640 150,700" fill="#fffaf0"/>
     <polygon points="450,70 670,40 760,600 540,640" fill="#fffaf0"/>
   </g>
-  <rect width="${W}" height="${TABLE_BACK + 4}" filter="url(#paperGrain)" opacity="0.6"/>
+  <rect width="${W}" height="${TABLE_BACK + 4}" filter="url(#paperGrain)" opacity="0.35"/>
   <rect y="${TABLE_BACK - 140}" width="${W}" height="144" fill="url(#wallFoot)"/>`;
 }
 
@@ -147,7 +147,7 @@ function steam(): string {
   const r = rng(21);
   let soft = '';
   let fine = '';
-  const starts = [905, 975, 1035, 1100, 1165, 1225];
+  const starts = [905, 965, 1025, 1085, 1140, 1200, 1240];
   for (const [i, x0] of starts.entries()) {
     let x = x0;
     let y = POT.rimY - 4;
@@ -164,14 +164,14 @@ function steam(): string {
       x = x2;
       y = y2;
     }
-    soft += `<path d="${d}" stroke-width="${n(34 + r() * 18)}"/>`;
-    fine += `<path d="${d}" stroke-width="${n(5 + r() * 5)}" transform="translate(${n(r() * 16 - 8)},0)"/>`;
+    soft += `<path d="${d}" stroke-width="${n(36 + r() * 20)}"/>`;
+    fine += `<path d="${d}" stroke-width="${n(6 + r() * 6)}" transform="translate(${n(r() * 16 - 8)},0)"/>`;
   }
   return `
-  <ellipse cx="${POT.cx}" cy="${POT.rimY - 40}" rx="210" ry="60" fill="#fffdf7" opacity="0.28" filter="url(#blur30)"/>
+  <ellipse cx="${POT.cx}" cy="${POT.rimY - 40}" rx="220" ry="70" fill="#fffdf7" opacity="0.35" filter="url(#blur30)"/>
   <g fill="none" stroke="url(#steamGrad)" stroke-linecap="round">
-    <g filter="url(#blur14)" opacity="0.75">${soft}</g>
-    <g filter="url(#blur4)" opacity="0.55">${fine}</g>
+    <g filter="url(#blur14)" opacity="0.9">${soft}</g>
+    <g filter="url(#blur4)" opacity="0.7">${fine}</g>
   </g>`;
 }
 
@@ -187,58 +187,66 @@ function stew(): string {
   const items: { y: number; svg: string }[] = [];
   const inside = (x: number, y: number, m: number) => ((x - cx) / (srx - m)) ** 2 + ((y - sy) / (sry - m * 0.3)) ** 2 < 1;
   const placed: [number, number][] = [];
+  // the bottom of each piece sinks into the sauce
+  const sink = (w: number, h: number) => `<ellipse cx="0" cy="${n(h * 0.75)}" rx="${n(w * 1.1)}" ry="${n(h * 0.45)}" fill="#5a1d0c" opacity="0.85" filter="url(#blur2)"/>`;
   let tries = 0;
-  while (items.length < 58 && tries < 4000) {
+  while (items.length < 54 && tries < 4000) {
     tries++;
     const x = cx + (r() * 2 - 1) * srx;
     const y = sy + (r() * 2 - 1) * sry;
-    if (!inside(x, y, 22)) continue;
-    // keep pieces from piling up on one another
-    if (placed.some(([px, py]) => Math.hypot(px - x, (py - y) * 2.6) < 30)) continue;
+    if (!inside(x, y, 20)) continue;
+    if (placed.some(([px, py]) => Math.hypot(px - x, (py - y) * 2.4) < 27)) continue;
     placed.push([x, y]);
     const kind = r();
     const rot = n(r() * 50 - 25);
-    if (kind < 0.36) {
-      const w = 26 + r() * 10;
-      const h = 15 + r() * 6;
+    if (kind < 0.45) {
+      // braised beef: an irregular chunk with a glazed top and a darker side
+      const w = 28 + r() * 14;
+      const h = 17 + r() * 7;
+      const top = blob(w * 0.85, h * 0.55, r, 6);
       items.push({
         y,
         svg: `<g transform="translate(${n(x)},${n(y)}) rotate(${rot})">
-          <path d="M${n(-w)},3 C${n(-w - 2)},${n(-h * 0.8)} ${n(-w * 0.2)},${n(-h * 1.1)} ${n(w * 0.5)},${n(-h)} C${n(w + 4)},${n(-h * 0.7)} ${n(w + 2)},${n(h * 0.5)} ${n(w * 0.6)},${n(h * 0.8)} C${n(0)},${n(h * 1.1)} ${n(-w * 0.8)},${n(h * 0.8)} ${n(-w)},3Z" fill="url(#beef)"/>
-          <path d="M${n(-w * 0.1)},${n(-h * 0.95)} L${n(w * 0.2)},${n(h * 0.7)}" stroke="#2a0c05" stroke-opacity="0.45" stroke-width="2"/>
-          <path d="M${n(-w * 0.7)},${n(-h * 0.4)} C${n(-w * 0.4)},${n(-h * 0.85)} ${n(w * 0.1)},${n(-h * 0.95)} ${n(w * 0.45)},${n(-h * 0.75)}" stroke="#f2be95" stroke-opacity="0.6" stroke-width="2.5" fill="none" stroke-linecap="round"/>
+          <path d="${blob(w, h, r, 6)}" fill="#3a130a"/>
+          <path d="${top}" transform="translate(${n(-w * 0.08)},${n(-h * 0.3)})" fill="url(#beef)"/>
+          <path d="M${n(-w * 0.5)},${n(-h * 0.1)} q${n(w * 0.3)},${n(-h * 0.2)} ${n(w * 0.55)},${n(-h * 0.05)}" stroke="#2a0c05" stroke-opacity="0.5" stroke-width="1.5" fill="none"/>
+          <path d="M${n(-w * 0.55)},${n(-h * 0.55)} q${n(w * 0.35)},${n(-h * 0.3)} ${n(w * 0.7)},${n(-h * 0.15)}" stroke="#ffe2c4" stroke-opacity="0.55" stroke-width="2.2" fill="none" stroke-linecap="round"/>
+          <ellipse cx="0" cy="${n(h * 0.8)}" rx="${n(w * 1.05)}" ry="${n(h * 0.35)}" fill="#5a1d0c" opacity="0.8" filter="url(#blur2)"/>
         </g>`,
       });
-    } else if (kind < 0.62) {
-      const rr = 17 + r() * 6;
+    } else if (kind < 0.72) {
+      // carrot rounds lying flat or tipped up in the sauce
+      const rr = 16 + r() * 6;
+      const tilt = 0.4 + r() * 0.35;
       items.push({
         y,
         svg: `<g transform="translate(${n(x)},${n(y)}) rotate(${rot})">
-          <ellipse cx="0" cy="4" rx="${n(rr)}" ry="${n(rr * 0.48)}" fill="#9d3d14"/>
-          <ellipse cx="0" cy="0" rx="${n(rr)}" ry="${n(rr * 0.45)}" fill="url(#carrotSlice)"/>
-          <ellipse cx="0" cy="0" rx="${n(rr * 0.5)}" ry="${n(rr * 0.22)}" fill="#ffc36a" opacity="0.75"/>
-          <ellipse cx="${n(-rr * 0.35)}" cy="${n(-rr * 0.2)}" rx="${n(rr * 0.28)}" ry="${n(rr * 0.08)}" fill="#fff" opacity="0.6"/>
+          <ellipse cx="0" cy="4" rx="${n(rr)}" ry="${n(rr * tilt)}" fill="#a8461a"/>
+          <ellipse cx="0" cy="0" rx="${n(rr)}" ry="${n(rr * tilt)}" fill="url(#carrotSlice)"/>
+          <ellipse cx="0" cy="0" rx="${n(rr * 0.52)}" ry="${n(rr * tilt * 0.5)}" fill="none" stroke="#ffc36a" stroke-width="2.5" opacity="0.9"/>
+          <ellipse cx="${n(-rr * 0.4)}" cy="${n(-rr * tilt * 0.45)}" rx="${n(rr * 0.3)}" ry="${n(rr * 0.07)}" fill="#fff" opacity="0.6"/>
         </g>`,
       });
-    } else if (kind < 0.76) {
+    } else if (kind < 0.86) {
       // a halved button mushroom, cut side up
       const rr = 17 + r() * 4;
       items.push({
         y,
         svg: `<g transform="translate(${n(x)},${n(y)}) rotate(${rot})">
-          <path d="M${n(-rr)},2 C${n(-rr)},${n(-rr * 0.85)} ${n(rr)},${n(-rr * 0.85)} ${n(rr)},2 C${n(rr * 0.4)},5 ${n(-rr * 0.4)},5 ${n(-rr)},2Z" fill="#8a6040"/>
-          <path d="M${n(-rr * 0.8)},0 C${n(-rr * 0.8)},${n(-rr * 0.62)} ${n(rr * 0.8)},${n(-rr * 0.62)} ${n(rr * 0.8)},0 L${n(rr * 0.28)},1 L${n(rr * 0.24)},${n(rr * 0.4)} L${n(-rr * 0.24)},${n(rr * 0.4)} L${n(-rr * 0.28)},1Z" fill="#e6cfae"/>
-          <path d="M${n(-rr * 0.55)},${n(-rr * 0.3)} C${n(-rr * 0.3)},${n(-rr * 0.5)} ${n(rr * 0.2)},${n(-rr * 0.52)} ${n(rr * 0.45)},${n(-rr * 0.35)}" stroke="#fff7e8" stroke-opacity="0.7" stroke-width="2" fill="none"/>
+          <path d="M${n(-rr)},2 C${n(-rr)},${n(-rr * 0.85)} ${n(rr)},${n(-rr * 0.85)} ${n(rr)},2 C${n(rr * 0.4)},5 ${n(-rr * 0.4)},5 ${n(-rr)},2Z" fill="#7a5034"/>
+          <path d="M${n(-rr * 0.8)},0 C${n(-rr * 0.8)},${n(-rr * 0.62)} ${n(rr * 0.8)},${n(-rr * 0.62)} ${n(rr * 0.8)},0 L${n(rr * 0.28)},1 L${n(rr * 0.24)},${n(rr * 0.4)} L${n(-rr * 0.24)},${n(rr * 0.4)} L${n(-rr * 0.28)},1Z" fill="#d9bc94"/>
+          <path d="M${n(-rr * 0.55)},${n(-rr * 0.3)} C${n(-rr * 0.3)},${n(-rr * 0.5)} ${n(rr * 0.2)},${n(-rr * 0.52)} ${n(rr * 0.45)},${n(-rr * 0.35)}" stroke="#fff3e0" stroke-opacity="0.6" stroke-width="2" fill="none"/>
+          ${sink(rr, rr * 0.45)}
         </g>`,
       });
-    } else if (kind < 0.87) {
+    } else if (kind < 0.93) {
       const rr = 11 + r() * 3;
       items.push({
         y,
         svg: `<g transform="translate(${n(x)},${n(y)})">
-          <ellipse cx="1" cy="3" rx="${n(rr)}" ry="${n(rr * 0.7)}" fill="#3a1208" opacity="0.6"/>
           <ellipse cx="0" cy="0" rx="${n(rr)}" ry="${n(rr * 0.78)}" fill="url(#pearl)"/>
           <ellipse cx="${n(-rr * 0.35)}" cy="${n(-rr * 0.35)}" rx="${n(rr * 0.32)}" ry="${n(rr * 0.18)}" fill="#fff" opacity="0.85"/>
+          ${sink(rr, rr * 0.6)}
         </g>`,
       });
     } else {
@@ -250,11 +258,18 @@ function stew(): string {
     }
   }
   let flecks = '';
-  for (let i = 0; i < 70; i++) {
+  for (let i = 0; i < 80; i++) {
     const x = cx + (r() * 2 - 1) * srx * 0.9;
     const y = sy + (r() * 2 - 1) * sry * 0.9;
     if (!inside(x, y, 10)) continue;
     flecks += `<rect x="${n(x)}" y="${n(y)}" width="${n(2 + r() * 3)}" height="${n(1.5 + r() * 1.5)}" transform="rotate(${n(r() * 90)} ${n(x)} ${n(y)})" fill="${r() > 0.5 ? '#6f9a33' : '#4f7a22'}"/>`;
+  }
+  let gloss = '';
+  for (let i = 0; i < 24; i++) {
+    const x = cx + (r() * 2 - 1) * srx * 0.8;
+    const y = sy + (r() * 2 - 1) * sry * 0.8;
+    if (!inside(x, y, 20)) continue;
+    gloss += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(3 + r() * 5)}" ry="${n(1 + r() * 1.2)}" fill="#fff1dc" opacity="${n(0.35 + r() * 0.4)}"/>`;
   }
   items.sort((a, b) => a.y - b.y);
   return `
@@ -263,8 +278,9 @@ function stew(): string {
     <ellipse cx="${cx}" cy="${sy - sry + 4}" rx="${srx}" ry="14" fill="#1a0904" opacity="0.7" filter="url(#blur6)"/>
     ${items.map((i) => i.svg).join('')}
     ${flecks}
+    ${gloss}
     ${bayLeaf(cx - 70, sy + 12, 92, -24, '#4f6424', true)}
-    <path d="M${cx - 170},${sy + 2} C${cx - 110},${sy - 22} ${cx - 10},${sy - 26} ${cx + 70},${sy - 20}" stroke="#ffe4c0" stroke-opacity="0.35" stroke-width="5" fill="none" filter="url(#blur2)"/>
+    ${thyme(cx + 40, sy - 10, 110, 8, 8, 0.5)}
     <ellipse cx="${cx}" cy="${sy + sry}" rx="${srx}" ry="16" fill="#1a0904" opacity="0.55" filter="url(#blur6)"/>
   </g>
   <clipPath id="stewClip"><ellipse cx="${cx}" cy="${sy}" rx="${srx}" ry="${sry}"/></clipPath>`;
@@ -394,44 +410,54 @@ function carrot(x0: number, y0: number, x1: number, y1: number, w: number, seed:
   }
   const stems: string[] = [];
   const leaves: string[] = [];
-  const greens = ['#6f7d3c', '#839341', '#5a6a24', '#97a652', '#4d5d1e'];
-  for (let i = 0; i < 5; i++) {
-    const a = 180 + (i - 2) * 13 * spread + (r() - 0.5) * 8;
-    const l = 150 + r() * 90;
+  const greens = ['#6f7d3c', '#839341', '#5a6a24', '#97a652', '#4d5d1e', '#a3b25c'];
+  const leaflet = (px: number, py: number, la: number, sz: number, c: string) => {
+    const tx = px + Math.cos(la) * sz;
+    const ty = py + Math.sin(la) * sz;
+    const nx = -Math.sin(la) * sz * 0.26;
+    const ny = Math.cos(la) * sz * 0.26;
+    leaves.push(`<path d="M${n(px)},${n(py)} Q${n((px + tx) / 2 + nx)},${n((py + ty) / 2 + ny)} ${n(tx)},${n(ty)} Q${n((px + tx) / 2 - nx)},${n((py + ty) / 2 - ny)} ${n(px)},${n(py)}Z" fill="${c}"/>`);
+  };
+  for (let i = 0; i < 6; i++) {
+    const a = 180 + (i - 2.5) * 12 * spread + (r() - 0.5) * 8;
+    const l = 230 + r() * 110;
     const rad = (a * Math.PI) / 180;
     const ex = Math.cos(rad) * l;
     const ey = Math.sin(rad) * l;
-    const bend = (r() - 0.5) * 50;
-    const at = (t: number): [number, number] => [ex * t - bend * 0.3 * t * (1 - t), ey * t + bend * 2 * t * (1 - t)];
+    const bend = (r() - 0.5) * 70;
+    const at = (t: number): [number, number] => [ex * t, ey * t + bend * 4 * t * (1 - t)];
     const [mx, my] = at(0.5);
-    stems.push(`<path d="M-4,${n((i - 2) * 4)} Q${n(mx * 2 - ex * 0.5)},${n(my * 2 - ey * 0.5)} ${n(ex)},${n(ey)}" stroke="${i % 2 ? '#5f6d28' : '#778640'}" stroke-width="${n(5 - i * 0.4)}" fill="none" stroke-linecap="round"/>`);
-    // fronds: finely cut leaflets along the outer part of each stem
-    for (let j = 0; j < 26; j++) {
-      const t = 0.38 + (j / 26) * 0.64;
+    stems.push(`<path d="M-4,${n((i - 2.5) * 3.5)} Q${n(mx * 2 - ex * 0.5)},${n(my * 2 - ey * 0.5)} ${n(ex)},${n(ey)}" stroke="${i % 2 ? '#5f6d28' : '#778640'}" stroke-width="${n(4.6 - i * 0.35)}" fill="none" stroke-linecap="round"/>`);
+    // side branches, each carrying finely cut leaflets
+    for (let j = 0; j < 7; j++) {
+      const t = 0.32 + j * 0.105;
       const [px, py] = at(t);
-      const [qx, qy] = at(Math.min(t + 0.02, 1));
+      const [qx, qy] = at(t + 0.02);
       const dir = Math.atan2(qy - py, qx - px);
       const side = j % 2 ? 1 : -1;
-      const la = dir + side * (0.9 + r() * 0.5);
-      const sz = (16 + r() * 12) * (1.15 - t * 0.5);
-      const c = greens[Math.floor(r() * greens.length)];
-      const tx = px + Math.cos(la) * sz;
-      const ty = py + Math.sin(la) * sz;
-      const nx = -Math.sin(la) * sz * 0.28;
-      const ny = Math.cos(la) * sz * 0.28;
-      leaves.push(`<path d="M${n(px)},${n(py)} Q${n((px + tx) / 2 + nx)},${n((py + ty) / 2 + ny)} ${n(tx)},${n(ty)} Q${n((px + tx) / 2 - nx)},${n((py + ty) / 2 - ny)} ${n(px)},${n(py)}Z" fill="${c}"/>`);
-      if (r() > 0.4) {
-        const la2 = la + side * 0.5;
-        const s2 = sz * 0.6;
-        leaves.push(`<path d="M${n(px)},${n(py)} l${n(Math.cos(la2) * s2)},${n(Math.sin(la2) * s2)}" stroke="${c}" stroke-width="${n(s2 * 0.3)}" stroke-linecap="round"/>`);
+      const ba = dir + side * (0.55 + r() * 0.35);
+      const bl = (46 + r() * 26) * (1.1 - t * 0.45);
+      const bx = px + Math.cos(ba) * bl;
+      const by = py + Math.sin(ba) * bl;
+      stems.push(`<path d="M${n(px)},${n(py)} L${n(bx)},${n(by)}" stroke="#6a7a30" stroke-width="1.6"/>`);
+      for (let k = 0; k < 6; k++) {
+        const u = 0.2 + k * 0.16;
+        const lx = px + (bx - px) * u;
+        const ly = py + (by - py) * u;
+        const c = greens[Math.floor(r() * greens.length)];
+        const sz = 11 + r() * 8;
+        leaflet(lx, ly, ba + 0.9 + r() * 0.3, sz, c);
+        leaflet(lx, ly, ba - 0.9 - r() * 0.3, sz, c);
       }
+      leaflet(bx, by, ba, 13 + r() * 5, greens[Math.floor(r() * greens.length)]);
     }
+    leaflet(ex, ey, rad, 16, greens[1]);
   }
   const tops = stems.join('') + leaves.join('');
   const body = `M0,${n(-w)} C${n(len * 0.35)},${n(-w * 1.02)} ${n(len * 0.78)},${n(-w * 0.42)} ${n(len)},0 C${n(len * 0.78)},${n(w * 0.42)} ${n(len * 0.35)},${n(w * 1.02)} 0,${n(w)} C${n(-w * 0.4)},${n(w * 0.8)} ${n(-w * 0.4)},${n(-w * 0.8)} 0,${n(-w)}Z`;
   return `
   <g transform="translate(${x0},${y0})">
-    <g transform="translate(10,16)" opacity="0.3" filter="url(#blur6)"><g transform="rotate(${n(ang)})">${tops.replace(/(fill|stroke)="#[0-9a-f]+"/g, '$1="#1a0c06"')}</g></g>
+    <g transform="translate(10,16)" opacity="0.28" filter="url(#blur6)"><g transform="rotate(${n(ang)})">${stems.join('').replace(/(fill|stroke)="#[0-9a-f]+"/g, '$1="#1a0c06"')}${leaves.join('').replace(/(fill|stroke)="#[0-9a-f]+"/g, '$1="#1a0c06"')}</g></g>
     <g transform="rotate(${n(ang)})">
       ${tops}
       <path d="${body}" fill="#1a0c06" opacity="0.45" transform="translate(8,${n(w * 0.75)})" filter="url(#blur6)"/>
@@ -503,7 +529,7 @@ function bayLeaf(x: number, y: number, len: number, rot: number, shade: string, 
   </g>`;
 }
 
-function thyme(x: number, y: number, len: number, rot: number, seed: number): string {
+function thyme(x: number, y: number, len: number, rot: number, seed: number, squash = 1): string {
   const r = rng(seed);
   let leaves = '';
   for (let t = 0.05; t < 1; t += 0.055) {
@@ -516,7 +542,7 @@ function thyme(x: number, y: number, len: number, rot: number, seed: number): st
   let stem = 'M0,0';
   for (let t = 0.1; t <= 1.001; t += 0.1) stem += ` L${n(t * len)},${n(Math.sin(t * 3) * 8)}`;
   return `
-  <g transform="translate(${x},${y}) rotate(${rot})">
+  <g transform="translate(${x},${y}) rotate(${rot}) scale(1,${squash})">
     <g opacity="0.3" transform="translate(5,8)" filter="url(#blur2)"><path d="${stem}" stroke="#1a0c06" stroke-width="6" fill="none"/></g>
     <path d="${stem}" stroke="#7a5a3a" stroke-width="3" fill="none" stroke-linecap="round"/>
     ${leaves}
@@ -527,25 +553,43 @@ function bread(): string {
   // a round country loaf on a board, far left
   const cx = 190;
   const cy = 840;
-  const loaf = `M${cx - 170},${cy + 36} C${cx - 176},${cy - 56} ${cx - 92},${cy - 112} ${cx},${cy - 112} C${cx + 92},${cy - 112} ${cx + 176},${cy - 56} ${cx + 170},${cy + 36} C${cx + 100},${cy + 60} ${cx - 100},${cy + 60} ${cx - 170},${cy + 36}Z`;
-  const cut = (d: string) => `
-    <path d="${d}" stroke="#5e2c0e" stroke-opacity="0.55" stroke-width="16" fill="none" stroke-linecap="round" transform="translate(0,5)" filter="url(#blur2)"/>
-    <path d="${d}" stroke="#ecc98e" stroke-width="11" fill="none" stroke-linecap="round"/>
-    <path d="${d}" stroke="#fff3d8" stroke-opacity="0.7" stroke-width="3" fill="none" stroke-linecap="round" transform="translate(0,-3)"/>`;
+  const loaf = `M${cx - 158},${cy + 40} C${cx - 190},${cy + 10} ${cx - 180},${cy - 70} ${cx - 110},${cy - 108} C${cx - 50},${cy - 138} ${cx + 50},${cy - 138} ${cx + 110},${cy - 108} C${cx + 180},${cy - 70} ${cx + 190},${cy + 10} ${cx + 158},${cy + 40} C${cx + 90},${cy + 62} ${cx - 90},${cy + 62} ${cx - 158},${cy + 40}Z`;
+  // a scoring cut: a lens of paler crumb with a shadowed lower lip
+  const cut = (x0: number, y0: number, x1: number, y1: number, lift: number, wid: number) => {
+    const mx = (x0 + x1) / 2;
+    const my = (y0 + y1) / 2 - lift;
+    const lens = `M${x0},${y0} Q${n(mx)},${n(my - wid)} ${x1},${y1} Q${n(mx)},${n(my + wid)} ${x0},${y0}Z`;
+    return `
+      <path d="M${x0},${y0 + 4} Q${n(mx)},${n(my + wid + 6)} ${x1},${y1 + 4}" stroke="#5a2a0c" stroke-opacity="0.6" stroke-width="7" fill="none" stroke-linecap="round" filter="url(#blur2)"/>
+      <path d="${lens}" fill="url(#crumb)"/>
+      <path d="M${x0},${y0} Q${n(mx)},${n(my - wid)} ${x1},${y1}" stroke="#7a3c14" stroke-width="3" fill="none" stroke-linecap="round"/>
+      <path d="M${x0 + 6},${y0 - 3} Q${n(mx)},${n(my - wid - 4)} ${x1 - 6},${y1 - 3}" stroke="#f6d8a4" stroke-opacity="0.6" stroke-width="2" fill="none"/>`;
+  };
+  const r = rng(17);
+  let flour = '';
+  for (let i = 0; i < 90; i++) {
+    const a = r() * Math.PI * 2;
+    const d = Math.sqrt(r());
+    const x = cx - 30 + Math.cos(a) * d * 130;
+    const y = cy - 80 + Math.sin(a) * d * 42;
+    flour += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(0.8 + r() * 1.8)}" fill="#fff8ea" opacity="${n(0.3 + r() * 0.4)}"/>`;
+  }
   return `
   <g>
-    <ellipse cx="${cx + 40}" cy="${cy + 74}" rx="250" ry="40" fill="#1a0c06" opacity="0.5" filter="url(#blur14)"/>
-    <ellipse cx="${cx}" cy="${cy + 54}" rx="230" ry="40" fill="#5e3a20"/>
-    <ellipse cx="${cx}" cy="${cy + 42}" rx="230" ry="40" fill="url(#boardTop)"/>
-    <ellipse cx="${cx}" cy="${cy + 42}" rx="230" ry="40" fill="none" stroke="#f0c690" stroke-opacity="0.35" stroke-width="2"/>
-    <ellipse cx="${cx + 20}" cy="${cy + 42}" rx="180" ry="26" fill="#1a0c06" opacity="0.45" filter="url(#blur6)"/>
+    <ellipse cx="${cx + 40}" cy="${cy + 78}" rx="250" ry="40" fill="#1a0c06" opacity="0.5" filter="url(#blur14)"/>
+    <ellipse cx="${cx}" cy="${cy + 56}" rx="226" ry="40" fill="#5e3a20"/>
+    <ellipse cx="${cx}" cy="${cy + 44}" rx="226" ry="40" fill="url(#boardTop)"/>
+    <ellipse cx="${cx}" cy="${cy + 44}" rx="226" ry="40" fill="none" stroke="#f0c690" stroke-opacity="0.35" stroke-width="2"/>
+    <ellipse cx="${cx + 24}" cy="${cy + 46}" rx="178" ry="26" fill="#1a0c06" opacity="0.5" filter="url(#blur6)"/>
     <path d="${loaf}" fill="url(#crust)"/>
     <g clip-path="url(#loafClip)">
-      <ellipse cx="${cx - 40}" cy="${cy - 70}" rx="90" ry="34" fill="#fbf1de" opacity="0.38" filter="url(#blur14)"/>
-      <ellipse cx="${cx + 70}" cy="${cy - 20}" rx="60" ry="26" fill="#fbf1de" opacity="0.22" filter="url(#blur10)"/>
-      ${cut(`M${cx - 112},${cy - 44} C${cx - 60},${cy - 74} ${cx + 30},${cy - 80} ${cx + 96},${cy - 60}`)}
-      ${cut(`M${cx - 138},${cy - 2} C${cx - 70},${cy - 30} ${cx + 50},${cy - 36} ${cx + 128},${cy - 12}`)}
-      <ellipse cx="${cx + 120}" cy="${cy + 10}" rx="70" ry="60" fill="#2a1206" opacity="0.35" filter="url(#blur14)"/>
+      <ellipse cx="${cx + 20}" cy="${cy + 44}" rx="200" ry="40" fill="#3a1606" opacity="0.45" filter="url(#blur14)"/>
+      <ellipse cx="${cx - 40}" cy="${cy - 90}" rx="110" ry="34" fill="#fbf1de" opacity="0.35" filter="url(#blur14)"/>
+      ${cut(cx - 120, cy - 60, cx + 60, cy - 104, 10, 9)}
+      ${cut(cx - 140, cy - 18, cx + 110, cy - 76, 14, 11)}
+      ${cut(cx - 120, cy + 20, cx + 140, cy - 36, 14, 10)}
+      ${flour}
+      <ellipse cx="${cx + 130}" cy="${cy + 0}" rx="70" ry="80" fill="#2a1206" opacity="0.35" filter="url(#blur14)"/>
     </g>
     <clipPath id="loafClip"><path d="${loaf}"/></clipPath>
   </g>`;
@@ -587,44 +631,52 @@ function clothFolds(): string {
   </g>`;
 }
 
-// A bunch of dried herbs hung from a nail, to dress the wall on wide screens.
+// A bunch of dried bay and thyme hung from a nail, to dress the wall on wide screens.
 function herbs(): string {
   const r = rng(31);
   const nx = 330;
-  const ny = 250;
-  const tie = [nx, ny + 110] as const;
+  const ny = 255;
+  const tx = nx;
+  const ty = ny + 100;
   let stems = '';
   let leaves = '';
-  const dried = ['#7b8045', '#6a7038', '#8d8a4e', '#5d6431', '#9a9158'];
-  for (let i = 0; i < 9; i++) {
-    const a = ((90 + (i - 4) * 7 + (r() - 0.5) * 6) * Math.PI) / 180;
-    const l = 200 + r() * 90;
-    const ex = tie[0] + Math.cos(a) * l;
-    const ey = tie[1] + Math.sin(a) * l;
-    stems += `<path d="M${n(tie[0] + (r() - 0.5) * 8)},${tie[1] - 40} L${n(ex)},${n(ey)}" stroke="#7a5a3a" stroke-width="2.5"/>`;
-    for (let t = 0.25; t < 1; t += 0.09 + r() * 0.05) {
-      const px = tie[0] + Math.cos(a) * l * t;
-      const py = tie[1] + Math.sin(a) * l * t;
-      const side = r() > 0.5 ? 1 : -1;
-      const big = i % 3 === 0;
-      const len = big ? 40 + r() * 16 : 14 + r() * 8;
-      const la = a + side * (0.5 + r() * 0.4) - Math.PI * 0;
-      const tx = px + Math.cos(la) * len;
-      const ty = py + Math.sin(la) * len;
-      const wx = -Math.sin(la) * len * (big ? 0.22 : 0.3);
-      const wy = Math.cos(la) * len * (big ? 0.22 : 0.3);
+  const dried = ['#7b8045', '#6a7038', '#8d8a4e', '#5d6431', '#9a9158', '#737a3c'];
+  const leaf = (px: number, py: number, la: number, len: number, wid: number, c: string) => {
+    const ex = px + Math.cos(la) * len;
+    const ey = py + Math.sin(la) * len;
+    const wx = -Math.sin(la) * len * wid;
+    const wy = Math.cos(la) * len * wid;
+    leaves += `<path d="M${n(px)},${n(py)} Q${n((px + ex) / 2 + wx)},${n((py + ey) / 2 + wy)} ${n(ex)},${n(ey)} Q${n((px + ex) / 2 - wx)},${n((py + ey) / 2 - wy)} ${n(px)},${n(py)}Z" fill="${c}"/>`;
+  };
+  for (let i = 0; i < 13; i++) {
+    const a = ((90 + (i - 6) * 4.5 + (r() - 0.5) * 5) * Math.PI) / 180;
+    const l = 170 + r() * 80;
+    const ex = tx + Math.cos(a) * l;
+    const ey = ty + Math.sin(a) * l;
+    const bay = i % 3 === 1;
+    stems += `<path d="M${n(tx + (r() - 0.5) * 10)},${ty - 34} L${n(ex)},${n(ey)}" stroke="#7a5a3a" stroke-width="${bay ? 3 : 2}"/>`;
+    for (let t = 0.2; t < 1; t += bay ? 0.14 : 0.06) {
+      const px = tx + Math.cos(a) * l * t;
+      const py = ty + Math.sin(a) * l * t;
       const c = dried[Math.floor(r() * dried.length)];
-      leaves += `<path d="M${n(px)},${n(py)} Q${n((px + tx) / 2 + wx)},${n((py + ty) / 2 + wy)} ${n(tx)},${n(ty)} Q${n((px + tx) / 2 - wx)},${n((py + ty) / 2 - wy)} ${n(px)},${n(py)}Z" fill="${c}"/>`;
+      if (bay) {
+        const side = r() > 0.5 ? 1 : -1;
+        leaf(px, py, a + side * (0.45 + r() * 0.3), 46 + r() * 18, 0.22, c);
+      } else {
+        leaf(px, py, a + 0.9, 8 + r() * 4, 0.35, c);
+        leaf(px, py, a - 0.9, 8 + r() * 4, 0.35, c);
+      }
     }
+    if (!bay) leaf(ex, ey, a, 10, 0.35, dried[0]);
   }
   const bunch = stems + leaves;
   return `
   <g>
     <g transform="translate(18,22)" opacity="0.22" filter="url(#blur6)">${bunch.replace(/(fill|stroke)="#[0-9a-f]+"/g, '$1="#3b2414"')}</g>
-    <path d="M${nx},${ny} L${tie[0] - 14},${tie[1] - 36} M${nx},${ny} L${tie[0] + 14},${tie[1] - 36}" stroke="#b08a5a" stroke-width="2.5" fill="none"/>
+    <path d="M${nx},${ny} L${tx - 12},${ty - 30} M${nx},${ny} L${tx + 12},${ty - 30}" stroke="#b08a5a" stroke-width="2.5" fill="none"/>
     ${bunch}
-    <rect x="${tie[0] - 18}" y="${tie[1] - 46}" width="36" height="16" rx="4" fill="#b8935f"/>
-    <path d="M${tie[0] - 18},${tie[1] - 40} h36 M${tie[0] - 18},${tie[1] - 34} h36" stroke="#8a6a3e" stroke-width="1.5"/>
+    <rect x="${tx - 16}" y="${ty - 40}" width="32" height="16" rx="4" fill="#b8935f"/>
+    <path d="M${tx - 16},${ty - 34} h32 M${tx - 16},${ty - 28} h32" stroke="#8a6a3e" stroke-width="1.5"/>
     <circle cx="${nx}" cy="${ny}" r="6" fill="#4a3a30"/><circle cx="${nx - 2}" cy="${ny - 2}" r="2" fill="#a89888"/>
   </g>`;
 }
@@ -646,6 +698,23 @@ function spices(): string {
     }
   }
   return out;
+}
+
+// A smooth irregular closed shape, for stew pieces.
+function blob(rx: number, ry: number, r: () => number, k = 7): string {
+  const p: [number, number][] = [];
+  for (let i = 0; i < k; i++) {
+    const a = (i / k) * Math.PI * 2;
+    const f = 0.78 + r() * 0.32;
+    p.push([Math.cos(a) * rx * f, Math.sin(a) * ry * f]);
+  }
+  let d = `M${n((p[0][0] + p[1][0]) / 2)},${n((p[0][1] + p[1][1]) / 2)}`;
+  for (let i = 1; i <= k; i++) {
+    const c = p[i % k];
+    const nx = p[(i + 1) % k];
+    d += ` Q${n(c[0])},${n(c[1])} ${n((c[0] + nx[0]) / 2)},${n((c[1] + nx[1]) / 2)}`;
+  }
+  return d + 'Z';
 }
 
 function uneSvg(): string {
@@ -691,10 +760,10 @@ function uneSvg(): string {
       <stop offset="0" stop-color="#1d120d"/><stop offset="0.5" stop-color="#3a2a22"/><stop offset="1" stop-color="#18100b"/>
     </linearGradient>
     <radialGradient id="sauce" cx="0.4" cy="0.35" r="0.7">
-      <stop offset="0" stop-color="#9a3a1c"/><stop offset="0.6" stop-color="#6e2410"/><stop offset="1" stop-color="#3d1307"/>
+      <stop offset="0" stop-color="#a3401e"/><stop offset="0.6" stop-color="#722412"/><stop offset="1" stop-color="#3d1307"/>
     </radialGradient>
     <radialGradient id="beef" cx="0.35" cy="0.3" r="0.8">
-      <stop offset="0" stop-color="#9a4a2a"/><stop offset="0.6" stop-color="#5e2413"/><stop offset="1" stop-color="#3a140a"/>
+      <stop offset="0" stop-color="#9c4e2c"/><stop offset="0.6" stop-color="#6a2a16"/><stop offset="1" stop-color="#40160b"/>
     </radialGradient>
     <radialGradient id="carrotSlice" cx="0.4" cy="0.4" r="0.7">
       <stop offset="0" stop-color="#ffb24a"/><stop offset="1" stop-color="#e0702a"/>
@@ -718,13 +787,13 @@ function uneSvg(): string {
       <stop offset="0" stop-color="#fffaf0"/><stop offset="0.6" stop-color="#ece0cf"/><stop offset="1" stop-color="#b9a58e"/>
     </radialGradient>
     <radialGradient id="crust" cx="0.4" cy="0.25" r="0.85">
-      <stop offset="0" stop-color="#d99a55"/><stop offset="0.6" stop-color="#a9612a"/><stop offset="1" stop-color="#6a3714"/>
+      <stop offset="0" stop-color="#e2a862"/><stop offset="0.45" stop-color="#b8702f"/><stop offset="1" stop-color="#5e2e10"/>
     </radialGradient>
     <linearGradient id="boardGrad" x1="0" y1="0" x2="1" y2="0">
       <stop offset="0" stop-color="#fff" stop-opacity="0.15"/><stop offset="1" stop-color="#000" stop-opacity="0.2"/>
     </linearGradient>
     <radialGradient id="vignette" cx="0.68" cy="0.55" r="0.85">
-      <stop offset="0.55" stop-color="#1d0f08" stop-opacity="0"/><stop offset="1" stop-color="#1d0f08" stop-opacity="0.55"/>
+      <stop offset="0.5" stop-color="#1d0f08" stop-opacity="0"/><stop offset="1" stop-color="#1d0f08" stop-opacity="0.62"/>
     </radialGradient>
     <radialGradient id="warm" cx="0.62" cy="0.42" r="0.7">
       <stop offset="0" stop-color="#ffd08a" stop-opacity="0.55"/><stop offset="1" stop-color="#7a3a10" stop-opacity="0.4"/>
@@ -742,6 +811,9 @@ function uneSvg(): string {
     <radialGradient id="steelTop" cx="0.4" cy="0.4" r="0.7">
       <stop offset="0" stop-color="#f4efe8"/><stop offset="1" stop-color="#8d857b"/>
     </radialGradient>
+    <linearGradient id="crumb" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#f4dcae"/><stop offset="1" stop-color="#c98e4e"/>
+    </linearGradient>
     <linearGradient id="boardTop" x1="0" y1="0" x2="1" y2="0.3">
       <stop offset="0" stop-color="#c99660"/><stop offset="0.6" stop-color="#a9743f"/><stop offset="1" stop-color="#7a4c26"/>
     </linearGradient>
@@ -756,7 +828,7 @@ function uneSvg(): string {
     <filter id="blur22" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="22"/></filter>
     <filter id="blur30" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="30"/></filter>
     <filter id="paperGrain" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.012" numOctaves="3" seed="4"/>
+      <feTurbulence type="fractalNoise" baseFrequency="0.035" numOctaves="3" seed="4"/>
       <feColorMatrix values="0 0 0 0 0.45  0 0 0 0 0.33  0 0 0 0 0.2  0 0 0 0.35 -0.12"/>
     </filter>
     <filter id="weave" x="0" y="0" width="100%" height="100%">

@@ -1,4 +1,7 @@
-import type { DeviceReadiness, KeyValueStore, LocalStorageReader, Platform, WakeLock } from './platform';
+import { CacheStorageFileSystem, FetchDownloader } from './browser-files';
+import { IndexedDbKeyValueStore, IndexedDbProtectedStorage, openDeviceDatabase, seedKeyValues } from './browser-storage';
+import { BrowserWakeLock } from './browser-wake-lock';
+import type { DeviceReadiness, NetworkState, Platform } from './platform';
 
 /**
  * What a browser test may set, through an init script, before the application loads.
@@ -14,7 +17,7 @@ export interface BrowserDeviceConfig {
   failReads?: boolean;
 }
 
-/** The handle a test gets on `window.mijotonDevice` when it configured the layer. */
+/** The handle a test gets on `window.mijotonDevice` when it withheld device ready. */
 export interface BrowserDeviceControl {
   releaseReady(): void;
 }
@@ -26,142 +29,59 @@ declare global {
   }
 }
 
-const DB_NAME = 'mijoton-device';
-const KV_STORE = 'keyvalue';
+const SERVICE_WORKER = 'service-worker.js';
 
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function openDatabase(): Promise<IDBDatabase> {
-  const request = indexedDB.open(DB_NAME, 1);
-  request.onupgradeneeded = () => request.result.createObjectStore(KV_STORE);
-  return requestResult(request);
-}
-
-class IndexedDbKeyValueStore implements KeyValueStore {
-  constructor(
-    private readonly db: Promise<IDBDatabase>,
-    private readonly config: BrowserDeviceConfig,
-  ) {}
-
-  async getItem(key: string): Promise<string | null> {
-    if (this.config.failReads) {
-      throw new Error('Key-value store read refused');
+/** Resolves once the service worker answers this page, or at once where there is none. */
+async function serviceWorkerInControl(): Promise<void> {
+  const container = navigator.serviceWorker;
+  if (!container) {
+    return;
+  }
+  try {
+    await container.register(new URL(SERVICE_WORKER, document.baseURI).href);
+    await container.ready;
+    if (!container.controller) {
+      await new Promise<void>((resolve) => container.addEventListener('controllerchange', () => resolve(), { once: true }));
     }
-    const store = (await this.db).transaction(KV_STORE, 'readonly').objectStore(KV_STORE);
-    const value: unknown = await requestResult(store.get(key));
-    return typeof value === 'string' ? value : null;
-  }
-
-  async setItem(key: string, text: string): Promise<void> {
-    if (this.config.refuseWrites) {
-      throw new Error('Key-value store write refused');
-    }
-    const tx = (await this.db).transaction(KV_STORE, 'readwrite');
-    tx.objectStore(KV_STORE).put(text, key);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = tx.onabort = () => reject(tx.error ?? new Error('Key-value store write failed'));
-    });
+  } catch (error) {
+    // Without it the application still runs; only the stored files cannot be read.
+    console.warn('Service worker unavailable', error);
   }
 }
 
-/**
- * Screen Wake Lock. Every call goes through one chain that starts at device ready, so calls made
- * before it are replayed in order and no request races a release.
- */
-class BrowserWakeLock implements WakeLock {
-  private wanted = false;
-  private sentinel: WakeLockSentinel | null = null;
-  private chain: Promise<void>;
-
-  constructor(ready: Promise<unknown>) {
-    this.chain = ready.then(() => undefined);
-    document.addEventListener('visibilitychange', () => {
-      // The system drops the lock when the page is hidden; take it again on return.
-      if (document.visibilityState === 'visible') {
-        this.enqueue(() => this.sync());
-      }
-    });
-  }
-
-  keepAwake(): void {
-    this.enqueue(() => this.want(true));
-  }
-
-  allowSleepAgain(): void {
-    this.enqueue(() => this.want(false));
-  }
-
-  private enqueue(step: () => Promise<void>): void {
-    this.chain = this.chain.then(step).catch(() => undefined);
-  }
-
-  private want(wanted: boolean): Promise<void> {
-    this.wanted = wanted;
-    return this.sync();
-  }
-
-  private async sync(): Promise<void> {
-    if (this.wanted && !this.sentinel && document.visibilityState === 'visible' && navigator.wakeLock) {
-      const sentinel = await navigator.wakeLock.request('screen');
-      this.sentinel = sentinel;
-      sentinel.addEventListener('release', () => {
-        if (this.sentinel === sentinel) {
-          this.sentinel = null;
-        }
-      });
-    } else if (!this.wanted && this.sentinel) {
-      const sentinel = this.sentinel;
-      this.sentinel = null;
-      await sentinel.release();
-    }
-  }
-}
-
-class BrowserReadiness implements DeviceReadiness {
-  constructor(private readonly ready: Promise<Event>) {}
-
-  onReady(listener: (event: Event) => void): void {
-    void this.ready.then(listener);
-  }
-}
-
-async function seed(db: Promise<IDBDatabase>, entries: Record<string, string>): Promise<void> {
-  const tx = (await db).transaction(KV_STORE, 'readwrite');
-  const store = tx.objectStore(KV_STORE);
-  for (const [key, text] of Object.entries(entries)) {
-    store.put(text, key);
-  }
-  await new Promise<void>((resolve) => (tx.oncomplete = tx.onerror = tx.onabort = () => resolve()));
-}
+const browserNetwork: NetworkState = {
+  isOffline: () => !navigator.onLine,
+  onOnline: (listener) => {
+    const entry = () => listener();
+    window.addEventListener('online', entry);
+    return () => window.removeEventListener('online', entry);
+  },
+};
 
 export function createBrowserPlatform(): Platform {
   const config = window.mijotonDeviceConfig ?? {};
-  const db = openDatabase();
-  db.catch(() => undefined); // an unusable store fails each read and write instead
+  const db = openDeviceDatabase();
+  db.catch(() => undefined); // an unusable database fails each read and write instead
 
   let release!: () => void;
   const released = config.withholdReady ? new Promise<void>((r) => (release = r)) : Promise.resolve();
   if (config.withholdReady) {
     window.mijotonDevice = { releaseReady: () => release() };
   }
-  const seeded = config.keyValue ? seed(db, config.keyValue) : db;
-  const usable = seeded.catch(() => undefined);
-  const ready = Promise.all([usable, released]).then(() => new Event('deviceready'));
-
-  const localStorageReader: LocalStorageReader = {
-    getItem: (key) => window.localStorage.getItem(key),
-  };
+  const seeded = config.keyValue ? seedKeyValues(db, config.keyValue) : db;
+  const ready = Promise.all([seeded.catch(() => undefined), serviceWorkerInControl(), released]).then(
+    () => new Event('deviceready'),
+  );
+  const readiness: DeviceReadiness = { onReady: (listener) => void ready.then(listener) };
 
   return {
-    readiness: new BrowserReadiness(ready),
+    readiness,
     keyValue: new IndexedDbKeyValueStore(db, config),
-    localStorage: localStorageReader,
+    localStorage: { getItem: (key) => window.localStorage.getItem(key) },
     wakeLock: new BrowserWakeLock(ready),
+    files: new CacheStorageFileSystem(document.baseURI),
+    downloads: new FetchDownloader(),
+    network: browserNetwork,
+    protectedStorage: new IndexedDbProtectedStorage(db),
   };
 }

@@ -1,4 +1,14 @@
-import type { DeviceReadiness, KeyValueStore, LocalStorageReader, Platform, WakeLock } from './platform';
+import type {
+  DeviceReadiness,
+  Downloader,
+  FileSystem,
+  KeyValueStore,
+  LocalStorageReader,
+  NetworkState,
+  Platform,
+  ProtectedStorage,
+  WakeLock,
+} from './platform';
 
 function later(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -74,13 +84,117 @@ export class FakePlatform implements Platform {
     allowSleepAgain: () => this.wakeLockCalls.push('allowSleepAgain'),
   };
 
-  /** Back to an empty, scriptable store; device ready stays as it is. */
+  /** Stored files by URL, and the folders that exist. */
+  readonly storedFiles = new Map<string, string>();
+  readonly folders = new Set<string>();
+  failFolders = false;
+  failLookups = false;
+  /** Files the server offers, by address; a download of any other address fails. */
+  readonly remoteFiles = new Map<string, string>();
+  /** Addresses whose download never answers. */
+  readonly hangingDownloads = new Set<string>();
+  readonly downloadLog: string[] = [];
+  offline = false;
+  readonly protectedEntries = new Map<string, string>();
+  failProtectedReads = false;
+  convertFileUrl?: (url: string) => string;
+
+  private onlineListeners = new Set<() => void>();
+
+  readonly files: FileSystem = {
+    dataDirectory: 'file:///data/',
+    persistentRoot: 'file:///persistent/',
+    getDirectory: async (url, create) => {
+      if (this.failFolders) {
+        throw new Error('folder refused');
+      }
+      if (!this.folders.has(url)) {
+        if (!create) {
+          throw new Error(`no folder ${url}`);
+        }
+        this.folders.add(url);
+      }
+    },
+    fileExists: async (url) => !this.failLookups && this.storedFiles.has(url),
+    removeTree: async (url) => {
+      const inside = [...this.storedFiles.keys(), ...this.folders].filter((u) => u.startsWith(url));
+      if (!this.folders.has(url) && inside.length === 0) {
+        throw new Error(`no folder ${url}`);
+      }
+      inside.forEach((u) => (this.storedFiles.delete(u), this.folders.delete(u)));
+      this.folders.delete(url);
+    },
+  };
+
+  readonly downloads: Downloader = {
+    download: async (source, target) => {
+      this.downloadLog.push(source);
+      if (this.hangingDownloads.has(source)) {
+        return new Promise<void>(() => undefined);
+      }
+      await later(0);
+      const body = this.remoteFiles.get(source);
+      if (body === undefined) {
+        throw new Error(`download failed: ${source}`);
+      }
+      this.folders.add(target.slice(0, target.lastIndexOf('/') + 1));
+      this.storedFiles.set(target, body);
+    },
+  };
+
+  readonly network: NetworkState = {
+    isOffline: () => this.offline,
+    onOnline: (listener) => {
+      // A distinct wrapper, so one listener added twice counts twice.
+      const entry = () => listener();
+      this.onlineListeners.add(entry);
+      return () => this.onlineListeners.delete(entry);
+    },
+  };
+
+  /** The device comes back online. */
+  goOnline(): void {
+    this.offline = false;
+    [...this.onlineListeners].forEach((listener) => listener());
+  }
+
+  get onlineListenerCount(): number {
+    return this.onlineListeners.size;
+  }
+
+  readonly protectedStorage: ProtectedStorage = {
+    get: async (name) => {
+      if (this.failProtectedReads) {
+        throw new Error('protected storage unavailable');
+      }
+      return this.protectedEntries.get(name) ?? null;
+    },
+    set: async (name, text) => {
+      this.protectedEntries.set(name, text);
+    },
+    remove: async (name) => {
+      this.protectedEntries.delete(name);
+    },
+  };
+
+  /** Back to an empty, scriptable device; device ready stays as it is. */
   reset(): void {
     this.keyValueTexts.clear();
     this.localStorageTexts.clear();
     this.refuseWrites = this.failReads = this.localStorageThrows = false;
     this.readLatency = this.writeLatency = 0;
     this.wakeLockCalls.length = 0;
+    this.storedFiles.clear();
+    this.folders.clear();
+    this.failFolders = this.failLookups = false;
+    this.remoteFiles.clear();
+    this.hangingDownloads.clear();
+    this.downloadLog.length = 0;
+    this.offline = false;
+    this.onlineListeners.clear();
+    this.protectedEntries.clear();
+    this.failProtectedReads = false;
+    this.convertFileUrl = undefined;
   }
 }
 

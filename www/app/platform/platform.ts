@@ -28,11 +28,50 @@ export interface WakeLock {
   allowSleepAgain(): void;
 }
 
+/** The device's file system, by URL. Folder URLs end in "/". */
+export interface FileSystem {
+  /** The application's data directory, or null where the device has none. */
+  readonly dataDirectory: string | null;
+  /** The root of the device's persistent file system, or null where there is none. */
+  readonly persistentRoot: string | null;
+  /** Resolves once the folder exists, making it when `create` is set; fails otherwise. */
+  getDirectory(url: string, create: boolean): Promise<void>;
+  /** Whether a file is stored at `url`; false on any failure. */
+  fileExists(url: string): Promise<boolean>;
+  /** Removes a folder and everything in it; fails when there is no such folder. */
+  removeTree(url: string): Promise<void>;
+}
+
+/** Downloads a remote file to a local file URL, whole or not at all; makes missing folders. */
+export interface Downloader {
+  download(source: string, target: string): Promise<void>;
+}
+
+/** Whether the device has any connection, and its return. */
+export interface NetworkState {
+  isOffline(): boolean;
+  /** Calls `listener` each time the device comes back online, until the returned function is called. */
+  onOnline(listener: () => void): () => void;
+}
+
+/** The device's protected storage for credentials: texts by name, never in the clear at rest. */
+export interface ProtectedStorage {
+  get(name: string): Promise<string | null>;
+  set(name: string, text: string): Promise<void>;
+  remove(name: string): Promise<void>;
+}
+
 export interface Platform {
   readonly readiness: DeviceReadiness;
   readonly keyValue: KeyValueStore;
   readonly localStorage: LocalStorageReader;
   readonly wakeLock: WakeLock;
+  readonly files: FileSystem;
+  readonly downloads: Downloader;
+  readonly network: NetworkState;
+  readonly protectedStorage: ProtectedStorage;
+  /** The iOS web view's conversion of local file URLs; absent elsewhere. */
+  readonly convertFileUrl?: (url: string) => string;
 }
 
 let installed: Platform | null = null;
