@@ -187,7 +187,7 @@ function stew(): string {
   const items: { y: number; svg: string }[] = [];
   const inside = (x: number, y: number, m: number) => ((x - cx) / (srx - m)) ** 2 + ((y - sy) / (sry - m * 0.3)) ** 2 < 1;
   const placed: [number, number][] = [];
-  // the bottom of each piece sinks into the sauce
+  // morsels sink a little into the sauce
   const sink = (w: number, h: number) => `<ellipse cx="0" cy="${n(h * 0.75)}" rx="${n(w * 1.1)}" ry="${n(h * 0.45)}" fill="#5a1d0c" opacity="0.85" filter="url(#blur2)"/>`;
   let tries = 0;
   while (items.length < 54 && tries < 4000) {
@@ -700,7 +700,7 @@ function spices(): string {
   return out;
 }
 
-// A smooth irregular closed shape, for stew pieces.
+// A smooth irregular closed shape, for the braised beef.
 function blob(rx: number, ry: number, r: () => number, k = 7): string {
   const p: [number, number][] = [];
   for (let i = 0; i < k; i++) {
@@ -880,8 +880,8 @@ function menuSvg(color: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
   <g fill="${color}">
     <rect x="14" y="20" width="68" height="12" rx="6"/>
-    <rect x="14" y="42" width="50" height="12" rx="6"/>
-    <ellipse cx="72" cy="48" rx="11" ry="8"/>
+    <path d="M19.5,42.5 H50 C55,42.5 57,45.6 61,45.9 L61,50.1 C57,50.4 55,53.5 50,53.5 H19.5 A5.5,5.5 0 0 1 19.5,42.5 Z"/>
+    <ellipse cx="71" cy="48" rx="12" ry="8.6"/>
     <rect x="14" y="64" width="68" height="12" rx="6"/>
   </g>
 </svg>`;

@@ -77,7 +77,10 @@ export function createBrowserPlatform(): Platform {
   return {
     readiness,
     keyValue: new IndexedDbKeyValueStore(db, config),
-    localStorage: { getItem: (key) => window.localStorage.getItem(key) },
+    localStorage: {
+      getItem: (key) => window.localStorage.getItem(key),
+      setItem: (key, text) => window.localStorage.setItem(key, text),
+    },
     wakeLock: new BrowserWakeLock(ready),
     files: new CacheStorageFileSystem(document.baseURI),
     downloads: new FetchDownloader(),

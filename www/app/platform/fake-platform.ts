@@ -3,11 +3,11 @@ import type {
   Downloader,
   FileSystem,
   KeyValueStore,
-  LocalStorageReader,
   NetworkState,
   Platform,
   ProtectedStorage,
   WakeLock,
+  WebViewLocalStorage,
 } from './platform';
 
 function later(ms: number): Promise<void> {
@@ -70,12 +70,18 @@ export class FakePlatform implements Platform {
     },
   };
 
-  readonly localStorage: LocalStorageReader = {
+  readonly localStorage: WebViewLocalStorage = {
     getItem: (key) => {
       if (this.localStorageThrows) {
         throw new Error('local storage unavailable');
       }
       return this.localStorageTexts.get(key) ?? null;
+    },
+    setItem: (key, text) => {
+      if (this.localStorageThrows) {
+        throw new Error('local storage unavailable');
+      }
+      this.localStorageTexts.set(key, text);
     },
   };
 
@@ -97,6 +103,7 @@ export class FakePlatform implements Platform {
   offline = false;
   readonly protectedEntries = new Map<string, string>();
   failProtectedReads = false;
+  refuseProtectedWrites = false;
   convertFileUrl?: (url: string) => string;
 
   private onlineListeners = new Set<() => void>();
@@ -170,6 +177,9 @@ export class FakePlatform implements Platform {
       return this.protectedEntries.get(name) ?? null;
     },
     set: async (name, text) => {
+      if (this.refuseProtectedWrites) {
+        throw new Error('protected storage refused');
+      }
       this.protectedEntries.set(name, text);
     },
     remove: async (name) => {
@@ -193,7 +203,7 @@ export class FakePlatform implements Platform {
     this.offline = false;
     this.onlineListeners.clear();
     this.protectedEntries.clear();
-    this.failProtectedReads = false;
+    this.failProtectedReads = this.refuseProtectedWrites = false;
     this.convertFileUrl = undefined;
   }
 }

@@ -17,9 +17,13 @@ export interface KeyValueStore {
   setItem(key: string, text: string): Promise<void>;
 }
 
-/** The web view's local storage, read only: what earlier editions kept there. May throw. */
-export interface LocalStorageReader {
+/**
+ * The web view's local storage, where earlier editions kept their values. It is read; the one
+ * write is taking an account token out of an old preference record. Both may throw.
+ */
+export interface WebViewLocalStorage {
   getItem(key: string): string | null;
+  setItem(key: string, text: string): void;
 }
 
 /** Keeps the screen awake or lets it sleep again. Never fails. */
@@ -64,7 +68,7 @@ export interface ProtectedStorage {
 export interface Platform {
   readonly readiness: DeviceReadiness;
   readonly keyValue: KeyValueStore;
-  readonly localStorage: LocalStorageReader;
+  readonly localStorage: WebViewLocalStorage;
   readonly wakeLock: WakeLock;
   readonly files: FileSystem;
   readonly downloads: Downloader;

@@ -1,0 +1,172 @@
+import { Injectable } from '@angular/core';
+import { platform } from '../platform/platform';
+import { DeviceService } from './device.service';
+import { storageLoad, storageSave } from './storage';
+
+export const KEY_PREF = 'userpref';
+// Where earlier editions kept the preferences, in the web view's local storage.
+export const KEY_NBPEOPLE = 'userpref.nbpeople';
+export const KEY_EMAIL = 'userpref.email';
+export const KEY_EMAIL_ASKED = 'userpref.email_asked';
+
+/** Name of the account token in the protected storage. */
+const TOKEN_NAME = 'mijoton.account-token';
+const DEFAULT_PEOPLE = 4;
+
+export interface UserPref {
+  nbPeople?: number;
+  email?: string | null;
+  emailAsked?: boolean;
+  /** The account token: held in memory, kept in the protected storage, never under "userpref". */
+  hash?: string | null;
+}
+
+type Change = { apply: (pref: UserPref) => void; token?: string | null };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A number of people the quantity screens can show, or the default. */
+function validPeople(value: unknown): number {
+  return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 8 ? (value as number) : DEFAULT_PEOPLE;
+}
+
+function withoutToken(pref: UserPref): UserPref {
+  const { hash: _token, ...rest } = pref;
+  return rest;
+}
+
+/** The user's settings: number of people, account e-mail and token, the invitation flag. */
+@Injectable()
+export class UserPrefService {
+  /** Resolves once the stored record has been read, or the older keys migrated. Never fails. */
+  readonly ready: Promise<void>;
+
+  private pref: UserPref = { nbPeople: DEFAULT_PEOPLE, email: null, emailAsked: false, hash: null };
+  private loaded = false;
+  // Changes made before the record was read: replayed on top of it, so neither is lost.
+  private early: Change[] = [];
+
+  constructor(device: DeviceService) {
+    this.ready = device.ready.then(() => this.load());
+  }
+
+  getNbPeople(): number {
+    return validPeople(this.pref.nbPeople);
+  }
+
+  setNbPeople(nb: number): void {
+    this.change({ apply: (pref) => (pref.nbPeople = nb) });
+  }
+
+  getEmail(): string | null {
+    return typeof this.pref.email === 'string' ? this.pref.email : null;
+  }
+
+  getHash(): string | null {
+    return this.pref.hash || null;
+  }
+
+  /** Sets the account; an empty e-mail and no token sign out. */
+  setEmail(email: string, hash: string | null | undefined): void {
+    const token = hash || null;
+    this.change({
+      apply: (pref) => {
+        pref.email = email;
+        pref.hash = token;
+      },
+      token,
+    });
+  }
+
+  hasEmailBeenAsked(): boolean {
+    return this.pref.emailAsked === true;
+  }
+
+  setEmailAsked(): void {
+    this.change({ apply: (pref) => (pref.emailAsked = true) });
+  }
+
+  private change(change: Change): void {
+    change.apply(this.pref);
+    if (!this.loaded) {
+      this.early.push(change);
+      return;
+    }
+    if ('token' in change) {
+      this.writeToken(change.token ?? null);
+    }
+    this.save();
+  }
+
+  private save(): void {
+    storageSave(KEY_PREF, withoutToken(this.pref)).catch(() => undefined);
+  }
+
+  private writeToken(token: string | null): Promise<void> {
+    const store = platform().protectedStorage;
+    return (token ? store.set(TOKEN_NAME, token) : store.remove(TOKEN_NAME)).catch(() => undefined);
+  }
+
+  private async load(): Promise<void> {
+    const stored = await storageLoad(KEY_PREF);
+    const record: UserPref = isRecord(stored) ? { ...stored } : this.migrate();
+    const oldToken = typeof record.hash === 'string' && record.hash ? record.hash : null;
+    delete record.hash;
+
+    let token: string | null = null;
+    try {
+      token = await platform().protectedStorage.get(TOKEN_NAME);
+    } catch {
+      token = null; // unreadable: signed out until the next sign-in
+    }
+    record.hash = token || oldToken;
+    if (!token && oldToken && !this.early.some((change) => 'token' in change)) {
+      void this.moveToken(oldToken);
+    }
+
+    this.pref = record;
+    this.loaded = true;
+    const early = this.early;
+    this.early = [];
+    early.forEach((change) => this.change(change));
+  }
+
+  /** Takes a token out of a record an earlier edition stored, once the protected storage holds it. */
+  private async moveToken(token: string): Promise<void> {
+    try {
+      await platform().protectedStorage.set(TOKEN_NAME, token);
+    } catch {
+      return; // the record keeps it until a later start manages
+    }
+    storageSave(KEY_PREF, withoutToken(this.pref)).catch(() => undefined);
+    const local = platform().localStorage;
+    try {
+      const copy: unknown = JSON.parse(local.getItem(KEY_PREF) ?? 'null');
+      if (isRecord(copy) && 'hash' in copy) {
+        local.setItem(KEY_PREF, JSON.stringify(withoutToken(copy)));
+      }
+    } catch {
+      // an unreadable copy holds no token we could read either
+    }
+  }
+
+  /** The defaults, with what the older keys hold. */
+  private migrate(): UserPref {
+    const read = (key: string): string | null => {
+      try {
+        return platform().localStorage.getItem(key);
+      } catch {
+        return null;
+      }
+    };
+    const people = parseInt(read(KEY_NBPEOPLE) ?? '', 10);
+    const email = read(KEY_EMAIL);
+    return {
+      nbPeople: validPeople(people),
+      email: email ? email : null,
+      emailAsked: read(KEY_EMAIL_ASKED) === '1',
+    };
+  }
+}
