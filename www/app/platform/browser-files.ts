@@ -29,7 +29,7 @@ export class CacheStorageFileSystem implements FileSystem {
 
   async getDirectory(url: string, create: boolean): Promise<void> {
     const cache = await deviceCache();
-    if (await cache.match(url)) {
+    if (url === this.dataDirectory || url === this.persistentRoot || (await cache.match(url))) {
       return;
     }
     if (!create) {

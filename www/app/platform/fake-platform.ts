@@ -115,7 +115,7 @@ export class FakePlatform implements Platform {
       if (this.failFolders) {
         throw new Error('folder refused');
       }
-      if (!this.folders.has(url)) {
+      if (!this.folders.has(url) && url !== this.files.dataDirectory && url !== this.files.persistentRoot) {
         if (!create) {
           throw new Error(`no folder ${url}`);
         }

@@ -1,0 +1,312 @@
+// Reusable bits of food and garnish, all lit from the top left like the table.
+import {
+  type Attrs,
+  type Doc,
+  type P,
+  type Rng,
+  blob,
+  blobPts,
+  circle,
+  darken,
+  ellipse,
+  f,
+  g,
+  isGreen,
+  lighten,
+  mix,
+  path,
+  polar,
+  poly,
+  rect,
+  scatter,
+  shadow,
+  smooth,
+  tr,
+} from './lib.ts';
+
+export const PARSLEY = '#4f7f2c';
+
+export function herbGreen(colors: string[], fallback = PARSLEY): string {
+  for (let i = colors.length - 1; i >= 0; i--) if (isGreen(colors[i])) return colors[i];
+  return fallback;
+}
+
+/** A food piece with volume and a faint edge so that neighbours separate. */
+export function piece(d: Doc, shapeD: string, c: string, a: Attrs = {}, light = 0.35, dark = 0.3): string {
+  return path(shapeD, {
+    fill: d.ball(c, light, dark),
+    stroke: darken(c, 0.4),
+    'stroke-width': 1,
+    'stroke-opacity': 0.45,
+    ...a,
+  });
+}
+
+/** The contact shadow under a piece lying in sauce or on a plate. */
+export function sunk(d: Doc, shapeD: string, dx = 3, dy = 5, sd = 3, op = 0.4): string {
+  return shadow(d, path(shapeD), dx, dy, sd, op);
+}
+
+export function gloss(d: Doc, x: number, y: number, rx: number, ry: number, rot = -30, op = 0.55): string {
+  return ellipse(0, 0, rx, ry, { transform: tr(x, y, rot), fill: '#fff', opacity: op, filter: d.blur(Math.max(1, ry * 0.5)) });
+}
+
+export function chunk(d: Doc, rng: Rng, x: number, y: number, r: number, c: string, irr = 0.22): string {
+  const shape = blob(rng, x, y, r, r * rng.range(0.7, 0.95), irr, 8, rng.range(0, 180));
+  return sunk(d, shape) + piece(d, shape, c) + gloss(d, x - r * 0.3, y - r * 0.35, r * 0.3, r * 0.14, -35, 0.35);
+}
+
+export function herbs(d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, green: string): string {
+  const pts = scatter(rng, cx, cy, rx, ry, n, 6);
+  const shades = [green, lighten(green, 0.25), darken(green, 0.25)];
+  let s = '';
+  for (const p of pts) {
+    const r = rng.range(2.2, 5);
+    const q: P[] = [];
+    const k = rng.int(4, 6);
+    for (let i = 0; i < k; i++) q.push(polar(p.x, p.y, r * rng.range(0.55, 1.1), (i * 360) / k + rng.range(-20, 20)));
+    s += path(poly(q), { fill: rng.pick(shades) });
+  }
+  return g({}, s);
+}
+
+export function pepper(rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, c = '#2a1d14'): string {
+  let s = '';
+  for (const p of scatter(rng, cx, cy, rx, ry, n, 4)) s += circle(p.x, p.y, rng.range(0.8, 1.8), { fill: c });
+  return g({ opacity: 0.85 }, s);
+}
+
+export function crumbs(d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, c: string): string {
+  let s = '';
+  for (const p of scatter(rng, cx, cy, rx, ry, n, 7)) {
+    const r = rng.range(1.5, 4.5);
+    s += path(blob(rng, p.x, p.y, r, r * 0.8, 0.3, 5), { fill: rng.pick([c, lighten(c, 0.2), darken(c, 0.2)]) });
+  }
+  return g({}, s);
+}
+
+export function leaf(d: Doc, x: number, y: number, len: number, w: number, rot: number, c: string, vein = true): string {
+  const shape = `M0 0C${f(w * 0.9)} ${f(-len * 0.2)} ${f(w * 0.75)} ${f(-len * 0.78)} 0 ${f(-len)}C${f(-w * 0.75)} ${f(
+    -len * 0.78,
+  )} ${f(-w * 0.9)} ${f(-len * 0.2)} 0 0Z`;
+  return g(
+    { transform: tr(x, y, rot) },
+    shadow(d, path(shape), 2, 4, 2.5, 0.3),
+    path(shape, { fill: d.sheen(c, 0.25, 0.2), stroke: darken(c, 0.3), 'stroke-width': 0.8, 'stroke-opacity': 0.5 }),
+    vein
+      ? path(
+          `M0 -2L0 ${f(-len * 0.88)}M0 ${f(-len * 0.3)}l${f(w * 0.45)} ${f(-len * 0.15)}M0 ${f(-len * 0.3)}l${f(-w * 0.45)} ${f(
+            -len * 0.15,
+          )}M0 ${f(-len * 0.55)}l${f(w * 0.4)} ${f(-len * 0.13)}M0 ${f(-len * 0.55)}l${f(-w * 0.4)} ${f(-len * 0.13)}`,
+          { stroke: lighten(c, 0.35), 'stroke-width': 1, opacity: 0.6, fill: 'none' },
+        )
+      : '',
+  );
+}
+
+export type SprigKind = 'rosemary' | 'thyme' | 'parsley';
+
+export function sprig(d: Doc, rng: Rng, x: number, y: number, len: number, rot: number, c: string, kind: SprigKind): string {
+  let s = '';
+  const stem = darken(c, 0.25);
+  const bend = rng.range(-12, 12);
+  const stemD = `M0 0Q${f(bend)} ${f(-len / 2)} 0 ${f(-len)}`;
+  s += path(stemD, { stroke: kind === 'thyme' ? '#6b5a3a' : stem, 'stroke-width': kind === 'parsley' ? 2.5 : 2, fill: 'none' });
+  const at = (t: number): P => ({ x: bend * 2 * t * (1 - t), y: -len * t });
+  if (kind === 'rosemary') {
+    for (let t = 0.08; t < 1; t += 0.055) {
+      const p = at(t);
+      for (const side of [-1, 1]) {
+        const a = side * rng.range(40, 70) - 90;
+        const q = polar(p.x, p.y, len * 0.16 * (1 - t * 0.4), a);
+        s += path(`M${f(p.x)} ${f(p.y)}L${f(q.x)} ${f(q.y)}`, {
+          stroke: rng.pick([c, darken(c, 0.15), lighten(c, 0.1)]),
+          'stroke-width': 3.2,
+          'stroke-linecap': 'round',
+        });
+      }
+    }
+  } else if (kind === 'thyme') {
+    for (let t = 0.1; t < 1; t += 0.07) {
+      const p = at(t);
+      for (const side of [-1, 1]) {
+        const q = polar(p.x, p.y, 6, side * 60 - 90);
+        s += ellipse(q.x, q.y, 3.2, 2, { transform: `rotate(${f(side * 60)} ${f(q.x)} ${f(q.y)})`, fill: rng.pick([c, lighten(c, 0.15)]) });
+      }
+    }
+  } else {
+    for (let i = 0; i < 3; i++) {
+      const p = at(0.55 + i * 0.2);
+      const q = polar(p.x, p.y, len * 0.18, -90 + (i - 1) * 45);
+      s += path(`M${f(p.x)} ${f(p.y)}L${f(q.x)} ${f(q.y)}`, { stroke: stem, 'stroke-width': 1.6 });
+      s += flatLeaf(d, rng, q.x, q.y, len * 0.22, -90 + (i - 1) * 45, c);
+    }
+  }
+  return g({ transform: tr(x, y, rot) }, shadow(d, path(stemD, { stroke: '#000', 'stroke-width': 6, fill: 'none' }), 3, 5, 3, 0.25), s);
+}
+
+/** A flat-leaf parsley or coriander leaf: three rounded lobes. */
+export function flatLeaf(d: Doc, rng: Rng, x: number, y: number, r: number, rot: number, c: string): string {
+  const pts: P[] = [];
+  const lobes = [-55, 0, 55];
+  for (const l of lobes) {
+    for (const k of [-14, 0, 14]) pts.push(polar(0, 0, r * (k === 0 ? 1 : 0.78) * rng.range(0.9, 1.05), l + k - 90));
+    pts.push(polar(0, 0, r * 0.45, l + 27 - 90));
+  }
+  pts.push({ x: 0, y: r * 0.15 });
+  const shape = smooth(pts);
+  return g(
+    { transform: tr(x, y, rot + 90) },
+    path(shape, { fill: d.sheen(c, 0.25, 0.2), stroke: darken(c, 0.3), 'stroke-width': 0.7 }),
+    path(`M0 ${f(r * 0.1)}L0 ${f(-r * 0.8)}M0 ${f(-r * 0.1)}L${f(r * 0.5)} ${f(-r * 0.5)}M0 ${f(-r * 0.1)}L${f(-r * 0.5)} ${f(-r * 0.5)}`, {
+      stroke: lighten(c, 0.35),
+      'stroke-width': 0.8,
+      opacity: 0.6,
+    }),
+  );
+}
+
+export function cube(d: Doc, rng: Rng, x: number, y: number, s: number, rot: number, c: string): string {
+  const shape = `M${f(-s / 2)} ${f(-s / 2)}h${f(s)}v${f(s)}h${f(-s)}Z`;
+  return g(
+    { transform: tr(x, y, rot) },
+    shadow(d, path(shape), 3, 4, 2.5, 0.4),
+    rect(-s / 2, -s / 2, s, s, { rx: s * 0.18, fill: darken(c, 0.22) }),
+    rect(-s / 2, -s / 2, s * 0.86, s * 0.86, { rx: s * 0.16, fill: d.sheen(c, 0.3, 0.05) }),
+    rect(-s / 2 + 2, -s / 2 + 2, s * 0.4, s * 0.15, { rx: 2, fill: '#fff', opacity: 0.35 }),
+  );
+}
+
+/** A cut round (carrot, courgette, sausage): skin ring, lighter flesh, a core. */
+export function slice(d: Doc, x: number, y: number, r: number, skin: string, flesh?: string, seeds = false): string {
+  const fl = flesh ?? lighten(skin, 0.35);
+  let s =
+    sunk(d, `M${f(x - r)} ${f(y)}a${f(r)} ${f(r)} 0 1 0 ${f(2 * r)} 0a${f(r)} ${f(r)} 0 1 0 ${f(-2 * r)} 0`) +
+    circle(x, y, r, { fill: d.sheen(skin, 0.1, 0.25) }) +
+    circle(x, y, r * 0.84, { fill: d.radial([[0, lighten(fl, 0.3)], [0.7, fl], [1, darken(fl, 0.08)]], { cx: 0.42, cy: 0.4 }) });
+  if (seeds) {
+    for (let i = 0; i < 7; i++) {
+      const p = polar(x, y, r * 0.45, i * 51.4);
+      s += ellipse(p.x, p.y, r * 0.09, r * 0.05, { transform: `rotate(${f(i * 51.4)} ${f(p.x)} ${f(p.y)})`, fill: darken(fl, 0.25), opacity: 0.7 });
+    }
+  } else {
+    s += circle(x, y, r * 0.32, { fill: darken(fl, 0.05), opacity: 0.8 });
+  }
+  return s + gloss(d, x - r * 0.35, y - r * 0.4, r * 0.3, r * 0.12, -35, 0.45);
+}
+
+/** A halved cherry tomato or berry showing its flesh. */
+export function half(d: Doc, rng: Rng, x: number, y: number, r: number, c: string): string {
+  const rot = rng.range(0, 360);
+  let s = circle(0, 0, r, { fill: d.sheen(c, 0.15, 0.25) }) + circle(0, 0, r * 0.86, { fill: d.ball(lighten(c, 0.12), 0.25, 0.2) });
+  for (let i = 0; i < 3; i++) {
+    const a = i * 120;
+    const p = polar(0, 0, r * 0.45, a);
+    s += ellipse(p.x, p.y, r * 0.28, r * 0.18, { transform: `rotate(${f(a)} ${f(p.x)} ${f(p.y)})`, fill: lighten(c, 0.45), opacity: 0.8 });
+    s += circle(p.x, p.y, r * 0.06, { fill: '#f4e7a6' });
+  }
+  s += circle(0, 0, r * 0.14, { fill: lighten(c, 0.5) });
+  return g({ transform: tr(x, y, rot) }, shadow(d, circle(0, 0, r), 3, 4, 3, 0.4), s) + gloss(d, x - r * 0.4, y - r * 0.45, r * 0.3, r * 0.12, -40, 0.5);
+}
+
+export function berry(d: Doc, x: number, y: number, r: number, c: string): string {
+  return (
+    shadow(d, circle(x, y, r), 3, 4, 2.5, 0.45) +
+    circle(x, y, r, { fill: d.ball(c, 0.3, 0.35) }) +
+    circle(x - r * 0.35, y - r * 0.35, r * 0.22, { fill: '#fff', opacity: 0.6 })
+  );
+}
+
+export function lemonSlice(d: Doc, x: number, y: number, r: number, c = '#f2d13c'): string {
+  let seg = '';
+  for (let i = 0; i < 9; i++) {
+    const a0 = i * 40 + 4;
+    const a1 = a0 + 32;
+    const p = polar(0, 0, r * 0.78, a0);
+    const q = polar(0, 0, r * 0.78, a1);
+    seg += path(`M0 0L${f(p.x)} ${f(p.y)}A${f(r * 0.78)} ${f(r * 0.78)} 0 0 1 ${f(q.x)} ${f(q.y)}Z`, { fill: lighten(c, 0.1) });
+  }
+  return g(
+    { transform: tr(x, y, 0) },
+    shadow(d, circle(0, 0, r), 3, 5, 3, 0.35),
+    circle(0, 0, r, { fill: d.sheen(c, 0.1, 0.2) }),
+    circle(0, 0, r * 0.88, { fill: lighten(c, 0.75) }),
+    g({ opacity: 0.9 }, seg),
+    circle(0, 0, r * 0.78, { fill: '#fff', opacity: 0.15 }),
+  );
+}
+
+export function lemonWedge(d: Doc, x: number, y: number, r: number, rot: number, c = '#f2d13c'): string {
+  const outer = `M${f(-r)} 0A${f(r)} ${f(r * 0.55)} 0 0 0 ${f(r)} 0Z`;
+  return g(
+    { transform: tr(x, y, rot) },
+    shadow(d, path(outer), 3, 5, 3, 0.4),
+    path(outer, { fill: d.sheen(c, 0.1, 0.25) }),
+    path(`M${f(-r * 0.86)} 0A${f(r * 0.86)} ${f(r * 0.42)} 0 0 0 ${f(r * 0.86)} 0Z`, { fill: lighten(c, 0.55) }),
+    rect(-r, -3, 2 * r, 5, { rx: 2, fill: lighten(c, 0.75) }),
+  );
+}
+
+export function garlic(d: Doc, rng: Rng, x: number, y: number, r: number, rot: number): string {
+  const shape = `M0 ${f(-r)}C${f(r * 0.9)} ${f(-r * 0.6)} ${f(r * 0.8)} ${f(r * 0.7)} 0 ${f(r)}C${f(-r * 0.5)} ${f(r * 0.6)} ${f(-r * 0.4)} ${f(-r * 0.6)} 0 ${f(-r)}Z`;
+  return g(
+    { transform: tr(x, y, rot + rng.range(-10, 10)) },
+    shadow(d, path(shape), 3, 4, 2.5, 0.4),
+    piece(d, shape, '#efe4cc', {}, 0.4, 0.25),
+    path(`M${f(r * 0.1)} ${f(-r * 0.8)}C${f(r * 0.4)} ${f(-r * 0.2)} ${f(r * 0.4)} ${f(r * 0.4)} ${f(r * 0.1)} ${f(r * 0.8)}`, {
+      stroke: '#b89d74',
+      'stroke-width': 1,
+      fill: 'none',
+      opacity: 0.6,
+    }),
+  );
+}
+
+export function steam(d: Doc, rng: Rng, x: number, y: number, h: number, w: number, n = 3): string {
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const x0 = x + (i - (n - 1) / 2) * w * rng.range(0.8, 1.2);
+    const a = rng.range(18, 30);
+    s += path(
+      `M${f(x0)} ${f(y)}C${f(x0 - a)} ${f(y - h * 0.25)} ${f(x0 + a)} ${f(y - h * 0.45)} ${f(x0)} ${f(y - h * 0.65)}S${f(x0 - a)} ${f(
+        y - h * 0.9,
+      )} ${f(x0 + a * 0.3)} ${f(y - h)}`,
+      { stroke: '#fff', 'stroke-width': rng.range(12, 20), fill: 'none', 'stroke-linecap': 'round', opacity: 0.3 },
+    );
+  }
+  return g({ filter: d.blur(7) }, s);
+}
+
+/** An open spiral, for a swirl of cream or a stirred batter. */
+export function spiral(cx: number, cy: number, r0: number, r1: number, turns: number, a0 = 0): string {
+  const pts: P[] = [];
+  const steps = Math.round(turns * 14);
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    pts.push(polar(cx, cy, r0 + (r1 - r0) * t, a0 + t * turns * 360));
+  }
+  return smooth(pts, false);
+}
+
+/** A wobbly closed ring of sauce or oil around a point. */
+export function pool(rng: Rng, cx: number, cy: number, rx: number, ry: number, irr = 0.12): string {
+  return smooth(blobPts(rng, cx, cy, rx, ry, irr, 12));
+}
+
+export function drizzle(rng: Rng, cx: number, cy: number, r: number, n: number): string {
+  const pts: P[] = [];
+  for (let i = 0; i < n; i++) pts.push(polar(cx, cy, r * rng.range(0.2, 1), rng.range(0, 360)));
+  return smooth(pts, false);
+}
+
+/** Flaky salt or sugar: tiny pale crystals that catch the light. */
+export function crystals(rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, c = '#ffffff'): string {
+  let s = '';
+  for (const p of scatter(rng, cx, cy, rx, ry, n, 5)) {
+    const r = rng.range(1.2, 3);
+    s += rect(p.x - r / 2, p.y - r / 2, r, r, { transform: `rotate(${f(rng.range(0, 90))} ${f(p.x)} ${f(p.y)})`, fill: c });
+  }
+  return g({ opacity: 0.85 }, s);
+}
+
+export { mix };

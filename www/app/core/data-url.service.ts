@@ -1,0 +1,118 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { platform } from '../platform/platform';
+import { DeviceService } from './device.service';
+import { isPlainFileName } from './picture-name';
+import { settings } from './settings';
+
+/** The data directory where the device has no file system of its own. */
+const FALLBACK_DATA_DIRECTORY = 'ms-appdata:///local/';
+
+/** Where the downloaded content lives on the device, and the address to show for each picture. */
+@Injectable()
+export class DataUrlService {
+  readonly offlineImageUrl = 'img/page_hors_connexion.gif';
+  readonly downloadingUrl = 'img/fond-fouet.gif';
+
+  private basePath?: Promise<string>;
+  // One download per missing picture, shared by every stream that asks for it meanwhile.
+  private readonly downloads = new Map<string, Promise<void>>();
+
+  constructor(private readonly device: DeviceService) {}
+
+  /** The data directory's URL, once its folders "json" and "recettes" exist. */
+  get basePathUrl(): Promise<string> {
+    return (this.basePath ??= this.makeFolders());
+  }
+
+  getDataUrl(): Promise<string> {
+    return this.contentUrl('json/data.json');
+  }
+
+  getDataMenuUrl(): Promise<string> {
+    return this.contentUrl('json/data_menu.json');
+  }
+
+  getDataFoodUrl(): Promise<string> {
+    return Promise.resolve('data_food.json');
+  }
+
+  getTutoUrl(): Promise<string> {
+    return this.contentUrl('json/tutoriels.json');
+  }
+
+  /**
+   * The addresses to show for the picture `img`, in turn: the cached file; else, online, the
+   * downloading picture and then the file; else the offline picture, and a new lookup each time
+   * the device comes back online until the picture is shown. Never completes.
+   */
+  getImageUrl(img: string): Observable<string> {
+    const addresses = new Subject<string>();
+    if (isPlainFileName(img)) {
+      const online = { stop: undefined as (() => void) | undefined };
+      void this.lookUp(img, addresses, online);
+    }
+    return addresses.asObservable();
+  }
+
+  /** A local file URL made loadable by the web view. */
+  transformFileUrl(url: string): string {
+    const convert = platform().convertFileUrl;
+    return convert ? convert(url) : url;
+  }
+
+  private async contentUrl(path: string): Promise<string> {
+    return this.transformFileUrl((await this.basePathUrl) + path);
+  }
+
+  private async makeFolders(): Promise<string> {
+    await this.device.ready;
+    const { files } = platform();
+    const root = files.dataDirectory ?? FALLBACK_DATA_DIRECTORY;
+    try {
+      await files.getDirectory(root, false);
+      await files.getDirectory(`${root}json/`, true);
+      await files.getDirectory(`${root}recettes/`, true);
+    } catch {
+      // Without its folders no content can be read: everything that needs them waits.
+      return new Promise<string>(() => undefined);
+    }
+    return root;
+  }
+
+  private async lookUp(img: string, addresses: Subject<string>, online: { stop?: () => void }): Promise<void> {
+    const file = `${await this.basePathUrl}recettes/${encodeURIComponent(img)}`;
+    const { files, network } = platform();
+    const show = () => {
+      online.stop?.();
+      online.stop = undefined;
+      addresses.next(this.transformFileUrl(file));
+    };
+    if (await files.fileExists(file)) {
+      show();
+    } else if (network.isOffline()) {
+      addresses.next(this.offlineImageUrl);
+      online.stop ??= network.onOnline(() => void this.lookUp(img, addresses, online));
+    } else {
+      addresses.next(this.downloadingUrl);
+      try {
+        await this.download(img, file);
+        show();
+      } catch {
+        // stays on the downloading picture; the next request for it tries again
+      }
+    }
+  }
+
+  private download(img: string, file: string): Promise<void> {
+    let running = this.downloads.get(img);
+    if (!running) {
+      const source = `${settings.contentServerUrl}/windows/${encodeURIComponent(img)}`;
+      running = platform()
+        .downloads.download(source, file)
+        .finally(() => this.downloads.delete(img));
+      this.downloads.set(img, running);
+    }
+    return running;
+  }
+}
