@@ -3,6 +3,11 @@ export const DEFAULT_CONTENT_SERVER = 'http://127.0.0.1:8310';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** Whether `url` names a host of this machine. */
+export function isLoopbackUrl(url: URL): boolean {
+  return LOOPBACK_HOSTS.has(url.hostname);
+}
+
 /**
  * Why `url` cannot be the content server's address, or null when it can: an absolute https
  * address (http only on a loopback host) with no path, query or trailing "/".
@@ -14,7 +19,7 @@ export function contentServerUrlProblem(url: string): string | null {
   } catch {
     return `"${url}" is not an absolute address`;
   }
-  if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname))) {
+  if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && isLoopbackUrl(parsed))) {
     return `"${url}" must use https (http only on a loopback host)`;
   }
   if (parsed.username || parsed.password || parsed.search || parsed.hash) {

@@ -1,12 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { platform } from '../platform/platform';
+import { dataDirectoryUrl, loadableFileUrl, platform } from '../platform/platform';
 import { DeviceService } from './device.service';
-import { isPlainFileName } from './picture-name';
+import { fileUrlIn, isPlainFileName } from './picture-name';
 import { settings } from './settings';
 
-/** The data directory where the device has no file system of its own. */
-const FALLBACK_DATA_DIRECTORY = 'ms-appdata:///local/';
 
 /** Where the downloaded content lives on the device, and the address to show for each picture. */
 @Injectable()
@@ -57,8 +55,7 @@ export class DataUrlService {
 
   /** A local file URL made loadable by the web view. */
   transformFileUrl(url: string): string {
-    const convert = platform().convertFileUrl;
-    return convert ? convert(url) : url;
+    return loadableFileUrl(url);
   }
 
   private async contentUrl(path: string): Promise<string> {
@@ -68,7 +65,7 @@ export class DataUrlService {
   private async makeFolders(): Promise<string> {
     await this.device.ready;
     const { files } = platform();
-    const root = files.dataDirectory ?? FALLBACK_DATA_DIRECTORY;
+    const root = dataDirectoryUrl();
     try {
       await files.getDirectory(root, false);
       await files.getDirectory(`${root}json/`, true);
@@ -81,7 +78,7 @@ export class DataUrlService {
   }
 
   private async lookUp(img: string, addresses: Subject<string>, online: { stop?: () => void }): Promise<void> {
-    const file = `${await this.basePathUrl}recettes/${encodeURIComponent(img)}`;
+    const file = fileUrlIn(`${await this.basePathUrl}recettes/`, img);
     const { files, network } = platform();
     const show = () => {
       online.stop?.();
@@ -107,7 +104,7 @@ export class DataUrlService {
   private download(img: string, file: string): Promise<void> {
     let running = this.downloads.get(img);
     if (!running) {
-      const source = `${settings.contentServerUrl}/windows/${encodeURIComponent(img)}`;
+      const source = fileUrlIn(`${settings.contentServerUrl}/windows/`, img);
       running = platform()
         .downloads.download(source, file)
         .finally(() => this.downloads.delete(img));

@@ -89,3 +89,14 @@ export function platform(): Platform {
 export function installPlatform(p: Platform): void {
   installed = p;
 }
+
+/** The application's data directory: the device's own, or the fixed one where it has none. */
+export function dataDirectoryUrl(): string {
+  return platform().files.dataDirectory ?? 'ms-appdata:///local/';
+}
+
+/** A local file URL made loadable by the web view (converted on iOS, unchanged elsewhere). */
+export function loadableFileUrl(url: string): string {
+  const convert = platform().convertFileUrl;
+  return convert ? convert(url) : url;
+}

@@ -1,0 +1,204 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { fakeDevice } from '../platform/fake-platform';
+import { DeviceService } from './device.service';
+import { settings } from './settings';
+import { DownloadProgress, UpdateManifest, UpdaterService } from './updater.service';
+
+const SERVER = settings.contentServerUrl;
+const MANIFEST = `${SERVER}/forDevices/file_service.php`;
+const DATA = 'file:///data/json/data.json';
+const link = (name: string) => `${SERVER}/files/${name}`;
+const picture = (name: string) => `${SERVER}/windows/${name}`;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+function recipeFile(...categories: string[][]): string {
+  return JSON.stringify({
+    categories: categories.map((pictures, i) => ({ id: i + 1, recipes: pictures.map((p, j) => ({ id: j, picture: p })) })),
+    criterias: [],
+  });
+}
+
+describe('UpdaterService', () => {
+  let updater: UpdaterService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    fakeDevice.reset();
+    fakeDevice.fireReady();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    updater = new UpdaterService(new DeviceService(), TestBed.inject(HttpClient));
+  });
+
+  /** Answers the read-back of the recipe file with what the download stored. */
+  async function answerRecipeFile(): Promise<void> {
+    let requests = http.match(DATA);
+    for (let i = 0; i < 20 && requests.length === 0; i++) {
+      await settle();
+      requests = http.match(DATA);
+    }
+    for (const request of requests) {
+      const text = fakeDevice.storedFiles.get(DATA)!;
+      request.flush(text.startsWith('{') ? JSON.parse(text) : text);
+    }
+  }
+
+  async function run(manifest: UpdateManifest): Promise<{ progress: DownloadProgress[]; outcome: string }> {
+    const progress: DownloadProgress[] = [];
+    let outcome = 'running';
+    updater.download(manifest).subscribe({
+      next: (p) => progress.push(p),
+      complete: () => (outcome = 'complete'),
+      error: () => (outcome = 'failed'),
+    });
+    await answerRecipeFile();
+    await settle();
+    await settle();
+    return { progress, outcome };
+  }
+
+  describe('checkForUpdates', () => {
+    async function check(stamp: string | undefined, answer: unknown): Promise<unknown> {
+      if (stamp !== undefined) fakeDevice.keyValueTexts.set('lastModifiedUpdate', stamp);
+      const result = updater.checkForUpdates().then(
+        (value) => value,
+        () => 'failed',
+      );
+      await settle();
+      http.expectOne(MANIFEST).flush(answer as object);
+      return result;
+    }
+
+    it.each<[string, string | undefined, unknown, string]>([
+      ['no stamp', undefined, { lastModified: 1, jsons: [] }, 'offer'],
+      ['a false stamp', '0', { lastModified: 1, jsons: [] }, 'offer'],
+      ['the same edition', '5', { lastModified: 5, jsons: [] }, 'none'],
+      ['an older edition', '5', { lastModified: 4, jsons: [] }, 'none'],
+      ['a newer edition', '5', { lastModified: 6, jsons: [] }, 'offer'],
+      ['text stamps', '"2026-11"', { lastModified: '2026-12', jsons: [] }, 'offer'],
+      ['no edition stamp', '5', { jsons: [] }, 'offer'],
+      ['jsons that is not a list', undefined, { lastModified: 6, jsons: 'x' }, 'failed'],
+      ['an answer that is a list', undefined, [1], 'failed'],
+    ])('%s', async (_, stamp, answer, expected) => {
+      const result = await check(stamp, answer);
+      expect(result === 'failed' ? 'failed' : result === null ? 'none' : 'offer').toBe(expected);
+    });
+
+    it('fails when the server cannot be reached', async () => {
+      const result = updater.checkForUpdates().catch(() => 'failed');
+      await settle();
+      http.expectOne(MANIFEST).error(new ProgressEvent('error'));
+      expect(await result).toBe('failed');
+    });
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['nothing', false, false, false],
+    ['a stamp only', true, false, false],
+    ['the recipe file only', false, true, false],
+    ['both', true, true, true],
+  ])('hasData with %s', async (_, stamp, file, expected) => {
+    if (stamp) fakeDevice.keyValueTexts.set('lastModifiedUpdate', '7');
+    if (file) fakeDevice.storedFiles.set(DATA, '{}');
+    expect(await updater.hasData()).toBe(expected);
+  });
+
+  describe('download', () => {
+    const manifest: UpdateManifest = {
+      lastModified: 9,
+      jsons: [
+        { name: 'data_menu.json', link: link('data_menu.json') },
+        { name: 'data.json', link: link('data.json') },
+        { name: 'tutoriels.json', link: link('tutoriels.json') },
+      ],
+    };
+
+    beforeEach(() => {
+      for (const entry of manifest.jsons) fakeDevice.remoteFiles.set(entry.link, '{}');
+      fakeDevice.remoteFiles.set(link('data.json'), recipeFile(['a.svg', 'b.svg'], ['c.svg', 'b.svg', '../x.svg']));
+      for (const p of ['a.svg', 'b.svg', 'c.svg']) fakeDevice.remoteFiles.set(picture(p), '<svg/>');
+      fakeDevice.storedFiles.set('file:///data/recettes/a.svg', '<svg/>');
+    });
+
+    it('fetches the recipe file first, then the other files, then each missing picture, and stores the stamp last', async () => {
+      fakeDevice.keyValueTexts.set('lastModifiedUpdate', '8');
+      fakeDevice.folders.add('file:///persistent/com.mijoton/');
+      const { progress, outcome } = await run(manifest);
+      expect(fakeDevice.downloadLog).toEqual([
+        link('data.json'),
+        link('data_menu.json'),
+        link('tutoriels.json'),
+        picture('b.svg'),
+        picture('c.svg'),
+        picture('b.svg'),
+      ]);
+      expect(progress.map((p) => [p.finished, p.total, p.processing])).toEqual([1, 2, 3, 4, 5].map((n) => [n, 5, 0]));
+      expect(outcome).toBe('complete');
+      expect(fakeDevice.keyValueTexts.get('lastModifiedUpdate')).toBe('9');
+      expect(fakeDevice.storedFiles.has('file:///data/json/tutoriels.json')).toBe(true);
+      expect(fakeDevice.folders.has('file:///persistent/com.mijoton/')).toBe(false);
+    });
+
+    it('stops at a failed transfer, fails the stream and keeps the old stamp and the files already written', async () => {
+      fakeDevice.keyValueTexts.set('lastModifiedUpdate', '8');
+      fakeDevice.remoteFiles.delete(picture('c.svg'));
+      const { progress, outcome } = await run(manifest);
+      expect(progress.map((p) => p.finished)).toEqual([1, 2, 3]);
+      expect(outcome).toBe('failed');
+      expect(fakeDevice.downloadLog.at(-1)).toBe(picture('c.svg'));
+      expect(fakeDevice.keyValueTexts.get('lastModifiedUpdate')).toBe('8');
+      expect(fakeDevice.storedFiles.has('file:///data/recettes/b.svg')).toBe(true);
+    });
+
+    it('with only the recipe file and every picture cached, completes without progress', async () => {
+      for (const p of ['b.svg', 'c.svg']) fakeDevice.storedFiles.set(`file:///data/recettes/${p}`, '<svg/>');
+      const { progress, outcome } = await run({ lastModified: 9, jsons: [manifest.jsons[1]] });
+      expect([progress, outcome]).toEqual([[], 'complete']);
+      expect(fakeDevice.keyValueTexts.get('lastModifiedUpdate')).toBe('9');
+    });
+
+    it('without a recipe file transfers the other files at once', async () => {
+      const { progress, outcome } = await run({ lastModified: 9, jsons: [manifest.jsons[0]] });
+      expect([fakeDevice.downloadLog, progress.length, outcome]).toEqual([[link('data_menu.json')], 1, 'complete']);
+    });
+
+    it('completes without storing a stamp when the manifest carries none', async () => {
+      const { outcome } = await run({ jsons: [manifest.jsons[0]] });
+      expect(outcome).toBe('complete');
+      expect(fakeDevice.keyValueTexts.has('lastModifiedUpdate')).toBe(false);
+    });
+
+    it.each([
+      ['a recipe file that is not JSON', 'not json'],
+      ['a recipe file without categories', '{"criterias":[]}'],
+    ])('stops on %s', async (_, body) => {
+      fakeDevice.remoteFiles.set(link('data.json'), body);
+      const { outcome } = await run(manifest);
+      expect(outcome).toBe('failed');
+      expect(fakeDevice.downloadLog).toEqual([link('data.json')]);
+    });
+
+    it.each(['http://recettes.example.org/data.json', 'ftp://127.0.0.1/data.json', 'javascript:alert(1)'])(
+      'refuses the link %s',
+      async (refused) => {
+        const { outcome } = await run({ lastModified: 9, jsons: [{ name: 'data_menu.json', link: refused }] });
+        expect([outcome, fakeDevice.downloadLog]).toEqual(['failed', []]);
+      },
+    );
+
+    it('skips entries that are not plain file names', async () => {
+      const { outcome } = await run({ lastModified: 9, jsons: [{ name: '../evil.json', link: link('data_menu.json') }] });
+      expect([outcome, fakeDevice.downloadLog]).toEqual(['complete', []]);
+    });
+
+    it('joins a run that is still going', async () => {
+      fakeDevice.hangingDownloads.add(link('data.json'));
+      const first = updater.download(manifest);
+      expect(updater.download(manifest)).toBe(first);
+      await settle();
+      expect(fakeDevice.downloadLog).toEqual([link('data.json')]);
+    });
+  });
+});
