@@ -45,8 +45,9 @@ export function decodePng(buf: Uint8Array): Bitmap {
     const body = buf.subarray(pos + 8, pos + 8 + len);
     pos += 12 + len;
     if (type === 'IHDR') {
-      width = view.getUint32(pos - 12 - len + 8);
-      height = view.getUint32(pos - 12 - len + 12);
+      const head = new DataView(body.buffer, body.byteOffset, body.byteLength);
+      width = head.getUint32(0);
+      height = head.getUint32(4);
       depth = body[8];
       colorType = body[9];
       interlace = body[12];

@@ -1,12 +1,20 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import { ContentStore, registerContentRoutes } from './content.ts';
+import { CONTROL_PREFIX, registerControlRoutes, TestControl } from './control.ts';
 
 export interface ServerOptions {
   /** The built application, served at "/". */
   appDir: string;
+  /** The server's own address, as the application reaches it; content links are built on it. */
+  origin: string;
+  /** Other origins the application may be opened from (a web view's own), allowed by CORS. */
+  appOrigins?: string[];
   /** Pages that only the browser tests open, served at "/fixtures/" when given. */
   fixturesDir?: string;
+  /** Opens the test-control routes. */
+  testControl?: boolean;
   logger?: boolean;
 }
 
@@ -16,19 +24,42 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     throw new Error(`No built application in ${options.appDir}: run "npm run build" first`);
   }
   const app = Fastify({ logger: options.logger ?? false });
+  const content = new ContentStore();
+  const control = new TestControl();
+  const allowedOrigins = new Set([options.origin, ...(options.appOrigins ?? [])]);
 
-  await app.register(fastifyStatic, {
-    root: options.appDir,
-    prefix: '/',
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin && allowedOrigins.has(origin)) {
+      void reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+      if (request.method === 'OPTIONS') {
+        return reply
+          .header('access-control-allow-methods', 'GET, POST')
+          .header('access-control-allow-headers', 'Authorization, Content-Type')
+          .code(204)
+          .send();
+      }
+    }
+    if (!options.testControl || request.url.startsWith(CONTROL_PREFIX)) {
+      return;
+    }
+    control.requests.push({ method: request.method, url: request.url });
+    if (control.intercept(request, reply)) {
+      return reply;
+    }
   });
 
-  if (options.fixturesDir) {
-    await app.register(fastifyStatic, {
-      root: options.fixturesDir,
-      prefix: '/fixtures/',
-      decorateReply: false,
+  registerContentRoutes(app, content, options.origin);
+  if (options.testControl) {
+    registerControlRoutes(app, control, {
+      reset: () => content.reset(),
+      setEdition: (id) => content.setEdition(id),
     });
   }
 
+  await app.register(fastifyStatic, { root: options.appDir, prefix: '/' });
+  if (options.fixturesDir) {
+    await app.register(fastifyStatic, { root: options.fixturesDir, prefix: '/fixtures/', decorateReply: false });
+  }
   return app;
 }

@@ -1,8 +1,12 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
+import { DataUrlService } from '../core/data-url.service';
 import { DeviceService } from '../core/device.service';
+import { UpdaterService } from '../core/updater.service';
+import { UserPrefService } from '../core/user-pref.service';
 import { EditoComponent } from '../guide/edito.component';
 import { SeasonFoodComponent } from '../guide/season-food.component';
 import { TutorialListComponent } from '../guide/tutorial-list.component';
@@ -15,6 +19,7 @@ import { RecipeHomeComponent } from '../recipes/recipe-home.component';
 import { RecipeSearchComponent } from '../recipes/recipe-search.component';
 import { RecipeStepsComponent } from '../recipes/recipe-steps.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
+import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { ScreenPlaceholderComponent } from '../shared/screen-placeholder.component';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app.routes';
@@ -40,13 +45,18 @@ import { MyAccountComponent } from './my-account.component';
     EditoComponent,
     SeasonFoodComponent,
     FixHeightDirective,
+    ImageUrlPipe,
     ScreenPlaceholderComponent,
   ],
   imports: [BrowserModule, FormsModule, RouterModule.forRoot(appRoutes, { useHash: true })],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withFetch()),
     DeviceService,
+    DataUrlService,
+    UserPrefService,
+    UpdaterService,
   ],
   bootstrap: [AppComponent],
 })

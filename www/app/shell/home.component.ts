@@ -1,9 +1,114 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { UpdateManifest, UpdaterService } from '../core/updater.service';
+import { UserPrefService } from '../core/user-pref.service';
 
-// Placeholder until the screen is written.
+/** The home screen: three ways in, and the installation or update of the downloaded content. */
 @Component({
   selector: 'home',
   standalone: false,
-  template: `<screen-placeholder title="Accueil"></screen-placeholder>`,
+  template: `
+    <div class="home full-height">
+      <div class="links">
+        <a class="link menus" routerLink="/menusaison">Je planifie mes dîners</a>
+        <a class="link search" routerLink="/recipes/search">Je cuisine avec ce que j'ai</a>
+        <a class="link recipes" routerLink="/recipes">Je consulte les recettes</a>
+      </div>
+
+      @if (updateDetails || downloading) {
+        <div class="bl"></div>
+      }
+      @if (updateDetails && !firstLaunch && !downloading) {
+        <div id="bonjour" class="clearPa">
+          <p class="clearPa-title">Bonjour,<br />de nouvelles recettes<br />sont disponibles !</p>
+          <p class="clearPa-text">Souhaitez-vous les charger ?</p>
+          <div class="clearPa-buttons">
+            <button type="button" class="clearPa-button no" (click)="cancel()">Non merci</button>
+            <button type="button" class="clearPa-button yes" (click)="download()">Oui</button>
+          </div>
+        </div>
+      }
+      @if (updateDetails && firstLaunch && !downloading) {
+        <div id="merci" class="clearPa">
+          <p class="clearPa-title">Merci d'avoir téléchargé<br /><b><i>Mijoton</i></b></p>
+          <p class="clearPa-text">Pour finaliser l'installation,<br />chargez nos recettes !</p>
+          <div class="clearPa-buttons single">
+            <button type="button" class="clearPa-button yes" (click)="download()">Télécharger</button>
+          </div>
+        </div>
+      }
+      @if (downloading) {
+        <div id="progress" class="clearPa">
+          <p class="percent">{{ progress }}%</p>
+          <div class="track"><div class="bar" [style.width.%]="progress"></div></div>
+          <p class="clearPa-text">Chargement des recettes</p>
+        </div>
+      }
+    </div>
+  `,
 })
-export class HomeComponent {}
+export class HomeComponent implements OnInit, OnDestroy {
+  firstLaunch = false;
+  updateDetails: UpdateManifest | null = null;
+  progress = 0;
+  downloading = false;
+  showEmailPopup = false;
+
+  private transfer?: Subscription;
+
+  constructor(
+    private readonly updater: UpdaterService,
+    private readonly prefs: UserPrefService,
+  ) {}
+
+  ngOnInit(): void {
+    void this.updater.hasData().then((installed) => (this.firstLaunch = !installed));
+    this.updater.checkForUpdates().then(
+      (manifest) => {
+        this.updateDetails = manifest;
+        this.maybeDisplayEmailPopup();
+      },
+      () => undefined, // no offer and no invitation this visit; the next one asks again
+    );
+  }
+
+  ngOnDestroy(): void {
+    // The download goes on in the updater; only this screen stops following it.
+    this.transfer?.unsubscribe();
+  }
+
+  download(): void {
+    const manifest = this.updateDetails;
+    if (!manifest) {
+      return;
+    }
+    this.downloading = true;
+    this.transfer = this.updater.download(manifest).subscribe({
+      next: ({ finished, total }) => (this.progress = Math.round((100 * finished) / total)),
+      complete: () => {
+        this.downloading = false;
+        this.maybeDisplayEmailPopup();
+      },
+      error: () => {
+        // Give the screen back with the same offer, so the user can try again.
+        this.downloading = false;
+        this.progress = 0;
+        this.updateDetails = manifest;
+      },
+    });
+    this.updateDetails = null;
+  }
+
+  cancel(): void {
+    this.updateDetails = null;
+    this.maybeDisplayEmailPopup();
+  }
+
+  maybeDisplayEmailPopup(): void {
+    void this.prefs.ready.then(() => {
+      if (!this.updateDetails && !this.prefs.hasEmailBeenAsked() && !this.prefs.getEmail()) {
+        this.showEmailPopup = true;
+      }
+    });
+  }
+}

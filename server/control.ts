@@ -1,0 +1,107 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** What a test may script: a path that fails or never answers. */
+export interface Fault {
+  path: string;
+  mode: 'fail' | 'hang';
+  /** How many requests it hits; every one when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+}
+
+/** The state the tests steer: the request log and the scripted faults. */
+export class TestControl {
+  readonly requests: LoggedRequest[] = [];
+  private faults: Fault[] = [];
+  private held: FastifyReply[] = [];
+
+  /** Applies a scripted fault to the request; true when it answered (or holds) the request. */
+  intercept(request: FastifyRequest, reply: FastifyReply): boolean {
+    const path = request.url.split('?')[0];
+    const fault = this.faults.find((f) => f.path === path && (f.times === undefined || f.times > 0));
+    if (!fault) {
+      return false;
+    }
+    if (fault.times !== undefined) {
+      fault.times--;
+    }
+    if (fault.mode === 'fail') {
+      void reply.code(500).send({ error: 'scripted failure' });
+    } else {
+      this.held.push(reply);
+    }
+    return true;
+  }
+
+  setFaults(faults: Fault[]): void {
+    this.faults = faults.map((f) => ({ ...f }));
+  }
+
+  /** Drops the faults and lets every held request fail. */
+  clearFaults(): void {
+    this.faults = [];
+    for (const reply of this.held.splice(0)) {
+      void reply.code(503).send({ error: 'released' });
+    }
+  }
+}
+
+function isFault(value: unknown): value is Fault {
+  const f = value as Fault;
+  return (
+    typeof f === 'object' &&
+    f !== null &&
+    typeof f.path === 'string' &&
+    (f.mode === 'fail' || f.mode === 'hang') &&
+    (f.times === undefined || (Number.isInteger(f.times) && f.times >= 0))
+  );
+}
+
+export const CONTROL_PREFIX = '/__control';
+
+/** The routes the browser tests use to steer the server; the application never calls them. */
+export function registerControlRoutes(
+  app: FastifyInstance,
+  control: TestControl,
+  hooks: { reset(): void; setEdition(id: string): boolean },
+): void {
+  app.get(`${CONTROL_PREFIX}/requests`, async () => control.requests);
+
+  app.delete(`${CONTROL_PREFIX}/requests`, async () => {
+    control.requests.length = 0;
+    return {};
+  });
+
+  app.put(`${CONTROL_PREFIX}/faults`, async (request, reply) => {
+    const body = request.body;
+    if (!Array.isArray(body) || !body.every(isFault)) {
+      return reply.code(400).send({ error: 'expected a list of faults' });
+    }
+    control.setFaults(body);
+    return {};
+  });
+
+  app.delete(`${CONTROL_PREFIX}/faults`, async () => {
+    control.clearFaults();
+    return {};
+  });
+
+  app.put(`${CONTROL_PREFIX}/edition`, async (request, reply) => {
+    const id = (request.body as { id?: unknown } | null)?.id;
+    if (typeof id !== 'string' || !hooks.setEdition(id)) {
+      return reply.code(400).send({ error: 'unknown edition' });
+    }
+    return {};
+  });
+
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    control.clearFaults();
+    control.requests.length = 0;
+    hooks.reset();
+    return {};
+  });
+}
