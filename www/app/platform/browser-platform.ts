@@ -1,7 +1,7 @@
 import { CacheStorageFileSystem, FetchDownloader } from './browser-files';
 import { IndexedDbKeyValueStore, IndexedDbProtectedStorage, openDeviceDatabase, seedKeyValues } from './browser-storage';
 import { BrowserWakeLock } from './browser-wake-lock';
-import type { DeviceReadiness, NetworkState, Platform } from './platform';
+import type { DeviceReadiness, Lifecycle, NetworkState, Platform } from './platform';
 
 /**
  * What a browser test may set, through an init script, before the application loads.
@@ -58,6 +58,15 @@ const browserNetwork: NetworkState = {
   },
 };
 
+const browserLifecycle: Lifecycle = {
+  onResume: (listener) =>
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') {
+        listener();
+      }
+    }),
+};
+
 export function createBrowserPlatform(): Platform {
   const config = window.mijotonDeviceConfig ?? {};
   const db = openDeviceDatabase();
@@ -86,5 +95,6 @@ export function createBrowserPlatform(): Platform {
     downloads: new FetchDownloader(),
     network: browserNetwork,
     protectedStorage: new IndexedDbProtectedStorage(db),
+    lifecycle: browserLifecycle,
   };
 }

@@ -3,6 +3,7 @@ import type {
   Downloader,
   FileSystem,
   KeyValueStore,
+  Lifecycle,
   NetworkState,
   Platform,
   ProtectedStorage,
@@ -187,6 +188,17 @@ export class FakePlatform implements Platform {
     },
   };
 
+  private resumeListeners: (() => void)[] = [];
+
+  readonly lifecycle: Lifecycle = {
+    onResume: (listener) => void this.resumeListeners.push(listener),
+  };
+
+  /** The application returns to the foreground. */
+  fireResume(): void {
+    this.resumeListeners.forEach((listener) => listener());
+  }
+
   /** Back to an empty, scriptable device; device ready stays as it is. */
   reset(): void {
     this.keyValueTexts.clear();
@@ -205,6 +217,7 @@ export class FakePlatform implements Platform {
     this.protectedEntries.clear();
     this.failProtectedReads = this.refuseProtectedWrites = false;
     this.convertFileUrl = undefined;
+    this.resumeListeners = [];
   }
 }
 

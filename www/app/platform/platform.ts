@@ -58,6 +58,12 @@ export interface NetworkState {
   onOnline(listener: () => void): () => void;
 }
 
+/** The application coming back to the foreground. */
+export interface Lifecycle {
+  /** Calls `listener` at every return to the foreground, for the rest of the run. */
+  onResume(listener: () => void): void;
+}
+
 /** The device's protected storage for credentials: texts by name, never in the clear at rest. */
 export interface ProtectedStorage {
   get(name: string): Promise<string | null>;
@@ -74,6 +80,7 @@ export interface Platform {
   readonly downloads: Downloader;
   readonly network: NetworkState;
   readonly protectedStorage: ProtectedStorage;
+  readonly lifecycle: Lifecycle;
   /** The iOS web view's conversion of local file URLs; absent elsewhere. */
   readonly convertFileUrl?: (url: string) => string;
 }
