@@ -874,6 +874,516 @@ function uneSvg(): string {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The home screen background: a table seen from straight above. The objects sit in the upper
+// part; the lower part is a plain linen cloth, where the home buttons go. Phones only see the
+// middle 780 px of the width, landscape tablets only the top 900 px of the height.
+
+const AW = 1200;
+const AH = 1600;
+const CLOTH_Y = 880;
+
+// Top-down drawings are lit from the top left, so every shadow falls down and to the right.
+const drop = (dx: number, dy: number, blur: string, op: number, shape: string) =>
+  `<g transform="translate(${dx},${dy})" opacity="${op}" filter="url(#${blur})">${shape.replace(/(fill|stroke)="(#[0-9a-f]+|url\(#[^)]+\))"/gi, '$1="#1d0f08"')}</g>`;
+
+function planks(): string {
+  const r = rng(101);
+  const pw = 172;
+  let out = '';
+  for (let k = 0; k * pw - 30 < AW; k++) {
+    const x0 = k * pw - 30;
+    const tone = 0.9 + r() * 0.18;
+    const c = `rgb(${Math.round(184 * tone)},${Math.round(134 * tone)},${Math.round(90 * tone)})`;
+    out += `<rect x="${x0}" y="0" width="${pw}" height="${AH}" fill="${c}"/>`;
+    out += `<rect x="${x0}" y="0" width="${pw}" height="${AH}" filter="url(#grain${k % 4})" opacity="0.55"/>`;
+    for (let g = 0; g < 9; g++) {
+      const gx = x0 + pw * (0.06 + 0.88 * r());
+      const amp = 2 + r() * 6;
+      const ph = r() * 6;
+      const fr = 0.002 + r() * 0.003;
+      const line: [number, number][] = [];
+      for (let y = -20; y <= AH + 20; y += 40) line.push([gx + amp * Math.sin(ph + y * fr), y]);
+      const dark = r() > 0.3;
+      out += `<polyline points="${pts(line)}" fill="none" stroke="${dark ? '#5a3419' : '#e2b486'}" stroke-opacity="${dark ? 0.2 : 0.22}" stroke-width="${n(1 + r() * 1.8)}"/>`;
+    }
+    // a knot now and then, with the grain rings around it
+    if (r() > 0.55) {
+      const kx = x0 + pw * (0.3 + r() * 0.4);
+      const ky = 80 + r() * (AH - 160);
+      let rings = '';
+      for (let i = 1; i <= 4; i++) rings += `<ellipse cx="${n(kx)}" cy="${n(ky)}" rx="${n(6 + i * 7)}" ry="${n(14 + i * 16)}" fill="none" stroke="#5a3419" stroke-opacity="${n(0.22 - i * 0.03)}" stroke-width="2"/>`;
+      out += `${rings}<ellipse cx="${n(kx)}" cy="${n(ky)}" rx="6" ry="11" fill="#6a3e1f" opacity="0.55"/>`;
+    }
+    out += `<rect x="${x0 + pw - 2}" y="0" width="3" height="${AH}" fill="#3a200f" opacity="0.55"/>`;
+    out += `<rect x="${x0 + pw + 1}" y="0" width="2" height="${AH}" fill="#f0c898" opacity="0.25"/>`;
+  }
+  return out;
+}
+
+// The tablecloth under the buttons: plain linen, a soft fold, two tomato stripes near the hem.
+function linen(): string {
+  const tilt = -1.6;
+  const y = CLOTH_Y;
+  const body = `<rect x="-100" y="${y}" width="${AW + 200}" height="${AH}" />`;
+  return `
+  <g transform="rotate(${tilt} ${AW / 2} ${y})">
+    <rect x="-100" y="${y - 3}" width="${AW + 200}" height="12" fill="#2a160c" opacity="0.35" filter="url(#blur4)"/>
+    <g fill="#efe4d0">${body}</g>
+    <g clip-path="url(#linenClip)">
+      <rect x="-100" y="${y}" width="${AW + 200}" height="${AH}" filter="url(#weaveFine)" opacity="0.55"/>
+      <rect x="-100" y="${y + 46}" width="${AW + 200}" height="13" fill="${TOMATO}" opacity="0.7"/>
+      <rect x="-100" y="${y + 68}" width="${AW + 200}" height="5" fill="${TOMATO}" opacity="0.6"/>
+      <rect x="-100" y="${y + 40}" width="${AW + 200}" height="40" filter="url(#weaveFine)" opacity="0.5"/>
+      <g fill="none" stroke-linecap="round">${linenFolds(y)}</g>
+    </g>
+    <path d="M-100,${y + 12} H${AW + 100}" stroke="#cdbb9c" stroke-width="2" stroke-dasharray="7 6" opacity="0.8"/>
+    <path d="M-100,${y + 1.5} H${AW + 100}" stroke="#fffaf0" stroke-width="3" opacity="0.6"/>
+    <clipPath id="linenClip">${body}</clipPath>
+  </g>`;
+}
+
+// Long soft wrinkles: a lit side towards the light, a shaded side away from it.
+function linenFolds(y: number): string {
+  const folds: [string, number][] = [
+    [`M-80,${y + 330} C200,${y + 380} 420,${y + 520} 620,${AH + 60}`, 1],
+    [`M1280,${y + 120} C1120,${y + 260} 1000,${y + 420} 960,${AH + 60}`, 0.8],
+    [`M-80,${y + 560} C120,${y + 600} 260,${y + 660} 330,${AH + 60}`, 0.6],
+  ];
+  return folds
+    .map(
+      ([d, k]) => `<path d="${d}" stroke="#6b4a2e" stroke-opacity="${n(0.16 * k)}" stroke-width="46" filter="url(#blur22)" transform="translate(16,12)"/>
+        <path d="${d}" stroke="#fffaf0" stroke-opacity="${n(0.5 * k)}" stroke-width="26" filter="url(#blur14)"/>`,
+    )
+    .join('');
+}
+
+// A folded napkin with an olive border, under the bowl.
+function napkin(): string {
+  const shape = `<path d="M-210,-150 L190,-170 C200,-60 196,60 205,150 L-200,168 Z"/>`;
+  let checks = '';
+  for (const d of [22, 34]) {
+    checks += `<path d="M-210,${-150 + d} L${190 + 1},${-170 + d} M${190 - d + 6},-170 C${200 - d},-60 ${196 - d},60 ${205 - d},150" stroke="${OLIVE}" stroke-width="${d === 22 ? 8 : 3}" fill="none" opacity="0.75"/>`;
+  }
+  return `
+  <g transform="translate(150,610) rotate(9)">
+    ${drop(12, 16, 'blur10', 0.4, shape.replace('<path', '<path fill="#000"'))}
+    <g fill="#f6efe2">${shape}</g>
+    <g clip-path="url(#napkinClip)">
+      <rect x="-260" y="-220" width="520" height="440" filter="url(#weaveFine)" opacity="0.5"/>
+      ${checks}
+      <path d="M-210,10 C-80,-4 60,20 205,4" stroke="#8a6a48" stroke-opacity="0.16" stroke-width="26" fill="none" filter="url(#blur10)"/>
+      <path d="M-210,-2 C-80,-16 60,8 205,-8" stroke="#fff" stroke-opacity="0.4" stroke-width="10" fill="none" filter="url(#blur4)"/>
+    </g>
+    <clipPath id="napkinClip">${shape}</clipPath>
+  </g>`;
+}
+
+function tomatoTop(x: number, y: number, r: number, rot: number, seed: number): string {
+  const g = rng(seed);
+  const body = blob(r, r * 0.96, g, 7);
+  let grooves = '';
+  for (let i = 0; i < 5; i++) {
+    const a = (i / 5) * Math.PI * 2 + 0.4;
+    grooves += `<path d="M${n(Math.cos(a) * r * 0.2)},${n(Math.sin(a) * r * 0.2)} Q${n(Math.cos(a + 0.2) * r * 0.55)},${n(Math.sin(a + 0.2) * r * 0.55)} ${n(Math.cos(a) * r * 0.85)},${n(Math.sin(a) * r * 0.85)}" stroke="#7a1c10" stroke-opacity="0.22" stroke-width="${n(r * 0.08)}" fill="none" stroke-linecap="round"/>`;
+  }
+  let sepals = '';
+  const k = r > 35 ? 6 : 5;
+  for (let i = 0; i < k; i++) {
+    const a = (i / k) * Math.PI * 2 + g() * 0.4;
+    const len = r * (0.34 + g() * 0.12);
+    const ex = Math.cos(a) * len;
+    const ey = Math.sin(a) * len;
+    const bend = (g() - 0.5) * len * 0.6;
+    const nx = -Math.sin(a) * r * 0.07;
+    const ny = Math.cos(a) * r * 0.07;
+    sepals += `<path d="M${n(nx)},${n(ny)} Q${n(ex * 0.5 + nx - Math.sin(a) * bend)},${n(ey * 0.5 + ny + Math.cos(a) * bend)} ${n(ex)},${n(ey)} Q${n(ex * 0.5 - nx - Math.sin(a) * bend)},${n(ey * 0.5 - ny + Math.cos(a) * bend)} ${n(-nx)},${n(-ny)}Z" fill="${i % 2 ? '#4f6a22' : '#5f7d2a'}"/>`;
+  }
+  return `
+  <g transform="translate(${x},${y}) rotate(${rot})">
+    ${drop(r * 0.16, r * 0.24, 'blur6', 0.5, `<path d="${body}" fill="#000"/>`)}
+    <path d="${body}" fill="url(#tomTop)"/>
+    ${grooves}
+    <ellipse cx="${n(-r * 0.42)}" cy="${n(-r * 0.4)}" rx="${n(r * 0.24)}" ry="${n(r * 0.13)}" transform="rotate(-40 ${n(-r * 0.42)} ${n(-r * 0.4)})" fill="#fff" opacity="0.55" filter="url(#blur2)"/>
+    <ellipse cx="${n(-r * 0.5)}" cy="${n(-r * 0.32)}" rx="${n(r * 0.07)}" ry="${n(r * 0.04)}" transform="rotate(-40 ${n(-r * 0.5)} ${n(-r * 0.32)})" fill="#fff" opacity="0.9"/>
+    <g transform="rotate(${n(g() * 60)})">${sepals}</g>
+    <circle r="${n(r * 0.09)}" fill="#4a6420"/><circle r="${n(r * 0.045)}" cx="-1" cy="-1" fill="#8aa050"/>
+  </g>`;
+}
+
+// Half a tomato, cut side up.
+function tomatoHalf(x: number, y: number, r: number, rot: number): string {
+  let loc = '';
+  const seeds: string[] = [];
+  const g = rng(77);
+  for (let i = 0; i < 4; i++) {
+    const a = (i / 4) * Math.PI * 2 + 0.5;
+    const cx = Math.cos(a) * r * 0.48;
+    const cy = Math.sin(a) * r * 0.48;
+    loc += `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(r * 0.3)}" ry="${n(r * 0.22)}" transform="rotate(${n((a * 180) / Math.PI + 90)} ${n(cx)} ${n(cy)})" fill="#f07a4a"/>`;
+    for (let j = 0; j < 5; j++) {
+      const sx = cx + (g() - 0.5) * r * 0.3;
+      const sy = cy + (g() - 0.5) * r * 0.22;
+      seeds.push(`<ellipse cx="${n(sx)}" cy="${n(sy)}" rx="${n(r * 0.05)}" ry="${n(r * 0.03)}" transform="rotate(${n(g() * 180)} ${n(sx)} ${n(sy)})" fill="#f6d27a"/>`);
+    }
+  }
+  return `
+  <g transform="translate(${x},${y}) rotate(${rot})">
+    ${drop(r * 0.12, r * 0.18, 'blur4', 0.5, `<circle r="${r}" fill="#000"/>`)}
+    <circle r="${r}" fill="#a8281a"/>
+    <circle r="${n(r * 0.93)}" fill="#de4a30"/>
+    ${loc}
+    <g opacity="0.9">${seeds.join('')}</g>
+    <path d="M0,${n(-r * 0.7)} L0,${n(r * 0.7)} M${n(-r * 0.7)},0 L${n(r * 0.7)},0" stroke="#e4573a" stroke-width="${n(r * 0.14)}" transform="rotate(${n(30)})" stroke-linecap="round"/>
+    <circle r="${n(r * 0.2)}" fill="#f29a74"/>
+    <circle r="${n(r * 0.93)}" fill="url(#cutGloss)"/>
+  </g>`;
+}
+
+function courgette(x: number, y: number, len: number, w: number, rot: number): string {
+  const r = rng(55);
+  const body = `M0,${n(-w / 2)} C${n(len * 0.3)},${n(-w * 0.56)} ${n(len * 0.8)},${n(-w * 0.5)} ${n(len)},${n(-w * 0.3)} C${n(len + w * 0.35)},0 ${n(len + w * 0.35)},0 ${n(len)},${n(w * 0.3)} C${n(len * 0.8)},${n(w * 0.5)} ${n(len * 0.3)},${n(w * 0.56)} 0,${n(w / 2)} C${n(-w * 0.45)},${n(w * 0.4)} ${n(-w * 0.45)},${n(-w * 0.4)} 0,${n(-w / 2)}Z`;
+  let flecks = '';
+  for (let i = 0; i < 70; i++) {
+    const t = r() * len;
+    const v = (r() - 0.5) * w * 0.8;
+    flecks += `<ellipse cx="${n(t)}" cy="${n(v)}" rx="${n(2 + r() * 5)}" ry="1.3" fill="#b9c97a" opacity="${n(0.25 + r() * 0.35)}"/>`;
+  }
+  return `
+  <g transform="translate(${x},${y}) rotate(${rot})">
+    ${drop(8, 12, 'blur6', 0.5, `<path d="${body}" fill="#000"/>`)}
+    <path d="${body}" fill="url(#courgette)"/>
+    <g clip-path="url(#courgetteClip)">${flecks}</g>
+    <path d="M${n(len * 0.05)},${n(-w * 0.28)} C${n(len * 0.4)},${n(-w * 0.36)} ${n(len * 0.75)},${n(-w * 0.3)} ${n(len * 0.95)},${n(-w * 0.16)}" stroke="#e8f0c0" stroke-opacity="0.45" stroke-width="${n(w * 0.12)}" fill="none" stroke-linecap="round" filter="url(#blur2)"/>
+    <path d="M${n(-w * 0.2)},-7 L${n(-w * 0.55)},-5 L${n(-w * 0.62)},4 L${n(-w * 0.2)},7Z" fill="#7a8a4a"/>
+    <path d="M${n(-w * 0.6)},-4 L${n(-w * 0.62)},4" stroke="#c9c08a" stroke-width="3"/>
+    <circle cx="${n(len + w * 0.2)}" cy="0" r="${n(w * 0.1)}" fill="#c9b27a"/>
+    <clipPath id="courgetteClip"><path d="${body}"/></clipPath>
+  </g>`;
+}
+
+function radish(x: number, y: number, r: number, rot: number): string {
+  const leaf = (a: number, len: number, c: string) => {
+    const w = len * 0.32;
+    return `<g transform="rotate(${a})"><path d="M0,0 C${n(len * 0.3)},${n(-w)} ${n(len * 0.9)},${n(-w * 1.1)} ${n(len)},0 C${n(len * 0.9)},${n(w * 1.1)} ${n(len * 0.3)},${n(w)} 0,0Z" fill="${c}"/><path d="M0,0 L${n(len * 0.9)},0" stroke="#c8d49a" stroke-width="1.6" opacity="0.7"/></g>`;
+  };
+  return `
+  <g transform="translate(${x},${y}) rotate(${rot})">
+    <g transform="translate(${n(-r * 0.8)},0)">
+      ${drop(6, 9, 'blur4', 0.4, leaf(170, r * 2.6, '#000') + leaf(200, r * 2.2, '#000'))}
+      ${leaf(170, r * 2.6, '#5d8a2c')}${leaf(200, r * 2.2, '#6f9a36')}${leaf(145, r * 2, '#4f7a24')}
+    </g>
+    ${drop(r * 0.15, r * 0.22, 'blur4', 0.5, `<circle r="${r}" fill="#000"/>`)}
+    <path d="M${n(r * 0.9)},${n(-r * 0.2)} Q${n(r * 1.6)},0 ${n(r * 2.3)},${n(r * 0.15)}" stroke="#f1e4dc" stroke-width="2.5" fill="none" stroke-linecap="round"/>
+    <circle r="${r}" fill="url(#radish)"/>
+    <ellipse cx="${n(-r * 0.35)}" cy="${n(-r * 0.38)}" rx="${n(r * 0.3)}" ry="${n(r * 0.16)}" transform="rotate(-35 ${n(-r * 0.35)} ${n(-r * 0.38)})" fill="#fff" opacity="0.5" filter="url(#blur2)"/>
+  </g>`;
+}
+
+function basil(x: number, y: number, len: number, rot: number, c = '#4f8a2e'): string {
+  const w = len * 0.36;
+  const leaf = `M0,0 C${n(len * 0.2)},${n(-w)} ${n(len * 0.8)},${n(-w * 0.9)} ${n(len)},0 C${n(len * 0.8)},${n(w * 0.9)} ${n(len * 0.2)},${n(w)} 0,0Z`;
+  let veins = '';
+  for (const t of [0.25, 0.45, 0.65]) veins += `<path d="M${n(len * t)},0 q${n(len * 0.08)},${n(-w * 0.3)} ${n(len * 0.16)},${n(-w * 0.55)} M${n(len * t)},0 q${n(len * 0.08)},${n(w * 0.3)} ${n(len * 0.16)},${n(w * 0.55)}" stroke="#a9d06a" stroke-opacity="0.4" stroke-width="1.2" fill="none"/>`;
+  return `
+  <g transform="translate(${x},${y}) rotate(${rot})">
+    ${drop(5, 8, 'blur4', 0.4, `<path d="${leaf}" fill="#000"/>`)}
+    <path d="${leaf}" fill="${c}"/>
+    <path d="M0,0 C${n(len * 0.2)},${n(-w)} ${n(len * 0.8)},${n(-w * 0.9)} ${n(len)},0Z" fill="#fff" opacity="0.1"/>
+    <path d="M-8,0 L${n(len * 0.92)},0" stroke="#a9d06a" stroke-opacity="0.6" stroke-width="1.8" fill="none"/>
+    ${veins}
+  </g>`;
+}
+
+function bowl(): string {
+  const cx = 268;
+  const cy = 300;
+  const R = 182;
+  const r = rng(61);
+  let speckles = '';
+  for (let i = 0; i < 140; i++) {
+    const a = r() * Math.PI * 2;
+    const d = R * (0.89 + r() * 0.1);
+    speckles += `<circle cx="${n(cx + Math.cos(a) * d)}" cy="${n(cy + Math.sin(a) * d)}" r="${n(0.7 + r() * 1.3)}" fill="#7a5a3a" opacity="${n(0.3 + r() * 0.4)}"/>`;
+  }
+  return `
+  <g>
+    <circle cx="${cx + 22}" cy="${cy + 30}" r="${R + 6}" fill="#1d0f08" opacity="0.45" filter="url(#blur22)"/>
+    <circle cx="${cx + 8}" cy="${cy + 10}" r="${R}" fill="#1d0f08" opacity="0.4" filter="url(#blur6)"/>
+    <circle cx="${cx}" cy="${cy}" r="${R}" fill="url(#bowlRim)"/>
+    ${speckles}
+    <circle cx="${cx}" cy="${cy}" r="${R - 16}" fill="url(#bowlIn)"/>
+    <circle cx="${cx}" cy="${cy}" r="${R - 16}" fill="none" stroke="#a88a64" stroke-opacity="0.55" stroke-width="2"/>
+    <circle cx="${cx}" cy="${cy}" r="${R - 2}" fill="none" stroke="#8a5a36" stroke-opacity="0.8" stroke-width="4"/>
+    <path d="M${cx - R + 8},${cy - 40} A${R - 8},${R - 8} 0 0,1 ${cx + 40},${cy - R + 8}" stroke="#fff" stroke-opacity="0.75" stroke-width="5" fill="none" stroke-linecap="round" filter="url(#blur2)"/>
+    <g clip-path="url(#bowlClip)">
+      <circle cx="${cx - 34}" cy="${cy - 40}" r="${R - 4}" fill="none" stroke="#3a2414" stroke-opacity="0.42" stroke-width="54" filter="url(#blur14)"/>
+      <circle cx="${cx + 30}" cy="${cy + 34}" r="${R - 12}" fill="none" stroke="#fffaf0" stroke-opacity="0.6" stroke-width="22" filter="url(#blur10)"/>
+    </g>
+    ${courgette(cx - 130, cy + 10, 210, 50, 22)}
+    ${radish(cx + 70, cy + 84, 26, -30)}
+    ${radish(cx + 108, cy + 30, 24, 10)}
+    ${basil(cx - 120, cy - 70, 66, -70, '#4a8a2a')}
+    ${basil(cx + 40, cy - 130, 60, 10, '#55932f')}
+    ${tomatoTop(cx - 52, cy - 40, 60, 10, 1)}
+    ${tomatoTop(cx + 60, cy - 52, 56, 40, 2)}
+    ${tomatoTop(cx - 4, cy + 62, 54, -20, 3)}
+    ${tomatoTop(cx + 108, cy + 98, 22, 0, 4)}
+    ${tomatoTop(cx - 96, cy + 92, 24, 0, 5)}
+    ${tomatoTop(cx - 112, cy + 40, 22, 0, 6)}
+    ${basil(cx + 16, cy + 4, 54, 150, '#5d9a34')}
+    <clipPath id="bowlClip"><circle cx="${cx}" cy="${cy}" r="${R - 16}"/></clipPath>
+  </g>`;
+}
+
+// Handwriting-like but unreadable: each "letter" is one turn of a cycloid, looping back (e, l),
+// arching (n, m) or dropping below the line (g), so the rows read as joined-up writing.
+function scribble(x: number, y: number, width: number, xh: number, seed: number): string {
+  const r = rng(seed);
+  let d = '';
+  let extras = '';
+  let cx = x;
+  const end = x + width;
+  while (cx < end - xh * 1.5) {
+    const wordEnd = Math.min(end, cx + xh * (2.5 + r() * 5));
+    let px = cx;
+    let first = true;
+    while (px < wordEnd - xh * 0.3) {
+      const p = r();
+      const [lw, h, loop] =
+        p < 0.14 ? [xh * 0.5, 2.2, 1.6]
+        : p < 0.24 ? [xh * 0.55, -1.2, 1.5]
+        : p < 0.55 ? [xh * (0.55 + r() * 0.25), 0.9 + r() * 0.2, 0.35]
+        : p < 0.82 ? [xh * (0.45 + r() * 0.2), 0.8 + r() * 0.25, 1.3]
+        : [xh * 0.75, 1, 0.9];
+      for (let i = first ? 0 : 1; i <= 14; i++) {
+        const t = (i / 14) * Math.PI * 2;
+        const lx = px + lw * (t / (2 * Math.PI)) - (lw / (2 * Math.PI)) * loop * Math.sin(t);
+        const ly = y - xh * h * 0.5 * (1 - Math.cos(t));
+        d += `${i === 0 ? 'M' : 'L'}${n(lx + (y - ly) * 0.22)},${n(ly)}`;
+      }
+      first = false;
+      px += lw;
+    }
+    if (r() > 0.55) {
+      const tx = cx + (px - cx) * (0.2 + r() * 0.6);
+      extras += `M${n(tx)},${n(y - xh * 1.5)} l${n(xh * 0.55)},${n(-xh * 0.1)}`;
+    }
+    cx = px + xh * (0.8 + r() * 0.5);
+  }
+  return d + extras;
+}
+
+function notebook(): string {
+  const w = 330;
+  const h = 410;
+  const x0 = -w / 2;
+  const y0 = -h / 2;
+  let lines = '';
+  for (let yy = y0 + 92; yy < y0 + h - 20; yy += 40) lines += `M${x0 + 8},${yy} H${x0 + w - 8}`;
+  let writing = '';
+  let marks = '';
+  const rowsY = Array.from({ length: 7 }, (_, i) => y0 + 92 + i * 40 - 9);
+  rowsY.forEach((yy, i) => {
+    writing += scribble(x0 + 14, yy, 40 + (i % 3) * 6, 9, 200 + i);
+    const len = 110 + ((i * 53) % 120);
+    writing += scribble(x0 + 72, yy, len, 10, 300 + i);
+    if (i % 3 === 1) marks += `<path d="M${x0 + 82 + len},${yy - 6} l5,6 l10,-13" stroke="${OLIVE}" stroke-width="2.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  });
+  let rings = '';
+  for (let i = 0; i < 13; i++) {
+    const rx = x0 + 24 + i * ((w - 48) / 12);
+    rings += `<ellipse cx="${n(rx)}" cy="${y0 + 14}" rx="4.5" ry="5" fill="#3b2a26" opacity="0.75"/>
+      <rect x="${n(rx - 3)}" y="${y0 - 12}" width="6" height="30" rx="3" fill="#8a827a"/>
+      <rect x="${n(rx - 1.8)}" y="${y0 - 10}" width="2" height="24" rx="1" fill="#f2ede6" opacity="0.8"/>`;
+  }
+  const page = `<rect x="${x0}" y="${y0}" width="${w}" height="${h}" rx="4"/>`;
+  return `
+  <g transform="translate(600,262) rotate(-3)">
+    <rect x="${x0 + 14}" y="${y0 + 22}" width="${w + 4}" height="${h + 6}" rx="8" fill="#1d0f08" opacity="0.45" filter="url(#blur14)"/>
+    <rect x="${x0 - 6}" y="${y0 - 4}" width="${w + 12}" height="${h + 12}" rx="8" fill="#8c6a44"/>
+    <rect x="${x0 - 2}" y="${y0 + 2}" width="${w + 6}" height="${h + 4}" rx="5" fill="#e4dccd"/>
+    <g fill="#fbf7ee">${page}</g>
+    <g clip-path="url(#pageClip)">
+      <rect x="${x0}" y="${y0}" width="${w}" height="${h}" fill="url(#pageLight)"/>
+      <rect x="${x0}" y="${y0}" width="${w}" height="${h}" filter="url(#paperFine)" opacity="0.35"/>
+    </g>
+    <path d="${lines}" stroke="#c9b89a" stroke-width="1.3" opacity="0.8"/>
+    <path d="M${x0 + 62},${y0 + 34} V${y0 + h - 6}" stroke="${TOMATO}" stroke-width="1.4" opacity="0.45"/>
+    <path d="${scribble(x0 + 70, y0 + 58, 190, 15, 111)}" stroke="${TOMATO}" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="M${x0 + 68},${y0 + 68} C${x0 + 130},${y0 + 64} ${x0 + 200},${y0 + 70} ${x0 + 268},${y0 + 63}" stroke="${TOMATO}" stroke-width="2" fill="none" stroke-linecap="round" opacity="0.8"/>
+    <path d="${writing}" stroke="${INK}" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.88"/>
+    ${marks}
+    <g transform="translate(${x0 + w - 44},${y0 + h - 40}) rotate(-12)" fill="none" stroke="${TOMATO}" stroke-width="2.2" stroke-linecap="round" opacity="0.8">
+      <circle r="13"/><path d="M-3,-13 q3,-6 8,-7 M-2,-13 q-5,-4 -9,-2"/>
+    </g>
+    ${rings}
+    <clipPath id="pageClip">${page}</clipPath>
+  </g>`;
+}
+
+function pencil(x: number, y: number, len: number, rot: number): string {
+  const w = 20;
+  const body = len - 62;
+  return `
+  <g transform="translate(${x},${y}) rotate(${rot})">
+    <path d="M-52,-10 H${body} L${len},0 L${body},10 H-52 Z" fill="#1d0f08" opacity="0.4" transform="translate(8,12)" filter="url(#blur4)"/>
+    <rect x="-52" y="${-w / 2}" width="30" height="${w}" rx="6" fill="#d98a7a"/>
+    <rect x="-52" y="${-w / 2}" width="30" height="${w / 3}" rx="3" fill="#f0b0a2" opacity="0.8"/>
+    <rect x="-26" y="${-w / 2 - 1}" width="28" height="${w + 2}" fill="url(#ferrule)"/>
+    ${[-20, -13, -6].map((fx) => `<rect x="${fx}" y="${-w / 2 - 1}" width="2" height="${w + 2}" fill="#6f675e" opacity="0.6"/>`).join('')}
+    <rect x="0" y="${-w / 2}" width="${body}" height="${w / 3}" fill="#f5a65c"/>
+    <rect x="0" y="${-w / 6}" width="${body}" height="${w / 3}" fill="${ORANGE}"/>
+    <rect x="0" y="${w / 6}" width="${body}" height="${w / 3}" fill="#b9561c"/>
+    <path d="M0,${-w / 6} H${body} M0,${w / 6} H${body}" stroke="#8a3a10" stroke-opacity="0.35" stroke-width="1"/>
+    <path d="M${body},${-w / 2} L${len - 16},-3 L${len - 16},3 L${body},${w / 2} Q${body + 6},${w / 3} ${body},${w / 6} Q${body + 7},0 ${body},${-w / 6} Q${body + 6},${-w / 3} ${body},${-w / 2}Z" fill="#ecc996"/>
+    <path d="M${body + 8},-4 L${len - 18},-1.5" stroke="#c9a06a" stroke-width="1.2"/>
+    <path d="M${len - 17},-3.2 L${len},0 L${len - 17},3.2Z" fill="#3b342f"/>
+    <path d="M${len - 15},-2 L${len - 4},-0.4" stroke="#a9a29a" stroke-width="1"/>
+  </g>`;
+}
+
+function board(): string {
+  const bw = 290;
+  const bh = 440;
+  const shape = `M${-bw / 2},${-bh / 2 + 22} Q${-bw / 2},${-bh / 2} ${-bw / 2 + 22},${-bh / 2} H${-34} V${-bh / 2 - 56} Q-34,${-bh / 2 - 90} 0,${-bh / 2 - 90} Q34,${-bh / 2 - 90} 34,${-bh / 2 - 56} V${-bh / 2} H${bw / 2 - 22} Q${bw / 2},${-bh / 2} ${bw / 2},${-bh / 2 + 22} V${bh / 2 - 22} Q${bw / 2},${bh / 2} ${bw / 2 - 22},${bh / 2} H${-bw / 2 + 22} Q${-bw / 2},${bh / 2} ${-bw / 2},${bh / 2 - 22}Z`;
+  const r = rng(88);
+  let grain = '';
+  for (let i = 0; i < 16; i++) {
+    const gx = -bw / 2 + 10 + r() * (bw - 20);
+    const a = 3 + r() * 5;
+    const ph = r() * 6;
+    const line: [number, number][] = [];
+    for (let yy = -bh / 2 - 90; yy <= bh / 2; yy += 30) line.push([gx + a * Math.sin(ph + yy * 0.012), yy]);
+    grain += `<polyline points="${pts(line)}" fill="none" stroke="${r() > 0.4 ? '#7a4c26' : '#f4d2a4'}" stroke-opacity="0.25" stroke-width="${n(1 + r() * 1.5)}"/>`;
+  }
+  return `
+  <g transform="translate(1018,372) rotate(7)">
+    <path d="${shape}" fill="#1d0f08" opacity="0.5" transform="translate(16,22)" filter="url(#blur14)"/>
+    <path d="${shape}" fill="#7a4c28" transform="translate(4,6)"/>
+    <path d="${shape}" fill="url(#boardWood)"/>
+    <g clip-path="url(#boardClip)">${grain}
+      <rect x="${-bw / 2}" y="${-bh / 2 - 90}" width="${bw}" height="${bh + 90}" filter="url(#grain2)" opacity="0.35"/>
+    </g>
+    <circle cx="0" cy="${-bh / 2 - 56}" r="12" fill="#6a3e1f"/>
+    <circle cx="2" cy="${-bh / 2 - 53}" r="10" fill="#b98a5a" opacity="0.6"/>
+    <path d="${shape}" fill="none" stroke="#f6d8a8" stroke-opacity="0.45" stroke-width="2.5"/>
+    <clipPath id="boardClip"><path d="${shape}"/></clipPath>
+    <g transform="rotate(-7)">
+      ${tomatoHalf(-50, 80, 52, 20)}
+      ${tomatoHalf(40, 130, 50, -40)}
+      ${garlic(60, -80, 40)}
+      ${clove(100, -10, 20, 30)}
+      ${thyme(-100, -150, 200, 62, 41)}
+      ${thyme(-40, -190, 180, 80, 42)}
+    </g>
+  </g>`;
+}
+
+// Small things that frame the middle on tablets without getting under the buttons.
+function scatter(): string {
+  const r = rng(19);
+  let pepper = '';
+  for (let i = 0; i < 14; i++) {
+    const x = 930 + r() * 200;
+    const y = 660 + r() * 120;
+    const s = 5 + r() * 2;
+    pepper += `<circle cx="${n(x + 3)}" cy="${n(y + 4)}" r="${n(s)}" fill="#1a0c06" opacity="0.4" filter="url(#blur2)"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(s)}" fill="url(#pepper)"/>`;
+  }
+  return `
+  ${basil(960, 640, 80, 30)}
+  ${basil(1040, 700, 70, 160, '#5d9a34')}
+  ${pepper}
+  ${tomatoTop(120, 830, 30, 0, 11)}
+  ${tomatoTop(70, 880, 28, 0, 12)}
+  ${tomatoTop(150, 900, 26, 0, 13)}
+  ${bayLeaf(180, 775, 110, 30, '#55662a')}
+  ${thyme(930, 910, 220, -12, 51)}
+  `;
+}
+
+function accueilSvg(): string {
+  const grains = [0, 1, 2, 3]
+    .map(
+      (k) => `<filter id="grain${k}" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="0.07 0.004" numOctaves="3" seed="${k * 7 + 3}"/>
+      <feColorMatrix values="0 0 0 0 0.3  0 0 0 0 0.16  0 0 0 0 0.07  0 0 0 1.4 -0.5"/>
+    </filter>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${AW}" height="${AH}" viewBox="0 0 ${AW} ${AH}">
+  <defs>
+    ${grains}
+    <filter id="blur2" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2"/></filter>
+    <filter id="blur4" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="4"/></filter>
+    <filter id="blur6" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="6"/></filter>
+    <filter id="blur10" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>
+    <filter id="blur14" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="14"/></filter>
+    <filter id="blur22" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="22"/></filter>
+    <filter id="blur30" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="30"/></filter>
+    <filter id="weaveFine" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="0.5 0.012" numOctaves="2" seed="5" result="a"/>
+      <feTurbulence type="fractalNoise" baseFrequency="0.012 0.5" numOctaves="2" seed="6" result="b"/>
+      <feComposite in="a" in2="b" operator="arithmetic" k2="0.5" k3="0.5"/>
+      <feColorMatrix values="0 0 0 0 0.45  0 0 0 0 0.36  0 0 0 0 0.24  0 0 0 2.2 -0.95"/>
+    </filter>
+    <filter id="paperFine" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="0.04" numOctaves="3" seed="8"/>
+      <feColorMatrix values="0 0 0 0 0.5  0 0 0 0 0.42  0 0 0 0 0.3  0 0 0 0.4 -0.12"/>
+    </filter>
+    <radialGradient id="tomTop" cx="0.4" cy="0.38" r="0.7">
+      <stop offset="0" stop-color="#f0694a"/><stop offset="0.55" stop-color="${TOMATO}"/><stop offset="1" stop-color="#7e1c10"/>
+    </radialGradient>
+    <radialGradient id="cutGloss" cx="0.35" cy="0.3" r="0.8">
+      <stop offset="0" stop-color="#fff" stop-opacity="0.35"/><stop offset="0.5" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#4a0c04" stop-opacity="0.25"/>
+    </radialGradient>
+    <radialGradient id="radish" cx="0.38" cy="0.36" r="0.7">
+      <stop offset="0" stop-color="#f0708a"/><stop offset="0.6" stop-color="#c42a4a"/><stop offset="1" stop-color="#7a1228"/>
+    </radialGradient>
+    <linearGradient id="courgette" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#6f8c34"/><stop offset="0.35" stop-color="#4d6a22"/><stop offset="1" stop-color="#2a3e12"/>
+    </linearGradient>
+    <radialGradient id="bowlRim" cx="0.4" cy="0.38" r="0.62">
+      <stop offset="0.8" stop-color="#f6efe2"/><stop offset="1" stop-color="#d8c8ae"/>
+    </radialGradient>
+    <radialGradient id="bowlIn" cx="0.56" cy="0.6" r="0.6">
+      <stop offset="0" stop-color="#fbf5ea"/><stop offset="0.75" stop-color="#eadfcb"/><stop offset="1" stop-color="#c8b393"/>
+    </radialGradient>
+    <linearGradient id="pageLight" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#fff" stop-opacity="0.5"/><stop offset="1" stop-color="#c9b38e" stop-opacity="0.25"/>
+    </linearGradient>
+    <linearGradient id="ferrule" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#f4f0e8"/><stop offset="0.5" stop-color="#b8b0a4"/><stop offset="1" stop-color="#6f675e"/>
+    </linearGradient>
+    <linearGradient id="boardWood" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#deb07a"/><stop offset="1" stop-color="#b98650"/>
+    </linearGradient>
+    <radialGradient id="garlicGrad" cx="0.38" cy="0.35" r="0.8">
+      <stop offset="0" stop-color="#fffaf0"/><stop offset="0.6" stop-color="#ece0cf"/><stop offset="1" stop-color="#b9a58e"/>
+    </radialGradient>
+    <radialGradient id="pepper" cx="0.35" cy="0.35" r="0.7">
+      <stop offset="0" stop-color="#6a5646"/><stop offset="1" stop-color="#1e1410"/>
+    </radialGradient>
+    <radialGradient id="sun" cx="0.2" cy="0.08" r="0.9">
+      <stop offset="0" stop-color="#fff4dc" stop-opacity="0.45"/><stop offset="0.6" stop-color="#fff4dc" stop-opacity="0"/>
+    </radialGradient>
+    <radialGradient id="edge" cx="0.5" cy="0.45" r="0.8">
+      <stop offset="0.55" stop-color="#1d0f08" stop-opacity="0"/><stop offset="1" stop-color="#1d0f08" stop-opacity="0.5"/>
+    </radialGradient>
+  </defs>
+  ${planks()}
+  ${linen()}
+  ${napkin()}
+  ${scatter()}
+  ${bowl()}
+  ${board()}
+  ${notebook()}
+  ${pencil(712, 500, 380, -66)}
+  <rect width="${AW}" height="${AH}" fill="url(#sun)"/>
+  <rect width="${AW}" height="${AH}" fill="url(#edge)"/>
+</svg>`;
+}
+
+// ---------------------------------------------------------------------------------------------
 // The menu button: three rounded bars, the middle one ending in a wooden spoon's bowl.
 
 function menuSvg(color: string): string {
@@ -894,7 +1404,7 @@ async function main(): Promise<void> {
     executablePath: process.env['CHROME_PATH'] || '/usr/bin/chromium',
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const render = async (svg: string, w: number, h: number, path: string, type: 'jpeg' | 'png') => {
+  const render = async (svg: string, w: number, h: number, path: string, type: 'jpeg' | 'png', quality = 82) => {
     const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: 1 });
     await page.setContent(`<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`);
     await page.evaluate(async () => {
@@ -906,7 +1416,7 @@ async function main(): Promise<void> {
       await document.fonts.ready;
     });
     mkdirSync(dirname(path), { recursive: true });
-    if (type === 'jpeg') await page.screenshot({ path, type: 'jpeg', quality: 82 });
+    if (type === 'jpeg') await page.screenshot({ path, type: 'jpeg', quality });
     else await page.screenshot({ path, type: 'png', omitBackground: true });
     await page.close();
     console.log(`wrote ${path}`);
@@ -916,6 +1426,7 @@ async function main(): Promise<void> {
     await render(menuSvg('#6b5f5a'), 96, 96, join(root, 'www/img/menus/menu_gris.png'), 'png');
     await render(menuSvg(PAPER), 96, 96, join(root, 'www/img/menus/menu.png'), 'png');
     await render(menuSvg(ORANGE), 96, 96, join(root, 'www/img/menus/menu_orange.png'), 'png');
+    await render(accueilSvg(), AW, AH, join(root, 'www/img/accueil/accueil.jpg'), 'jpeg', 80);
   } finally {
     await browser.close();
   }

@@ -1,6 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import { AccountStore, registerAccountRoutes } from './accounts.ts';
 import { ContentStore, registerContentRoutes } from './content.ts';
 import { CONTROL_PREFIX, registerControlRoutes, TestControl } from './control.ts';
 
@@ -26,6 +27,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({ logger: options.logger ?? false });
   const content = new ContentStore();
   const control = new TestControl();
+  const accounts = new AccountStore();
   const allowedOrigins = new Set([options.origin, ...(options.appOrigins ?? [])]);
 
   app.addHook('onRequest', async (request, reply) => {
@@ -50,10 +52,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   registerContentRoutes(app, content, options.origin);
+  registerAccountRoutes(app, accounts);
   if (options.testControl) {
     registerControlRoutes(app, control, {
-      reset: () => content.reset(),
+      reset: () => {
+        content.reset();
+        accounts.reset();
+      },
       setEdition: (id) => content.setEdition(id),
+      confirmPasswordReset: (email) => accounts.confirmPasswordReset(email),
     });
   }
 

@@ -67,7 +67,7 @@ export const CONTROL_PREFIX = '/__control';
 export function registerControlRoutes(
   app: FastifyInstance,
   control: TestControl,
-  hooks: { reset(): void; setEdition(id: string): boolean },
+  hooks: { reset(): void; setEdition(id: string): boolean; confirmPasswordReset(email: string): boolean },
 ): void {
   app.get(`${CONTROL_PREFIX}/requests`, async () => control.requests);
 
@@ -94,6 +94,15 @@ export function registerControlRoutes(
     const id = (request.body as { id?: unknown } | null)?.id;
     if (typeof id !== 'string' || !hooks.setEdition(id)) {
       return reply.code(400).send({ error: 'unknown edition' });
+    }
+    return {};
+  });
+
+  // What the owner of an address does from the reset mail: only this can change a password.
+  app.post(`${CONTROL_PREFIX}/confirm-password`, async (request, reply) => {
+    const email = (request.body as { email?: unknown } | null)?.email;
+    if (typeof email !== 'string' || !hooks.confirmPasswordReset(email)) {
+      return reply.code(400).send({ error: 'no reset pending' });
     }
     return {};
   });

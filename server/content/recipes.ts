@@ -366,6 +366,8 @@ export interface RecipeSource {
   tip?: readonly [string, string];
   /** Has a second picture for the menu tiles. */
   h?: boolean;
+  /** A side dish: never suggested on its own in the menu ideas. */
+  side?: boolean;
 }
 
 export function oneLineTitle(title: string): string {
@@ -892,7 +894,7 @@ export const BASE_RECIPES: readonly RecipeSource[] = [
     id: 33, cats: [10], slug: 'puree-maison', kind: 'vegetables', colors: ['#f6e7b0', '#e9cf7a', '#fbf5e0'],
     title: 'Purée $maison',
     header: "Une vraie purée, légère et beurrée, n'a rien à voir avec celle en flocons. Choisissez des pommes de terre à chair farineuse, comme la bintje.",
-    prep: 10, cook: 25, months: ALL_YEAR, tags: ['vege', 'eco', 'kids'],
+    prep: 10, cook: 25, months: ALL_YEAR, tags: ['vege', 'eco', 'kids'], side: true,
     ing: [['pdt', 1000, 'g'], ['lait', 25, 'cl'], ['beurre', 60, 'g'], ['muscade', 1, 'pincée'], ['sel', null]],
     steps: [
       ['step-pot', 'Cuire les pommes de terre', "Épluchez les pommes de terre, coupez-les en morceaux réguliers et faites-les cuire <strong>20 à 25 minutes</strong> départ eau froide salée."],
@@ -905,7 +907,7 @@ export const BASE_RECIPES: readonly RecipeSource[] = [
     id: 34, cats: [10], slug: 'carottes-glacees', kind: 'vegetables', colors: ['#e8782a', '#f2b84b', '#5f9a3a'],
     title: 'Carottes glacées $au miel',
     header: "Un accompagnement brillant et fondant, que les enfants mangent comme des bonbons. Parfait à côté d'un rôti ou d'un poisson.",
-    prep: 10, cook: 25, months: ALL_YEAR, tags: ['vege', 'eco', 'kids', 'light'],
+    prep: 10, cook: 25, months: ALL_YEAR, tags: ['vege', 'eco', 'kids', 'light'], side: true,
     ing: [['carotte', 8], ['beurre', 20, 'g'], ['miel', 1, 'c. à s.'], ['persil', 3], ['sel', 1, 'pincée']],
     steps: [
       ['step-chop', 'Tailler', 'Épluchez les carottes et coupez-les en rondelles ou en bâtonnets réguliers.'],

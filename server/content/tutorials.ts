@@ -47,7 +47,7 @@ const VIDEOS: readonly { id: number; name: string; header: string; slug: string 
   },
   {
     id: 3, name: 'Fermer une papillote', slug: 'fermer-papillote',
-    header: 'Plier une feuille de papier cuisson pour qu’elle reste bien étanche pendant la cuisson.',
+    header: "Plier une feuille de papier cuisson pour qu'elle reste bien étanche pendant la cuisson.",
   },
 ];
 
@@ -68,13 +68,13 @@ export const TUTORIAL_SOURCES: readonly TutorialSource[] = [
   {
     id: 1, slug: 'pate-brisee', kind: 'tart', colors: ['#f1dca6', '#e6c27a', '#fbf3dc'],
     title: 'Réussir $sa pâte brisée',
-    header: 'Une pâte brisée maison se fait en dix minutes, sans robot, et change tout au goût d’une tarte. Les quantités pour 4 personnes garnissent un moule de 24 cm.',
+    header: "Une pâte brisée maison se fait en dix minutes, sans robot, et change tout au goût d'une tarte. Les quantités pour 4 personnes garnissent un moule de 24 cm.",
     ing: [['farine', 200, 'g'], ['beurre', 100, 'g'], ['eau', 4, 'c. à s.'], ['sel', 1, 'pincée']],
     steps: [
-      ['step-dough', 'Sabler', 'Mélangez la farine et le sel, ajoutez le beurre froid en petits dés et frottez entre vos doigts jusqu’à obtenir un sable grossier.'],
-      ['step-dough', "Ajouter l'eau", 'Versez l’eau froide et rassemblez la pâte en boule, sans la pétrir : moins on la travaille, plus elle est friable.'],
+      ['step-dough', 'Sabler', "Mélangez la farine et le sel, ajoutez le beurre froid en petits dés et frottez entre vos doigts jusqu'à obtenir un sable grossier."],
+      ['step-dough', "Ajouter l'eau", "Versez l'eau froide et rassemblez la pâte en boule, sans la pétrir : moins on la travaille, plus elle est friable."],
       ['step-dough', 'Reposer', 'Aplatissez la boule en galette, enveloppez-la et laissez-la reposer <strong>30 minutes</strong> au réfrigérateur.'],
-      ['step-dough', 'Étaler', 'Étalez-la au rouleau sur le plan de travail fariné, en tournant la pâte d’un quart de tour régulièrement pour garder un beau rond.'],
+      ['step-dough', 'Étaler', "Étalez-la au rouleau sur le plan de travail fariné, en tournant la pâte d'un quart de tour régulièrement pour garder un beau rond."],
       ['step-oven', 'Foncer le moule', 'Posez la pâte dans le moule, pressez-la bien dans les angles et piquez le fond à la fourchette.'],
     ],
     tip: ['Le conseil', 'Pour une tarte aux fruits juteux, faites précuire le fond 10 minutes à 180 °C, couvert de papier et de légumes secs.'],
@@ -82,12 +82,12 @@ export const TUTORIAL_SOURCES: readonly TutorialSource[] = [
   {
     id: 2, slug: 'blancs-neige', kind: 'cream', colors: ['#fbfaf5', '#efe7d2', '#d9c7a3'],
     title: 'Monter $des blancs en neige',
-    header: 'Des blancs bien fermes, c’est la clé des mousses, des soufflés et des gâteaux légers. Trois règles : un bol très propre, pas une trace de jaune, et de la patience.',
+    header: "Des blancs bien fermes, c'est la clé des mousses, des soufflés et des gâteaux légers. Trois règles : un bol très propre, pas une trace de jaune, et de la patience.",
     ing: [['oeuf', 4], ['sel', 1, 'pincée'], ['sucre', 1, 'c. à s.']],
     steps: [
-      ['step-mix', 'Séparer les œufs', 'Cassez les œufs et séparez les blancs des jaunes au-dessus d’un bol bien propre et sec.'],
+      ['step-mix', 'Séparer les œufs', "Cassez les œufs et séparez les blancs des jaunes au-dessus d'un bol bien propre et sec."],
       ['step-mix', 'Commencer doucement', 'Ajoutez le sel et fouettez à vitesse moyenne : les blancs deviennent mousseux.'],
-      ['step-mix', 'Accélérer', 'Augmentez la vitesse jusqu’à ce que les blancs forment des pics souples au bout du fouet.'],
+      ['step-mix', 'Accélérer', "Augmentez la vitesse jusqu'à ce que les blancs forment des pics souples au bout du fouet."],
       ['step-mix', 'Serrer', 'Ajoutez le sucre en pluie et fouettez encore une minute : les blancs deviennent brillants et fermes. Ils ne doivent pas glisser quand on retourne le bol.'],
     ],
     tip: ["L'astuce", 'Utilisez des œufs à température ambiante : les blancs montent plus vite et plus haut.'],
@@ -98,22 +98,22 @@ export const TUTORIAL_SOURCES: readonly TutorialSource[] = [
     header: 'La sauce blanche des gratins, des lasagnes et des endives au jambon. Le secret contre les grumeaux : un roux bien cuit et du lait froid.',
     ing: [['beurre', 40, 'g'], ['farine', 40, 'g'], ['lait', 50, 'cl'], ['muscade', 1, 'pincée'], ['sel', null]],
     steps: [
-      ['step-pot', 'Le roux', 'Faites fondre le beurre dans une casserole, ajoutez la farine d’un coup et remuez 2 minutes à feu moyen sans laisser colorer.'],
+      ['step-pot', 'Le roux', "Faites fondre le beurre dans une casserole, ajoutez la farine d'un coup et remuez 2 minutes à feu moyen sans laisser colorer."],
       ['step-pot', 'Le lait froid', 'Versez le lait froid en une fois et fouettez vivement : le choc du chaud et du froid empêche les grumeaux.'],
-      ['step-pot', 'Épaissir', 'Continuez de fouetter jusqu’à l’ébullition, puis laissez cuire 5 minutes à feu doux : la sauce nappe la cuillère.'],
+      ['step-pot', 'Épaissir', "Continuez de fouetter jusqu'à l'ébullition, puis laissez cuire 5 minutes à feu doux : la sauce nappe la cuillère."],
       ['step-mix', 'Assaisonner', 'Salez, poivrez et ajoutez la muscade.'],
     ],
   },
   {
     id: 4, slug: 'caramel', kind: 'cream', colors: ['#c07a2a', '#e0a94a', '#7a3f1a'],
     title: 'Faire $un caramel',
-    header: 'Un caramel à sec ou à l’eau, pour napper une crème ou faire une sauce au beurre salé. Ne le quittez pas des yeux : tout se joue en quelques secondes.',
+    header: "Un caramel à sec ou à l'eau, pour napper une crème ou faire une sauce au beurre salé. Ne le quittez pas des yeux : tout se joue en quelques secondes.",
     ing: [['sucre', 100, 'g'], ['eau', 2, 'c. à s.'], ['cremeLiquide', 10, 'cl'], ['beurre', 20, 'g']],
     steps: [
-      ['step-pot', 'Chauffer le sucre', 'Mettez le sucre et l’eau dans une casserole à fond épais et faites chauffer à feu moyen, sans remuer.'],
+      ['step-pot', 'Chauffer le sucre', "Mettez le sucre et l'eau dans une casserole à fond épais et faites chauffer à feu moyen, sans remuer."],
       ['step-pot', 'Surveiller la couleur', 'Quand le sirop commence à colorer, faites tourner la casserole pour répartir la couleur. Arrêtez au blond ambré.'],
       ['step-pot', 'Décuire', 'Hors du feu, versez la crème chaude en une fois, en vous tenant à distance : le caramel bouillonne fort.'],
-      ['step-mix', 'Lier au beurre', 'Ajoutez le beurre, fouettez jusqu’à obtenir une sauce lisse, et laissez tiédir.'],
+      ['step-mix', 'Lier au beurre', "Ajoutez le beurre, fouettez jusqu'à obtenir une sauce lisse, et laissez tiédir."],
     ],
     tip: ['Attention', 'Le caramel dépasse 150 °C : ne le goûtez jamais à la cuillère et gardez les enfants à distance.'],
   },

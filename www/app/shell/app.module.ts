@@ -5,6 +5,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { DataUrlService } from '../core/data-url.service';
 import { DeviceService } from '../core/device.service';
+import { SyncService } from '../core/sync.service';
 import { UpdaterService } from '../core/updater.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { EditoComponent } from '../guide/edito.component';
@@ -23,6 +24,7 @@ import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { ScreenPlaceholderComponent } from '../shared/screen-placeholder.component';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app.routes';
+import { HomeEmailPopupComponent } from './home-email-popup.component';
 import { HomeComponent } from './home.component';
 import { LeftMenuComponent } from './left-menu.component';
 import { MyAccountComponent } from './my-account.component';
@@ -32,6 +34,7 @@ import { MyAccountComponent } from './my-account.component';
     AppComponent,
     LeftMenuComponent,
     HomeComponent,
+    HomeEmailPopupComponent,
     MyAccountComponent,
     RecipeHomeComponent,
     RecipeFavoritesComponent,
@@ -57,6 +60,7 @@ import { MyAccountComponent } from './my-account.component';
     DataUrlService,
     UserPrefService,
     UpdaterService,
+    SyncService,
   ],
   bootstrap: [AppComponent],
 })

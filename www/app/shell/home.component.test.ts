@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { DownloadProgress, UpdateManifest, UpdaterService } from '../core/updater.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { HomeComponent } from './home.component';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 
 const MANIFEST: UpdateManifest = { lastModified: 2, jsons: [] };
 
@@ -28,6 +29,7 @@ describe('HomeComponent', () => {
     TestBed.configureTestingModule({
       declarations: [HomeComponent],
       imports: [RouterModule],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideRouter([]),
         { provide: UpdaterService, useValue: updater },

@@ -44,6 +44,9 @@ import { UserPrefService } from '../core/user-pref.service';
           <p class="clearPa-text">Chargement des recettes</p>
         </div>
       }
+      @if (showEmailPopup) {
+        <home-email-popup (close)="showEmailPopup = false"></home-email-popup>
+      }
     </div>
   `,
 })

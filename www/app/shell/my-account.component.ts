@@ -1,9 +1,164 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { LoginMode, SyncService } from '../core/sync.service';
+import { UserPrefService } from '../core/user-pref.service';
 
-// Placeholder until the screen is written.
+type AccountScreen = LoginMode | 'view';
+
+/** The failure of an account request as the user reads it. */
+function failureText(failure: unknown): string {
+  if (failure instanceof Error) {
+    return failure.message;
+  }
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(failure);
+}
+
+/** The account screen: sign up, sign in, new password, and who is signed in. */
 @Component({
   selector: 'my-account',
   standalone: false,
-  template: `<screen-placeholder title="Mon compte"></screen-placeholder>`,
+  template: `
+    <div id="mobile-links" class="my-account">
+      <img class="title" src="img/bonus/gdtitre_moncompte.png" alt="Mon compte" />
+      <div class="filet"></div>
+    </div>
+    <div id="editocontainer" fixHeight>
+      <div class="full-height scrollable-content">
+        <div id="connect" class="content">
+          <div id="connect-form">
+            @switch (screen) {
+              @case ('register') {
+                <p class="connect-header">
+                  Créez votre compte Mijoton&nbsp;: il vous permet de partager vos menus, vos listes de courses et
+                  vos recettes favorites avec qui vous voulez.
+                </p>
+                <form novalidate (ngSubmit)="onRegister()">
+                  <ng-container *ngTemplateOutlet="emails"></ng-container>
+                  <ng-container *ngTemplateOutlet="codes"></ng-container>
+                  <ng-container *ngTemplateOutlet="submit"></ng-container>
+                </form>
+                <p><a class="connect-link" (click)="screen = 'login'">Déjà un compte ?</a></p>
+              }
+              @case ('login') {
+                <p class="connect-header">Connectez-vous à votre compte :</p>
+                <form novalidate (ngSubmit)="onLogin()">
+                  <input type="email" name="email" placeholder="Tapez ici votre adresse email" [(ngModel)]="email" />
+                  <input type="password" name="code" placeholder="Tapez ici votre mot de passe" [(ngModel)]="code" />
+                  <ng-container *ngTemplateOutlet="submit"></ng-container>
+                </form>
+                <p><a class="connect-link" (click)="screen = 'register'">Créer un compte ?</a></p>
+                <p><a class="connect-link" (click)="screen = 'setpwd'">Mot de passe oublié ?</a></p>
+              }
+              @case ('setpwd') {
+                <p class="connect-header">Réinitialisez votre mot de passe :</p>
+                <form novalidate (ngSubmit)="onSetpwd()">
+                  <ng-container *ngTemplateOutlet="emails"></ng-container>
+                  <ng-container *ngTemplateOutlet="codes"></ng-container>
+                  <ng-container *ngTemplateOutlet="submit"></ng-container>
+                </form>
+                <p><a class="connect-link" (click)="screen = 'login'">Retour</a></p>
+              }
+              @case ('view') {
+                <p class="connect-header">Vous êtes connecté avec votre email {{ email }}</p>
+                @if (result) {
+                  <p class="connect-result">{{ result }}</p>
+                }
+                <p><a class="connect-link" (click)="logout()">Se déconnecter</a></p>
+              }
+            }
+          </div>
+        </div>
+      </div>
+    </div>
+
+    <ng-template #emails>
+      <input type="email" name="email" placeholder="Tapez ici votre adresse email" [(ngModel)]="email" />
+      <input type="email" name="email2" placeholder="Retapez ici votre adresse email" [(ngModel)]="email2" />
+    </ng-template>
+    <ng-template #codes>
+      <input type="password" name="code" placeholder="Tapez ici votre mot de passe" [(ngModel)]="code" />
+      <input type="password" name="code2" placeholder="Retapez ici votre mot de passe" [(ngModel)]="code2" />
+    </ng-template>
+    <ng-template #submit>
+      <div class="connect-submit">
+        <button type="submit">C'est parti !<img src="img/coche_numero3_blanche.png" alt="" /></button>
+      </div>
+      @if (error) {
+        <p class="connect-error">{{ error }}</p>
+      }
+      @if (result) {
+        <p class="connect-result">{{ result }}</p>
+      }
+    </ng-template>
+  `,
 })
-export class MyAccountComponent {}
+export class MyAccountComponent implements OnInit {
+  screen: AccountScreen = 'register';
+  email = '';
+  email2 = '';
+  code = '';
+  code2 = '';
+  error: string | null = null;
+  result: string | null = null;
+
+  constructor(
+    private readonly prefs: UserPrefService,
+    private readonly sync: SyncService,
+  ) {}
+
+  ngOnInit(): void {
+    void this.prefs.ready.then(() => {
+      if (this.prefs.getHash()) {
+        this.screen = 'view';
+        this.email = this.prefs.getEmail() ?? '';
+      }
+    });
+  }
+
+  onRegister(): void {
+    this.sendChecked('register');
+  }
+
+  onSetpwd(): void {
+    this.sendChecked('setpwd');
+  }
+
+  onLogin(): void {
+    this.error = this.result = null;
+    this.send(this.email.trim(), this.code.trim(), 'login');
+  }
+
+  send(email: string, code: string, mode: LoginMode): void {
+    this.sync.login(email, code, mode).then(
+      (answer) => {
+        if (answer.email) {
+          this.result = 'Bienvenue !';
+        }
+        if (answer.hash) {
+          this.screen = 'view';
+        }
+      },
+      (failure: unknown) => (this.error = failureText(failure)),
+    );
+  }
+
+  logout(): void {
+    this.prefs.setEmail('', null);
+    this.screen = 'register';
+  }
+
+  private sendChecked(mode: 'register' | 'setpwd'): void {
+    this.error = this.result = null;
+    const email = this.email.trim();
+    if (email !== this.email2.trim()) {
+      this.error = 'Les 2 adresses ne sont pas concordantes, nous vous invitons à les ressaisir';
+      return;
+    }
+    const code = this.code.trim();
+    if (code !== this.code2.trim()) {
+      this.error = 'Les 2 mots de passe ne sont pas concordants, nous vous invitons à les ressaisir';
+      return;
+    }
+    this.send(email, code, mode);
+  }
+}
