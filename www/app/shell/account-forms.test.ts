@@ -170,7 +170,8 @@ describe('account forms', () => {
       click(fixture, 'Se déconnecter');
       await settled(fixture);
       expect([fixture.componentInstance.screen, prefs.email, prefs.token]).toEqual(['register', '', null]);
-      expect((fixture.nativeElement.querySelector('input[name=email]') as HTMLInputElement).value).toBe(' a@b.fr');
+      expect(fixture.componentInstance.email).toBe(' a@b.fr');
+      expect((fixture.nativeElement.querySelector('input[name=email]') as HTMLInputElement).value).toBe('a@b.fr');
       expect(text(fixture, '.connect-result')).toBe('Bienvenue !');
     });
 
