@@ -1003,7 +1003,7 @@ function tomatoTop(x: number, y: number, r: number, rot: number, seed: number): 
     ${drop(r * 0.16, r * 0.24, 'blur6', 0.5, `<path d="${body}" fill="#000"/>`)}
     <path d="${body}" fill="url(#tomTop)"/>
     ${grooves}
-    <ellipse cx="${n(-r * 0.42)}" cy="${n(-r * 0.4)}" rx="${n(r * 0.24)}" ry="${n(r * 0.13)}" transform="rotate(-40 ${n(-r * 0.42)} ${n(-r * 0.4)})" fill="#fff" opacity="0.55" filter="url(#blur2)"/>
+    <ellipse cx="${n(-r * 0.42)}" cy="${n(-r * 0.4)}" rx="${n(r * 0.2)}" ry="${n(r * 0.1)}" transform="rotate(-40 ${n(-r * 0.42)} ${n(-r * 0.4)})" fill="#fff" opacity="0.45" filter="url(#blur2)"/>
     <ellipse cx="${n(-r * 0.5)}" cy="${n(-r * 0.32)}" rx="${n(r * 0.07)}" ry="${n(r * 0.04)}" transform="rotate(-40 ${n(-r * 0.5)} ${n(-r * 0.32)})" fill="#fff" opacity="0.9"/>
     <g transform="rotate(${n(g() * 60)})">${sepals}</g>
     <circle r="${n(r * 0.09)}" fill="#4a6420"/><circle r="${n(r * 0.045)}" cx="-1" cy="-1" fill="#8aa050"/>
@@ -1119,18 +1119,23 @@ function bowl(): string {
       <circle cx="${cx - 34}" cy="${cy - 40}" r="${R - 4}" fill="none" stroke="#3a2414" stroke-opacity="0.42" stroke-width="54" filter="url(#blur14)"/>
       <circle cx="${cx + 30}" cy="${cy + 34}" r="${R - 12}" fill="none" stroke="#fffaf0" stroke-opacity="0.6" stroke-width="22" filter="url(#blur10)"/>
     </g>
-    ${courgette(cx - 130, cy + 10, 210, 50, 22)}
-    ${radish(cx + 70, cy + 84, 26, -30)}
-    ${radish(cx + 108, cy + 30, 24, 10)}
-    ${basil(cx - 120, cy - 70, 66, -70, '#4a8a2a')}
-    ${basil(cx + 40, cy - 130, 60, 10, '#55932f')}
-    ${tomatoTop(cx - 52, cy - 40, 60, 10, 1)}
-    ${tomatoTop(cx + 60, cy - 52, 56, 40, 2)}
-    ${tomatoTop(cx - 4, cy + 62, 54, -20, 3)}
-    ${tomatoTop(cx + 108, cy + 98, 22, 0, 4)}
-    ${tomatoTop(cx - 96, cy + 92, 24, 0, 5)}
-    ${tomatoTop(cx - 112, cy + 40, 22, 0, 6)}
-    ${basil(cx + 16, cy + 4, 54, 150, '#5d9a34')}
+    ${basil(cx - 150, cy - 20, 70, -80, '#4a8a2a')}
+    ${basil(cx + 20, cy - 150, 66, -10, '#55932f')}
+    ${basil(cx + 150, cy + 10, 64, 100, '#4f8a2e')}
+    ${courgette(cx - 140, cy + 4, 220, 54, 24)}
+    ${courgette(cx - 30, cy - 138, 170, 46, 8)}
+    ${radish(cx + 64, cy + 118, 24, -40)}
+    ${radish(cx + 128, cy + 60, 22, 20)}
+    ${tomatoTop(cx - 56, cy - 48, 64, 10, 1)}
+    ${tomatoTop(cx + 66, cy - 54, 60, 40, 2)}
+    ${tomatoTop(cx - 8, cy + 66, 58, -20, 3)}
+    ${tomatoTop(cx + 100, cy + 26, 44, 70, 7)}
+    ${tomatoTop(cx - 100, cy + 100, 24, 0, 5)}
+    ${tomatoTop(cx - 118, cy + 48, 22, 0, 6)}
+    ${tomatoTop(cx - 52, cy + 132, 22, 0, 4)}
+    ${tomatoTop(cx + 24, cy - 134, 22, 0, 8)}
+    ${basil(cx + 12, cy + 4, 54, 150, '#5d9a34')}
+    ${basil(cx - 110, cy - 120, 50, 40, '#5d9a34')}
     <clipPath id="bowlClip"><circle cx="${cx}" cy="${cy}" r="${R - 16}"/></clipPath>
   </g>`;
 }
@@ -1331,7 +1336,7 @@ function accueilSvg(): string {
       <feColorMatrix values="0 0 0 0 0.5  0 0 0 0 0.42  0 0 0 0 0.3  0 0 0 0.4 -0.12"/>
     </filter>
     <radialGradient id="tomTop" cx="0.4" cy="0.38" r="0.7">
-      <stop offset="0" stop-color="#f0694a"/><stop offset="0.55" stop-color="${TOMATO}"/><stop offset="1" stop-color="#7e1c10"/>
+      <stop offset="0" stop-color="#f05a3c"/><stop offset="0.5" stop-color="#d23c26"/><stop offset="1" stop-color="#7e1a0e"/>
     </radialGradient>
     <radialGradient id="cutGloss" cx="0.35" cy="0.3" r="0.8">
       <stop offset="0" stop-color="#fff" stop-opacity="0.35"/><stop offset="0.5" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#4a0c04" stop-opacity="0.25"/>
@@ -1372,13 +1377,13 @@ function accueilSvg(): string {
   </defs>
   ${planks()}
   ${linen()}
+  <rect width="${AW}" height="${AH}" fill="url(#sun)"/>
   ${napkin()}
   ${scatter()}
   ${bowl()}
   ${board()}
   ${notebook()}
   ${pencil(712, 500, 380, -66)}
-  <rect width="${AW}" height="${AH}" fill="url(#sun)"/>
   <rect width="${AW}" height="${AH}" fill="url(#edge)"/>
 </svg>`;
 }
