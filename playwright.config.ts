@@ -55,7 +55,7 @@ export default defineConfig({
   webServer: {
     command: 'tsx server/main.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), MIJOTON_FIXTURES_DIR: 'dist/fixtures/browser' },
+    env: { PORT: String(port), MIJOTON_FIXTURES_DIR: 'dist/fixtures/browser', MIJOTON_TEST_CONTROL: '1' },
     reuseExistingServer: false,
     stdout: 'pipe',
   },

@@ -1,9 +1,10 @@
 // Draws the shell pictures (landing cover and the menu button) as SVG and renders them with
 // Chromium: `npx tsx scripts/draw-pictures.ts`. Everything is drawn here, nothing is fetched.
-import { readFileSync, mkdirSync } from 'node:fs';
+import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { decodePng, encodeGif } from './gif.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fontDir = join(root, 'node_modules/@fontsource');
@@ -930,7 +931,7 @@ function linen(): string {
     <rect x="-100" y="${y - 3}" width="${AW + 200}" height="12" fill="#2a160c" opacity="0.35" filter="url(#blur4)"/>
     <g fill="#efe4d0">${body}</g>
     <g clip-path="url(#linenClip)">
-      <rect x="-100" y="${y}" width="${AW + 200}" height="${AH}" filter="url(#weaveFine)" opacity="0.55"/>
+      <rect x="-100" y="${y}" width="${AW + 200}" height="${AH}" filter="url(#weaveFine)" opacity="0.36"/>
       <rect x="-100" y="${y + 46}" width="${AW + 200}" height="13" fill="${TOMATO}" opacity="0.7"/>
       <rect x="-100" y="${y + 68}" width="${AW + 200}" height="5" fill="${TOMATO}" opacity="0.6"/>
       <rect x="-100" y="${y + 40}" width="${AW + 200}" height="40" filter="url(#weaveFine)" opacity="0.5"/>
@@ -1368,6 +1369,9 @@ function accueilSvg(): string {
     <radialGradient id="pepper" cx="0.35" cy="0.35" r="0.7">
       <stop offset="0" stop-color="#6a5646"/><stop offset="1" stop-color="#1e1410"/>
     </radialGradient>
+    <radialGradient id="warmTop" cx="0.5" cy="0.25" r="0.8">
+      <stop offset="0" stop-color="#ffd08a" stop-opacity="0.5"/><stop offset="1" stop-color="#7a3a10" stop-opacity="0.3"/>
+    </radialGradient>
     <radialGradient id="sun" cx="0.2" cy="0.08" r="0.9">
       <stop offset="0" stop-color="#fff4dc" stop-opacity="0.45"/><stop offset="0.6" stop-color="#fff4dc" stop-opacity="0"/>
     </radialGradient>
@@ -1384,7 +1388,125 @@ function accueilSvg(): string {
   ${board()}
   ${notebook()}
   ${pencil(712, 500, 380, -66)}
+  <rect width="${AW}" height="${AH}" fill="url(#warmTop)" style="mix-blend-mode:soft-light"/>
   <rect width="${AW}" height="${AH}" fill="url(#edge)"/>
+</svg>`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Stand-ins for recipe pictures, 400x300 GIFs: a turning whisk while the picture downloads,
+// a covered dish when offline. Subjects stay in the middle so any crop keeps them.
+
+const GW = 400;
+const GH = 300;
+const WHISK_FRAMES = 16;
+
+const mix = (a: string, b: string, t: number): string => {
+  const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));
+  const pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
+  return `rgb(${pa.map((v, i) => Math.round(v + (pb[i] - v) * t)).join(',')})`;
+};
+
+function whiskSvg(frame: number): string {
+  const phase = frame / WHISK_FRAMES;
+  // eight wire halves 45 degrees apart: two 45-degree turns per loop look like a steady spin
+  const spin = phase * (Math.PI / 2);
+  const rock = 6 * Math.sin(phase * Math.PI * 2);
+  const L = 150;
+  const R = 56;
+  const radius = (u: number) => 4.5 * (1 - u) + R * Math.pow(Math.max(0, Math.sin(Math.PI * Math.pow(u, 1.5))), 0.62);
+  const wires: { z: number; svg: string }[] = [];
+  for (let k = 0; k < 8; k++) {
+    const a = spin + (k * Math.PI) / 4;
+    const c = Math.cos(a);
+    const z = Math.sin(a);
+    const p: [number, number][] = [];
+    for (let i = 0; i <= 40; i++) {
+      const u = i / 40;
+      p.push([radius(u) * c, -u * L]);
+    }
+    const t = (z + 1) / 2; // 0 at the back, 1 at the front
+    wires.push({
+      z,
+      svg: `<polyline points="${pts(p)}" fill="none" stroke="${mix('#c4b6a4', '#4a3a33', t)}" stroke-width="${n(2.4 + t * 1.4)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+        (t > 0.6 ? `<polyline points="${pts(p.slice(8, 30).map(([x, y]) => [x - 1.2, y]))}" fill="none" stroke="#f4ece0" stroke-opacity="${n((t - 0.6) * 1.6)}" stroke-width="1.1"/>` : ''),
+    });
+  }
+  wires.sort((a, b) => a.z - b.z);
+  const back = wires.filter((w) => w.z < 0).map((w) => w.svg).join('');
+  const front = wires.filter((w) => w.z >= 0).map((w) => w.svg).join('');
+  // a dashed ring around the balloon, sliding with the turn
+  const ring = (clipId: string) =>
+    `<ellipse cx="0" cy="-78" rx="84" ry="19" fill="none" stroke="${ORANGE}" stroke-width="2.6" stroke-linecap="round" stroke-dasharray="24 20" stroke-dashoffset="${n(-phase * 88)}" clip-path="url(#${clipId})"/>`;
+  const handle = `M-9,12 L-11.5,104 C-11.5,116 11.5,116 11.5,104 L9,12 Z`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${GW}" height="${GH}" viewBox="0 0 ${GW} ${GH}">
+  <defs>
+    <filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="5"/></filter>
+    <clipPath id="ringBack"><rect x="-100" y="-120" width="200" height="42"/></clipPath>
+    <clipPath id="ringFront"><rect x="-100" y="-78" width="200" height="40"/></clipPath>
+    <linearGradient id="handleWood" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#e89a5a"/><stop offset="0.45" stop-color="${ORANGE}"/><stop offset="1" stop-color="#a24a1c"/>
+    </linearGradient>
+  </defs>
+  <rect width="${GW}" height="${GH}" fill="${PAPER}"/>
+  <circle cx="${GW / 2}" cy="${GH / 2}" r="122" fill="#efe4d2"/>
+  <ellipse cx="${n(GW / 2 + 6 - rock)}" cy="246" rx="${n(72 + rock)}" ry="8" fill="${INK}" opacity="0.13" filter="url(#soft)"/>
+  <g transform="translate(${GW / 2 + 24},${GH / 2 + 38}) rotate(${n(-30 + rock)})">
+    ${ring('ringBack')}
+    ${back}
+    <rect x="-8" y="-10" width="16" height="24" rx="3" fill="#cfc4b5" stroke="${INK}" stroke-width="2.2"/>
+    <path d="M-8,-3 H8 M-8,6 H8" stroke="${INK}" stroke-width="1.4" opacity="0.5"/>
+    ${front}
+    ${ring('ringFront')}
+    <path d="${handle}" fill="url(#handleWood)" stroke="${INK}" stroke-width="2.4" stroke-linejoin="round"/>
+    <path d="M-4.5,20 L-5.5,100" stroke="#f6c48e" stroke-width="2.4" stroke-linecap="round" opacity="0.8"/>
+    <circle cx="0" cy="100" r="3.6" fill="${PAPER}" stroke="${INK}" stroke-width="1.8"/>
+  </g>
+</svg>`;
+}
+
+function offlineSvg(): string {
+  const cx = GW / 2;
+  // three arcs of a signal symbol, crossed out
+  const arc = (r: number) => `M${n(cx - r * 0.72)},${n(150 - r * 0.72)} A${r},${r} 0 0,1 ${n(cx + r * 0.72)},${n(150 - r * 0.72)}`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${GW}" height="${GH}" viewBox="0 0 ${GW} ${GH}">
+  <defs>
+    <style>${fontCss}</style>
+    <linearGradient id="dome" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#fbf6ec"/><stop offset="1" stop-color="#d9cab2"/>
+    </linearGradient>
+    <filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="5"/></filter>
+  </defs>
+  <rect width="${GW}" height="${GH}" fill="${PAPER}"/>
+  <ellipse cx="${cx + 6}" cy="${190}" rx="128" ry="12" fill="${INK}" opacity="0.14" filter="url(#soft)"/>
+  <ellipse cx="${cx}" cy="178" rx="132" ry="16" fill="#fffaf2" stroke="${INK}" stroke-width="3"/>
+  <ellipse cx="${cx}" cy="176" rx="104" ry="9" fill="none" stroke="${INK}" stroke-width="1.5" opacity="0.25"/>
+  <path d="M${cx - 96},172 C${cx - 96},112 ${cx - 54},76 ${cx},76 C${cx + 54},76 ${cx + 96},112 ${cx + 96},172 Z" fill="url(#dome)" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M${cx - 104},172 H${cx + 104}" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>
+  <path d="M${cx - 72},150 C${cx - 70},122 ${cx - 50},100 ${cx - 26},92" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.85"/>
+  <path d="M${cx - 5},76 V70" stroke="${INK}" stroke-width="3"/><path d="M${cx + 5},76 V70" stroke="${INK}" stroke-width="3"/>
+  <circle cx="${cx}" cy="62" r="10" fill="${ORANGE}" stroke="${INK}" stroke-width="3"/>
+  <g fill="none" stroke="${INK}" stroke-width="4.5" stroke-linecap="round" opacity="0.55">
+    <path d="${arc(14)}"/><path d="${arc(27)}"/><path d="${arc(40)}"/>
+  </g>
+  <circle cx="${cx}" cy="150" r="4.5" fill="${INK}" opacity="0.55"/>
+  <path d="M${cx - 30},108 L${cx + 30},156" stroke="#f1e6d3" stroke-width="10" stroke-linecap="round"/>
+  <path d="M${cx - 30},108 L${cx + 30},156" stroke="${TOMATO}" stroke-width="4.5" stroke-linecap="round"/>
+  <text x="${cx}" y="236" text-anchor="middle" font-family="MjPlayfair" font-style="italic" font-size="22" fill="${INK}">Image disponible une fois connecté</text>
+  <g transform="translate(${cx},258)">
+    <line x1="-70" y1="0" x2="-16" y2="0" stroke="${INK}" stroke-width="1.5" opacity="0.6"/>
+    <line x1="16" y1="0" x2="70" y2="0" stroke="${INK}" stroke-width="1.5" opacity="0.6"/>
+    <path d="M0,-7 C5,-2 5,2 0,7 C-5,2 -5,-2 0,-7Z" fill="${OLIVE}"/>
+    <path d="M-10,0 C-7,-4 -3,-4 0,0 C-3,4 -7,4 -10,0Z M10,0 C7,-4 3,-4 0,0 C3,4 7,4 10,0Z" fill="${OLIVE}" opacity="0.75"/>
+  </g>
+</svg>`;
+}
+
+// The popup close button: a rounded cross in a thin ring.
+function closeSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+  <circle cx="32" cy="32" r="28.5" fill="none" stroke="${INK}" stroke-width="2.5"/>
+  <path d="M22.5,22.5 L41.5,41.5 M41.5,22.5 L22.5,41.5" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>
 </svg>`;
 }
 
@@ -1409,7 +1531,7 @@ async function main(): Promise<void> {
     executablePath: process.env['CHROME_PATH'] || '/usr/bin/chromium',
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const render = async (svg: string, w: number, h: number, path: string, type: 'jpeg' | 'png', quality = 82) => {
+  const open = async (svg: string, w: number, h: number) => {
     const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: 1 });
     await page.setContent(`<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`);
     await page.evaluate(async () => {
@@ -1420,10 +1542,24 @@ async function main(): Promise<void> {
       ]);
       await document.fonts.ready;
     });
+    return page;
+  };
+  const render = async (svg: string, w: number, h: number, path: string, type: 'jpeg' | 'png', quality = 82) => {
+    const page = await open(svg, w, h);
     mkdirSync(dirname(path), { recursive: true });
     if (type === 'jpeg') await page.screenshot({ path, type: 'jpeg', quality });
     else await page.screenshot({ path, type: 'png', omitBackground: true });
     await page.close();
+    console.log(`wrote ${path}`);
+  };
+  const gif = async (svgs: string[], w: number, h: number, path: string, delay: number) => {
+    const frames = [];
+    for (const svg of svgs) {
+      const page = await open(svg, w, h);
+      frames.push({ image: decodePng(await page.screenshot({ type: 'png' })), delay });
+      await page.close();
+    }
+    writeFileSync(path, encodeGif(frames, { loop: 0 }));
     console.log(`wrote ${path}`);
   };
   try {
@@ -1432,6 +1568,10 @@ async function main(): Promise<void> {
     await render(menuSvg(PAPER), 96, 96, join(root, 'www/img/menus/menu.png'), 'png');
     await render(menuSvg(ORANGE), 96, 96, join(root, 'www/img/menus/menu_orange.png'), 'png');
     await render(accueilSvg(), AW, AH, join(root, 'www/img/accueil/accueil.jpg'), 'jpeg', 80);
+    await render(closeSvg(), 64, 64, join(root, 'www/img/picto_close_OK.png'), 'png');
+    const turns = Array.from({ length: WHISK_FRAMES }, (_, i) => whiskSvg(i));
+    await gif(turns, GW, GH, join(root, 'www/img/fond-fouet.gif'), 6);
+    await gif([offlineSvg()], GW, GH, join(root, 'www/img/page_hors_connexion.gif'), 0);
   } finally {
     await browser.close();
   }

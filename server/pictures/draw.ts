@@ -206,7 +206,7 @@ export function drawPicture(entry: PictureEntry): string {
   const kind: PictureKind = entry.kind in DRAW ? entry.kind : 'soup';
   const seed = hashString(String(entry.file ?? ''));
   const rng = new Rng(seed);
-  const d = new Doc('m' + seed.toString(36) + '-');
+  const d = new Doc('p' + (seed % 46656).toString(36) + '_');
   const ctx: Ctx = {
     d,
     rng: rng.fork('dish'),

@@ -19,6 +19,7 @@ import {
   poly,
   rect,
   scatter,
+  lift,
   shadow,
   smooth,
   tr,
@@ -53,7 +54,7 @@ export function gloss(d: Doc, x: number, y: number, rx: number, ry: number, rot 
 
 export function chunk(d: Doc, rng: Rng, x: number, y: number, r: number, c: string, irr = 0.22): string {
   const shape = blob(rng, x, y, r, r * rng.range(0.7, 0.95), irr, 8, rng.range(0, 180));
-  return sunk(d, shape) + piece(d, shape, c) + gloss(d, x - r * 0.3, y - r * 0.35, r * 0.3, r * 0.14, -35, 0.35);
+  return lift(d, piece(d, shape, c), 2.5, 4, 2.5, 0.45) + gloss(d, x - r * 0.3, y - r * 0.35, r * 0.3, r * 0.14, -35, 0.35);
 }
 
 export function herbs(d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, green: string): string {
@@ -89,9 +90,8 @@ export function leaf(d: Doc, x: number, y: number, len: number, w: number, rot: 
   const shape = `M0 0C${f(w * 0.9)} ${f(-len * 0.2)} ${f(w * 0.75)} ${f(-len * 0.78)} 0 ${f(-len)}C${f(-w * 0.75)} ${f(
     -len * 0.78,
   )} ${f(-w * 0.9)} ${f(-len * 0.2)} 0 0Z`;
-  return g(
+  return lift(d, g(
     { transform: tr(x, y, rot) },
-    shadow(d, path(shape), 2, 4, 2.5, 0.3),
     path(shape, { fill: d.sheen(c, 0.25, 0.2), stroke: darken(c, 0.3), 'stroke-width': 0.8, 'stroke-opacity': 0.5 }),
     vein
       ? path(
@@ -101,7 +101,7 @@ export function leaf(d: Doc, x: number, y: number, len: number, w: number, rot: 
           { stroke: lighten(c, 0.35), 'stroke-width': 1, opacity: 0.6, fill: 'none' },
         )
       : '',
-  );
+  ), 2, 3, 2, 0.35);
 }
 
 export type SprigKind = 'rosemary' | 'thyme' | 'parsley';
@@ -142,46 +142,36 @@ export function sprig(d: Doc, rng: Rng, x: number, y: number, len: number, rot: 
       s += flatLeaf(d, rng, q.x, q.y, len * 0.22, -90 + (i - 1) * 45, c);
     }
   }
-  return g({ transform: tr(x, y, rot) }, shadow(d, path(stemD, { stroke: '#000', 'stroke-width': 6, fill: 'none' }), 3, 5, 3, 0.25), s);
+  return lift(d, g({ transform: tr(x, y, rot) }, s), 2, 4, 2, 0.35);
 }
 
-/** A flat-leaf parsley or coriander leaf: three rounded lobes. */
+/** A flat-leaf parsley or coriander leaf: three rounded, toothed lobes around a short stem. */
 export function flatLeaf(d: Doc, rng: Rng, x: number, y: number, r: number, rot: number, c: string): string {
-  const pts: P[] = [];
-  const lobes = [-55, 0, 55];
-  for (const l of lobes) {
-    for (const k of [-14, 0, 14]) pts.push(polar(0, 0, r * (k === 0 ? 1 : 0.78) * rng.range(0.9, 1.05), l + k - 90));
-    pts.push(polar(0, 0, r * 0.45, l + 27 - 90));
+  let lobes = '';
+  for (const a of [-58, 0, 58]) {
+    const p = polar(0, 0, r * 0.55, a - 90);
+    const pts = blobPts(rng, p.x, p.y, r * 0.5, r * 0.4, 0.22, 9, a - 90);
+    lobes += path(smooth(pts), { fill: a === 0 ? lighten(c, 0.08) : c, stroke: darken(c, 0.3), 'stroke-width': 0.7 });
+    lobes += path(`M0 0L${f(p.x * 1.5)} ${f(p.y * 1.5)}`, { stroke: lighten(c, 0.4), 'stroke-width': 0.9, opacity: 0.7 });
   }
-  pts.push({ x: 0, y: r * 0.15 });
-  const shape = smooth(pts);
-  return g(
-    { transform: tr(x, y, rot + 90) },
-    path(shape, { fill: d.sheen(c, 0.25, 0.2), stroke: darken(c, 0.3), 'stroke-width': 0.7 }),
-    path(`M0 ${f(r * 0.1)}L0 ${f(-r * 0.8)}M0 ${f(-r * 0.1)}L${f(r * 0.5)} ${f(-r * 0.5)}M0 ${f(-r * 0.1)}L${f(-r * 0.5)} ${f(-r * 0.5)}`, {
-      stroke: lighten(c, 0.35),
-      'stroke-width': 0.8,
-      opacity: 0.6,
-    }),
-  );
+  return lift(d, g({ transform: tr(x, y, rot) }, path(`M0 0L0 ${f(r * 0.7)}`, { stroke: darken(c, 0.2), 'stroke-width': 1.5 }), lobes), 1.5, 2.5, 1.5, 0.35);
 }
 
 export function cube(d: Doc, rng: Rng, x: number, y: number, s: number, rot: number, c: string): string {
   const shape = `M${f(-s / 2)} ${f(-s / 2)}h${f(s)}v${f(s)}h${f(-s)}Z`;
-  return g(
+  void shape;
+  return lift(d, g(
     { transform: tr(x, y, rot) },
-    shadow(d, path(shape), 3, 4, 2.5, 0.4),
     rect(-s / 2, -s / 2, s, s, { rx: s * 0.18, fill: darken(c, 0.22) }),
     rect(-s / 2, -s / 2, s * 0.86, s * 0.86, { rx: s * 0.16, fill: d.sheen(c, 0.3, 0.05) }),
     rect(-s / 2 + 2, -s / 2 + 2, s * 0.4, s * 0.15, { rx: 2, fill: '#fff', opacity: 0.35 }),
-  );
+  ), 2.5, 3.5, 2, 0.45);
 }
 
 /** A cut round (carrot, courgette, sausage): skin ring, lighter flesh, a core. */
 export function slice(d: Doc, x: number, y: number, r: number, skin: string, flesh?: string, seeds = false): string {
   const fl = flesh ?? lighten(skin, 0.35);
   let s =
-    sunk(d, `M${f(x - r)} ${f(y)}a${f(r)} ${f(r)} 0 1 0 ${f(2 * r)} 0a${f(r)} ${f(r)} 0 1 0 ${f(-2 * r)} 0`) +
     circle(x, y, r, { fill: d.sheen(skin, 0.1, 0.25) }) +
     circle(x, y, r * 0.84, { fill: d.radial([[0, lighten(fl, 0.3)], [0.7, fl], [1, darken(fl, 0.08)]], { cx: 0.42, cy: 0.4 }) });
   if (seeds) {
@@ -192,7 +182,7 @@ export function slice(d: Doc, x: number, y: number, r: number, skin: string, fle
   } else {
     s += circle(x, y, r * 0.32, { fill: darken(fl, 0.05), opacity: 0.8 });
   }
-  return s + gloss(d, x - r * 0.35, y - r * 0.4, r * 0.3, r * 0.12, -35, 0.45);
+  return lift(d, s, 2.5, 4, 2.5, 0.45) + gloss(d, x - r * 0.35, y - r * 0.4, r * 0.3, r * 0.12, -35, 0.45);
 }
 
 /** A halved cherry tomato or berry showing its flesh. */
@@ -206,13 +196,12 @@ export function half(d: Doc, rng: Rng, x: number, y: number, r: number, c: strin
     s += circle(p.x, p.y, r * 0.06, { fill: '#f4e7a6' });
   }
   s += circle(0, 0, r * 0.14, { fill: lighten(c, 0.5) });
-  return g({ transform: tr(x, y, rot) }, shadow(d, circle(0, 0, r), 3, 4, 3, 0.4), s) + gloss(d, x - r * 0.4, y - r * 0.45, r * 0.3, r * 0.12, -40, 0.5);
+  return lift(d, g({ transform: tr(x, y, rot) }, s), 2.5, 4, 2.5, 0.45) + gloss(d, x - r * 0.4, y - r * 0.45, r * 0.3, r * 0.12, -40, 0.5);
 }
 
 export function berry(d: Doc, x: number, y: number, r: number, c: string): string {
   return (
-    shadow(d, circle(x, y, r), 3, 4, 2.5, 0.45) +
-    circle(x, y, r, { fill: d.ball(c, 0.3, 0.35) }) +
+    lift(d, circle(x, y, r, { fill: d.ball(c, 0.3, 0.35) }), 2, 3.5, 2, 0.45) +
     circle(x - r * 0.35, y - r * 0.35, r * 0.22, { fill: '#fff', opacity: 0.6 })
   );
 }
@@ -226,32 +215,29 @@ export function lemonSlice(d: Doc, x: number, y: number, r: number, c = '#f2d13c
     const q = polar(0, 0, r * 0.78, a1);
     seg += path(`M0 0L${f(p.x)} ${f(p.y)}A${f(r * 0.78)} ${f(r * 0.78)} 0 0 1 ${f(q.x)} ${f(q.y)}Z`, { fill: lighten(c, 0.1) });
   }
-  return g(
+  return lift(d, g(
     { transform: tr(x, y, 0) },
-    shadow(d, circle(0, 0, r), 3, 5, 3, 0.35),
     circle(0, 0, r, { fill: d.sheen(c, 0.1, 0.2) }),
     circle(0, 0, r * 0.88, { fill: lighten(c, 0.75) }),
     g({ opacity: 0.9 }, seg),
     circle(0, 0, r * 0.78, { fill: '#fff', opacity: 0.15 }),
-  );
+  ), 3, 4, 3, 0.4);
 }
 
 export function lemonWedge(d: Doc, x: number, y: number, r: number, rot: number, c = '#f2d13c'): string {
   const outer = `M${f(-r)} 0A${f(r)} ${f(r * 0.55)} 0 0 0 ${f(r)} 0Z`;
-  return g(
+  return lift(d, g(
     { transform: tr(x, y, rot) },
-    shadow(d, path(outer), 3, 5, 3, 0.4),
     path(outer, { fill: d.sheen(c, 0.1, 0.25) }),
     path(`M${f(-r * 0.86)} 0A${f(r * 0.86)} ${f(r * 0.42)} 0 0 0 ${f(r * 0.86)} 0Z`, { fill: lighten(c, 0.55) }),
     rect(-r, -3, 2 * r, 5, { rx: 2, fill: lighten(c, 0.75) }),
-  );
+  ), 3, 4, 3, 0.4);
 }
 
 export function garlic(d: Doc, rng: Rng, x: number, y: number, r: number, rot: number): string {
   const shape = `M0 ${f(-r)}C${f(r * 0.9)} ${f(-r * 0.6)} ${f(r * 0.8)} ${f(r * 0.7)} 0 ${f(r)}C${f(-r * 0.5)} ${f(r * 0.6)} ${f(-r * 0.4)} ${f(-r * 0.6)} 0 ${f(-r)}Z`;
-  return g(
+  return lift(d, g(
     { transform: tr(x, y, rot + rng.range(-10, 10)) },
-    shadow(d, path(shape), 3, 4, 2.5, 0.4),
     piece(d, shape, '#efe4cc', {}, 0.4, 0.25),
     path(`M${f(r * 0.1)} ${f(-r * 0.8)}C${f(r * 0.4)} ${f(-r * 0.2)} ${f(r * 0.4)} ${f(r * 0.4)} ${f(r * 0.1)} ${f(r * 0.8)}`, {
       stroke: '#b89d74',
@@ -259,7 +245,7 @@ export function garlic(d: Doc, rng: Rng, x: number, y: number, r: number, rot: n
       fill: 'none',
       opacity: 0.6,
     }),
-  );
+  ), 2.5, 3.5, 2, 0.4);
 }
 
 export function steam(d: Doc, rng: Rng, x: number, y: number, h: number, w: number, n = 3): string {

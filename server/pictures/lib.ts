@@ -5,9 +5,9 @@ export interface P {
   y: number;
 }
 
-/** One decimal is plenty at 800x600 and keeps the files small. */
+/** Half a pixel at 800x600 is invisible once scaled to a phone: whole numbers for large values keep files small. */
 export function f(v: number): string {
-  const r = Math.round(v * 10) / 10;
+  const r = Math.abs(v) >= 60 ? Math.round(v) : Math.round(v * 10) / 10;
   return Object.is(r, -0) ? '0' : String(r);
 }
 
@@ -332,6 +332,19 @@ export class Doc {
     );
   }
 
+  drop(dx: number, dy: number, sd: number, opacity: number): string {
+    return this.ref('d' + [dx, dy, sd, opacity].join(), (id) =>
+      el(
+        'filter',
+        { id, x: '-30%', y: '-30%', width: '160%', height: '160%', 'color-interpolation-filters': 'sRGB' },
+        el('feGaussianBlur', { in: 'SourceAlpha', stdDeviation: sd }) +
+          el('feOffset', { dx, dy }) +
+          el('feColorMatrix', { values: `0 0 0 0 0.11 0 0 0 0 0.07 0 0 0 0 0.035 0 0 0 ${f3(opacity)} 0` }) +
+          el('feMerge', {}, el('feMergeNode', {}) + el('feMergeNode', { in: 'SourceGraphic' })),
+      ),
+    );
+  }
+
   pattern(key: string, w: number, h: number, inner: string, transform?: string): string {
     return this.ref('p' + key, (id) =>
       el('pattern', { id, width: w, height: h, patternUnits: 'userSpaceOnUse', patternTransform: transform }, inner),
@@ -361,4 +374,9 @@ function f3(v: number): string {
 /** A blurred dark copy under an object: the soft contact shadow of things resting on the table. */
 export function shadow(d: Doc, shape: string, dx = 10, dy = 14, sd = 12, opacity = 0.35): string {
   return g({ transform: `translate(${f(dx)} ${f(dy)})`, filter: d.blur(sd), opacity, fill: '#1c1109' }, shape);
+}
+
+/** The same contact shadow as a filter on the object itself, so the shape is not written twice. */
+export function lift(d: Doc, inner: string, dx = 3, dy = 5, sd = 3, opacity = 0.4): string {
+  return g({ filter: d.drop(dx, dy, sd, opacity) }, inner);
 }

@@ -36,12 +36,13 @@ self.addEventListener('activate', (event) => {
 
 async function storedFile(url: string): Promise<Response> {
   const cache = await caches.open(DEVICE_DATA_CACHE);
-  return (await cache.match(url, { ignoreSearch: true })) ?? new Response('', { status: 404 });
+  return (await cache.match(url, { ignoreSearch: true, ignoreVary: true })) ?? new Response('', { status: 404 });
 }
 
 async function appFile(request: Request): Promise<Response> {
   const cache = await caches.open(APP_CACHE);
-  return (await cache.match(request)) ?? fetch(request);
+  // Module scripts and fonts are asked for with an Origin header the cached answer may vary on.
+  return (await cache.match(request, { ignoreVary: true })) ?? fetch(request);
 }
 
 async function startPageFile(request: Request): Promise<Response> {
@@ -49,7 +50,7 @@ async function startPageFile(request: Request): Promise<Response> {
     // The network first, so that a new build is picked up as soon as it is served.
     return await fetch(request);
   } catch (error) {
-    const cached = await (await caches.open(APP_CACHE)).match(startPage);
+    const cached = await (await caches.open(APP_CACHE)).match(startPage, { ignoreVary: true });
     if (cached) {
       return cached;
     }

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { NEWER_EDITION, OLDER_EDITION, server } from './server';
+
+// These tests steer the one server the suite shares, so they run one after the other.
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async () => {
+  await server.reset();
+});
+
+const storedFiles = (page: Page) =>
+  page.evaluate(async () =>
+    (await (await caches.open('mijoton-device-data')).keys()).map((r) => new URL(r.url).pathname),
+  );
+
+async function install(page: Page): Promise<void> {
+  await page.goto('/?skip');
+  await page.locator('#merci button', { hasText: 'Télécharger' }).click();
+  await expect(page.locator('#progress')).toBeVisible();
+  await expect(page.locator('#progress')).toBeHidden({ timeout: 30_000 });
+}
+
+test('a first start installs the content with the progress box, then shows the home screen', async ({ page }) => {
+  await page.goto('/?skip');
+  await expect(page.locator('#merci')).toContainText("Merci d'avoir téléchargé");
+  await expect(page.locator('#bonjour')).toHaveCount(0);
+  // The grey layer lies over the menu button: only the box can be touched.
+  const top = await page.evaluate(() => {
+    const box = document.querySelector('#left-menu-button')!.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.className;
+  });
+  expect(top).toBe('bl');
+
+  await page.locator('#merci button').click();
+  const percents: string[] = [];
+  await expect(page.locator('#progress .percent')).toHaveText(/^\d+%$/);
+  while (await page.locator('#progress').isVisible()) {
+    percents.push((await page.locator('#progress .percent').textContent()) ?? '');
+    await page.waitForTimeout(20);
+  }
+  expect(new Set(percents).size).toBeGreaterThan(1);
+  await expect(page.locator('.bl')).toHaveCount(0);
+  await expect(page.locator('.links .link')).toHaveCount(3);
+
+  const files = await storedFiles(page);
+  expect(files).toEqual(expect.arrayContaining(['/device-data/data/json/data.json', '/device-data/data/json/data_menu.json']));
+  expect(files.filter((f) => f.startsWith('/device-data/data/recettes/')).length).toBeGreaterThan(40);
+
+  // Installed and up to date: no box on the next visit.
+  await page.reload();
+  await expect(page.locator('.links .link')).toHaveCount(3);
+  await page.waitForTimeout(500);
+  await expect(page.locator('.clearPa')).toHaveCount(0);
+});
+
+test('the application and its installed content open offline', async ({ page, context }) => {
+  await install(page);
+  const picture = (await storedFiles(page)).find((f) => /^\/device-data\/data\/recettes\/.+/.test(f))!;
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('.links .link')).toHaveCount(3);
+  const reads = await page.evaluate(async (path) => {
+    const recipes = await fetch('device-data/data/json/data.json').then((r) => r.json());
+    const image = await fetch(path.slice(1));
+    return { categories: recipes.categories.length, picture: image.status, type: image.headers.get('content-type') };
+  }, picture);
+  expect(reads).toEqual({ categories: 11, picture: 200, type: expect.stringContaining('image/svg+xml') });
+  // Without a connection the manifest cannot be read: no offer, no message.
+  await expect(page.locator('.clearPa')).toHaveCount(0);
+});
+
+test('a newer edition is offered and installed, fetching only the pictures not yet cached', async ({ page }) => {
+  await server.setEdition(OLDER_EDITION);
+  await install(page);
+  await server.setEdition(NEWER_EDITION);
+  await server.clearRequests();
+
+  await page.goto('/?skip#/recipes');
+  await page.goto('/?skip#/');
+  await expect(page.locator('#bonjour')).toContainText('de nouvelles recettes');
+  await page.locator('#bonjour button', { hasText: 'Oui' }).click();
+  await expect(page.locator('#progress')).toBeHidden({ timeout: 30_000 });
+
+  const pictures = (await server.requests()).filter((r) => r.url.startsWith('/windows/'));
+  expect(pictures.length).toBe(4);
+
+  await page.goto('/?skip#/recipes');
+  await page.goto('/?skip#/');
+  await page.waitForTimeout(500);
+  await expect(page.locator('.clearPa')).toHaveCount(0);
+});
+
+test('declining the offer brings it back at the next visit', async ({ page }) => {
+  await server.setEdition(OLDER_EDITION);
+  await install(page);
+  await server.setEdition(NEWER_EDITION);
+  await page.goto('/?skip#/recipes');
+  await page.goto('/?skip#/');
+  await page.locator('#bonjour button', { hasText: 'Non merci' }).click();
+  await expect(page.locator('.clearPa')).toHaveCount(0);
+  await page.goto('/?skip#/recipes');
+  await page.goto('/?skip#/');
+  await expect(page.locator('#bonjour')).toBeVisible();
+});
+
+test('a failed transfer gives the offer back, and the next try completes', async ({ page }) => {
+  const manifest = await (await fetch('http://127.0.0.1:8310/forDevices/file_service.php')).json();
+  const menus = new URL(manifest.jsons.find((j: { name: string }) => j.name === 'data_menu.json').link).pathname;
+  await server.fail(menus, 1);
+  await page.goto('/?skip');
+  await page.locator('#merci button').click();
+  await expect(page.locator('#merci')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('#progress')).toHaveCount(0);
+  await page.locator('#merci button').click();
+  await expect(page.locator('#progress')).toBeHidden({ timeout: 30_000 });
+  await expect(page.locator('.clearPa')).toHaveCount(0);
+});
