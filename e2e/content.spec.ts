@@ -32,12 +32,23 @@ test('a first start installs the content with the progress box, then shows the h
   expect(top).toBe('bl');
 
   await page.locator('#merci button').click();
-  const percents: string[] = [];
-  await expect(page.locator('#progress .percent')).toHaveText(/^\d+%$/);
-  while (await page.locator('#progress').isVisible()) {
-    percents.push((await page.locator('#progress .percent').textContent()) ?? '');
-    await page.waitForTimeout(20);
-  }
+  // Read the percentage in the page itself, as often as it can change, until the box goes.
+  const percents = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        const timer = setInterval(() => {
+          const percent = document.querySelector('#progress .percent');
+          if (percent) {
+            seen.push(percent.textContent ?? '');
+          } else {
+            clearInterval(timer);
+            resolve(seen);
+          }
+        }, 5);
+      }),
+  );
+  expect(percents[0]).toMatch(/^\d+%$/);
   expect(new Set(percents).size).toBeGreaterThan(1);
   await expect(page.locator('.bl')).toHaveCount(0);
   await expect(page.locator('.links .link')).toHaveCount(3);

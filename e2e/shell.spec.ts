@@ -127,6 +127,9 @@ test.describe('left menu', () => {
   });
 
   test('shows its picture by page and menu state', async ({ page }) => {
+    // An installed edition that is up to date: the home screen shows no offer over the button.
+    await configureDevice(page, { keyValue: { lastModifiedUpdate: '99999999999999' } });
+    await page.goto('about:blank');
     const cases: [string, boolean, string][] = [
       ['#/recipes?cid=cat3', false, 'menu_gris'],
       ['#/recipes?cid=cat3', true, 'menu'],

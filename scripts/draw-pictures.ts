@@ -1,5 +1,6 @@
-// Draws the shell pictures (landing cover and the menu button) as SVG and renders them with
-// Chromium: `npx tsx scripts/draw-pictures.ts`. Everything is drawn here, nothing is fetched.
+// Draws the shell pictures (landing cover, home background, menu button, close cross and the
+// GIF stand-ins for recipe pictures) as SVG and renders them with Chromium:
+// `npx tsx scripts/draw-pictures.ts`. Everything is drawn here, nothing is fetched.
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -1100,18 +1101,18 @@ function bowl(): string {
   const cy = 300;
   const R = 182;
   const r = rng(61);
-  let speckles = '';
+  let flecks = '';
   for (let i = 0; i < 140; i++) {
     const a = r() * Math.PI * 2;
     const d = R * (0.89 + r() * 0.1);
-    speckles += `<circle cx="${n(cx + Math.cos(a) * d)}" cy="${n(cy + Math.sin(a) * d)}" r="${n(0.7 + r() * 1.3)}" fill="#7a5a3a" opacity="${n(0.3 + r() * 0.4)}"/>`;
+    flecks += `<circle cx="${n(cx + Math.cos(a) * d)}" cy="${n(cy + Math.sin(a) * d)}" r="${n(0.7 + r() * 1.3)}" fill="#7a5a3a" opacity="${n(0.3 + r() * 0.4)}"/>`;
   }
   return `
   <g>
     <circle cx="${cx + 22}" cy="${cy + 30}" r="${R + 6}" fill="#1d0f08" opacity="0.45" filter="url(#blur22)"/>
     <circle cx="${cx + 8}" cy="${cy + 10}" r="${R}" fill="#1d0f08" opacity="0.4" filter="url(#blur6)"/>
     <circle cx="${cx}" cy="${cy}" r="${R}" fill="url(#bowlRim)"/>
-    ${speckles}
+    ${flecks}
     <circle cx="${cx}" cy="${cy}" r="${R - 16}" fill="url(#bowlIn)"/>
     <circle cx="${cx}" cy="${cy}" r="${R - 16}" fill="none" stroke="#a88a64" stroke-opacity="0.55" stroke-width="2"/>
     <circle cx="${cx}" cy="${cy}" r="${R - 2}" fill="none" stroke="#8a5a36" stroke-opacity="0.8" stroke-width="4"/>
@@ -1399,7 +1400,7 @@ function accueilSvg(): string {
 
 const GW = 400;
 const GH = 300;
-const WHISK_FRAMES = 16;
+const WHISK_FRAMES = 12;
 
 const mix = (a: string, b: string, t: number): string => {
   const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));
@@ -1409,15 +1410,15 @@ const mix = (a: string, b: string, t: number): string => {
 
 function whiskSvg(frame: number): string {
   const phase = frame / WHISK_FRAMES;
-  // eight wire halves 45 degrees apart: two 45-degree turns per loop look like a steady spin
-  const spin = phase * (Math.PI / 2);
-  const rock = 6 * Math.sin(phase * Math.PI * 2);
+  // twelve wire halves 30 degrees apart: two 30-degree turns per loop look like a steady spin
+  const spin = phase * (Math.PI / 3);
+  const rock = 5 * Math.sin(phase * Math.PI * 2);
   const L = 150;
   const R = 56;
   const radius = (u: number) => 4.5 * (1 - u) + R * Math.pow(Math.max(0, Math.sin(Math.PI * Math.pow(u, 1.5))), 0.62);
   const wires: { z: number; svg: string }[] = [];
-  for (let k = 0; k < 8; k++) {
-    const a = spin + (k * Math.PI) / 4;
+  for (let k = 0; k < 12; k++) {
+    const a = spin + (k * Math.PI) / 6;
     const c = Math.cos(a);
     const z = Math.sin(a);
     const p: [number, number][] = [];
@@ -1428,36 +1429,29 @@ function whiskSvg(frame: number): string {
     const t = (z + 1) / 2; // 0 at the back, 1 at the front
     wires.push({
       z,
-      svg: `<polyline points="${pts(p)}" fill="none" stroke="${mix('#c4b6a4', '#4a3a33', t)}" stroke-width="${n(2.4 + t * 1.4)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      svg: `<polyline points="${pts(p)}" fill="none" stroke="${mix('#c4b6a4', '#4a3a33', t)}" stroke-width="${n(2.6 + t * 1.8)}" stroke-linecap="round" stroke-linejoin="round"/>` +
         (t > 0.6 ? `<polyline points="${pts(p.slice(8, 30).map(([x, y]) => [x - 1.2, y]))}" fill="none" stroke="#f4ece0" stroke-opacity="${n((t - 0.6) * 1.6)}" stroke-width="1.1"/>` : ''),
     });
   }
   wires.sort((a, b) => a.z - b.z);
   const back = wires.filter((w) => w.z < 0).map((w) => w.svg).join('');
   const front = wires.filter((w) => w.z >= 0).map((w) => w.svg).join('');
-  // a dashed ring around the balloon, sliding with the turn
-  const ring = (clipId: string) =>
-    `<ellipse cx="0" cy="-78" rx="84" ry="19" fill="none" stroke="${ORANGE}" stroke-width="2.6" stroke-linecap="round" stroke-dasharray="24 20" stroke-dashoffset="${n(-phase * 88)}" clip-path="url(#${clipId})"/>`;
   const handle = `M-9,12 L-11.5,104 C-11.5,116 11.5,116 11.5,104 L9,12 Z`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${GW}" height="${GH}" viewBox="0 0 ${GW} ${GH}">
   <defs>
     <filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="5"/></filter>
-    <clipPath id="ringBack"><rect x="-100" y="-120" width="200" height="42"/></clipPath>
-    <clipPath id="ringFront"><rect x="-100" y="-78" width="200" height="40"/></clipPath>
     <linearGradient id="handleWood" x1="0" y1="0" x2="1" y2="0">
       <stop offset="0" stop-color="#e89a5a"/><stop offset="0.45" stop-color="${ORANGE}"/><stop offset="1" stop-color="#a24a1c"/>
     </linearGradient>
   </defs>
   <rect width="${GW}" height="${GH}" fill="${PAPER}"/>
-  <circle cx="${GW / 2}" cy="${GH / 2}" r="122" fill="#efe4d2"/>
-  <ellipse cx="${n(GW / 2 + 6 - rock)}" cy="246" rx="${n(72 + rock)}" ry="8" fill="${INK}" opacity="0.13" filter="url(#soft)"/>
-  <g transform="translate(${GW / 2 + 24},${GH / 2 + 38}) rotate(${n(-30 + rock)})">
-    ${ring('ringBack')}
+  <circle cx="${GW / 2}" cy="${GH / 2}" r="104" fill="#efe4d2"/>
+  <ellipse cx="${n(GW / 2 + 4 - rock)}" cy="232" rx="${n(60 + rock)}" ry="7" fill="${INK}" opacity="0.13" filter="url(#soft)"/>
+  <g transform="translate(${GW / 2 + 20},${GH / 2 + 32}) scale(0.8) rotate(${n(-30 + rock)})">
     ${back}
     <rect x="-8" y="-10" width="16" height="24" rx="3" fill="#cfc4b5" stroke="${INK}" stroke-width="2.2"/>
     <path d="M-8,-3 H8 M-8,6 H8" stroke="${INK}" stroke-width="1.4" opacity="0.5"/>
     ${front}
-    ${ring('ringFront')}
     <path d="${handle}" fill="url(#handleWood)" stroke="${INK}" stroke-width="2.4" stroke-linejoin="round"/>
     <path d="M-4.5,20 L-5.5,100" stroke="#f6c48e" stroke-width="2.4" stroke-linecap="round" opacity="0.8"/>
     <circle cx="0" cy="100" r="3.6" fill="${PAPER}" stroke="${INK}" stroke-width="1.8"/>
@@ -1467,8 +1461,9 @@ function whiskSvg(frame: number): string {
 
 function offlineSvg(): string {
   const cx = GW / 2;
+  const sy = 142; // centre of the signal symbol
   // three arcs of a signal symbol, crossed out
-  const arc = (r: number) => `M${n(cx - r * 0.72)},${n(150 - r * 0.72)} A${r},${r} 0 0,1 ${n(cx + r * 0.72)},${n(150 - r * 0.72)}`;
+  const arc = (r: number) => `M${n(cx - r * 0.72)},${n(sy - r * 0.7)} A${r},${r} 0 0,1 ${n(cx + r * 0.72)},${n(sy - r * 0.7)}`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${GW}" height="${GH}" viewBox="0 0 ${GW} ${GH}">
   <defs>
     <style>${fontCss}</style>
@@ -1478,26 +1473,23 @@ function offlineSvg(): string {
     <filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="5"/></filter>
   </defs>
   <rect width="${GW}" height="${GH}" fill="${PAPER}"/>
-  <ellipse cx="${cx + 6}" cy="${190}" rx="128" ry="12" fill="${INK}" opacity="0.14" filter="url(#soft)"/>
-  <ellipse cx="${cx}" cy="178" rx="132" ry="16" fill="#fffaf2" stroke="${INK}" stroke-width="3"/>
-  <ellipse cx="${cx}" cy="176" rx="104" ry="9" fill="none" stroke="${INK}" stroke-width="1.5" opacity="0.25"/>
-  <path d="M${cx - 96},172 C${cx - 96},112 ${cx - 54},76 ${cx},76 C${cx + 54},76 ${cx + 96},112 ${cx + 96},172 Z" fill="url(#dome)" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>
-  <path d="M${cx - 104},172 H${cx + 104}" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>
-  <path d="M${cx - 72},150 C${cx - 70},122 ${cx - 50},100 ${cx - 26},92" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.85"/>
-  <path d="M${cx - 5},76 V70" stroke="${INK}" stroke-width="3"/><path d="M${cx + 5},76 V70" stroke="${INK}" stroke-width="3"/>
-  <circle cx="${cx}" cy="62" r="10" fill="${ORANGE}" stroke="${INK}" stroke-width="3"/>
-  <g fill="none" stroke="${INK}" stroke-width="4.5" stroke-linecap="round" opacity="0.55">
-    <path d="${arc(14)}"/><path d="${arc(27)}"/><path d="${arc(40)}"/>
+  <ellipse cx="${cx + 6}" cy="178" rx="116" ry="11" fill="${INK}" opacity="0.14" filter="url(#soft)"/>
+  <ellipse cx="${cx}" cy="167" rx="118" ry="15" fill="#fffaf2" stroke="${INK}" stroke-width="3"/>
+  <ellipse cx="${cx}" cy="165" rx="92" ry="8" fill="none" stroke="${INK}" stroke-width="1.5" opacity="0.25"/>
+  <path d="M${cx - 86},162 C${cx - 86},108 ${cx - 48},76 ${cx},76 C${cx + 48},76 ${cx + 86},108 ${cx + 86},162 Z" fill="url(#dome)" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M${cx - 94},162 H${cx + 94}" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>
+  <path d="M${cx - 64},142 C${cx - 62},116 ${cx - 44},97 ${cx - 22},90" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.85"/>
+  <path d="M${cx - 5},76 V69 M${cx + 5},76 V69" stroke="${INK}" stroke-width="3"/>
+  <circle cx="${cx}" cy="61" r="10" fill="${ORANGE}" stroke="${INK}" stroke-width="3"/>
+  <g fill="none" stroke="${INK}" stroke-width="4.5" stroke-linecap="round" opacity="0.6">
+    <path d="${arc(13)}"/><path d="${arc(25)}"/><path d="${arc(37)}"/>
   </g>
-  <circle cx="${cx}" cy="150" r="4.5" fill="${INK}" opacity="0.55"/>
-  <path d="M${cx - 30},108 L${cx + 30},156" stroke="#f1e6d3" stroke-width="10" stroke-linecap="round"/>
-  <path d="M${cx - 30},108 L${cx + 30},156" stroke="${TOMATO}" stroke-width="4.5" stroke-linecap="round"/>
-  <text x="${cx}" y="236" text-anchor="middle" font-family="MjPlayfair" font-style="italic" font-size="22" fill="${INK}">Image disponible une fois connecté</text>
-  <g transform="translate(${cx},258)">
-    <line x1="-70" y1="0" x2="-16" y2="0" stroke="${INK}" stroke-width="1.5" opacity="0.6"/>
-    <line x1="16" y1="0" x2="70" y2="0" stroke="${INK}" stroke-width="1.5" opacity="0.6"/>
-    <path d="M0,-7 C5,-2 5,2 0,7 C-5,2 -5,-2 0,-7Z" fill="${OLIVE}"/>
-    <path d="M-10,0 C-7,-4 -3,-4 0,0 C-3,4 -7,4 -10,0Z M10,0 C7,-4 3,-4 0,0 C3,4 7,4 10,0Z" fill="${OLIVE}" opacity="0.75"/>
+  <circle cx="${cx}" cy="${sy}" r="4.5" fill="${INK}" opacity="0.6"/>
+  <path d="M${cx - 27},${sy - 38} L${cx + 27},${sy + 6}" stroke="#f3eadb" stroke-width="6.5" stroke-linecap="round"/>
+  <path d="M${cx - 27},${sy - 38} L${cx + 27},${sy + 6}" stroke="${TOMATO}" stroke-width="4.5" stroke-linecap="round"/>
+  <g text-anchor="middle" font-family="MjPlayfair" font-style="italic" font-size="25" fill="${INK}">
+    <text x="${cx}" y="221">Image disponible</text>
+    <text x="${cx}" y="250">une fois connecté</text>
   </g>
 </svg>`;
 }
@@ -1570,7 +1562,7 @@ async function main(): Promise<void> {
     await render(accueilSvg(), AW, AH, join(root, 'www/img/accueil/accueil.jpg'), 'jpeg', 80);
     await render(closeSvg(), 64, 64, join(root, 'www/img/picto_close_OK.png'), 'png');
     const turns = Array.from({ length: WHISK_FRAMES }, (_, i) => whiskSvg(i));
-    await gif(turns, GW, GH, join(root, 'www/img/fond-fouet.gif'), 6);
+    await gif(turns, GW, GH, join(root, 'www/img/fond-fouet.gif'), 7);
     await gif([offlineSvg()], GW, GH, join(root, 'www/img/page_hors_connexion.gif'), 0);
   } finally {
     await browser.close();

@@ -1,5 +1,5 @@
 // Draws the sample content's food pictures as SVG: a dish on a laid table, or a still life of a step.
-import { Doc, Rng, hashString, lighten, parseHex } from './lib.ts';
+import { Doc, Rng, circle, hashString, lighten, parseHex } from './lib.ts';
 import {
   type Ctx,
   aperitif,
@@ -21,7 +21,7 @@ import {
   vegetables,
 } from './dishes.ts';
 import { stepChop, stepDough, stepMix, stepOven, stepPan, stepPlate, stepPot } from './steps.ts';
-import { type Surface, NAPKIN_COLORS, fork, knife, lighting, napkin, spoon, tableSurface } from './table.ts';
+import { type Surface, NAPKIN_COLORS, fork, knife, lighting, napkin, spoon, tableSurface, woodenSpoon } from './table.ts';
 import { crystals, garlic, herbGreen, lemonWedge, pepper, sprig } from './food.ts';
 
 export type PictureKind = 'soup' | 'salad' | 'gratin' | 'stew' | 'roast' | 'fish' | 'pasta' | 'rice' | 'tart' | 'eggs' | 'cake' | 'cream' | 'fruit-dessert' | 'cookies' | 'bread' | 'aperitif' | 'vegetables' | 'step-chop' | 'step-pan' | 'step-pot' | 'step-oven' | 'step-mix' | 'step-plate' | 'step-dough';
@@ -61,13 +61,13 @@ export const DEFAULT_COLORS: Record<PictureKind, string[]> = {
   'step-dough': ['#f1dcae', '#d9a55a', '#c7402d', '#4f7f2c'],
 };
 
-type Cutlery = 'fork-knife' | 'spoon' | 'fork' | 'none';
+type Cutlery = 'fork-knife' | 'spoon' | 'fork' | 'serve' | 'ladle' | 'none';
 
 const SETTING: Record<string, { cutlery: Cutlery; props: Array<'salt' | 'herbs' | 'lemon' | 'pepper' | 'garlic'>; surfaces: Surface[] }> = {
   soup: { cutlery: 'spoon', props: ['herbs', 'pepper', 'salt'], surfaces: ['linen', 'wood', 'checked', 'slate'] },
   salad: { cutlery: 'fork-knife', props: ['salt', 'lemon', 'pepper'], surfaces: ['linen', 'wood', 'checked', 'slate'] },
-  gratin: { cutlery: 'none', props: ['herbs', 'salt', 'garlic'], surfaces: ['linen', 'wood', 'checked', 'slate'] },
-  stew: { cutlery: 'none', props: ['herbs', 'garlic', 'pepper'], surfaces: ['linen', 'wood', 'checked', 'slate'] },
+  gratin: { cutlery: 'serve', props: ['herbs', 'salt', 'garlic'], surfaces: ['linen', 'wood', 'checked', 'slate'] },
+  stew: { cutlery: 'ladle', props: ['herbs', 'garlic', 'pepper'], surfaces: ['linen', 'wood', 'checked', 'slate'] },
   roast: { cutlery: 'fork-knife', props: ['salt', 'pepper'], surfaces: ['linen', 'wood', 'checked', 'slate'] },
   fish: { cutlery: 'fork-knife', props: ['lemon', 'salt', 'herbs'], surfaces: ['linen', 'wood', 'checked', 'slate'] },
   pasta: { cutlery: 'fork', props: ['herbs', 'pepper', 'garlic'], surfaces: ['linen', 'wood', 'checked', 'slate'] },
@@ -145,6 +145,10 @@ function tableSetting(ctx: Ctx, kind: PictureKind, cutlery: Cutlery): string {
   if (cutlery === 'fork-knife') {
     s += fork(d, lx, 140, tilt(), 1.05);
     s += knife(d, rx, 135, tilt(), 1.05);
+  } else if (cutlery === 'serve') {
+    s += spoon(d, side === 'left' ? lx : rx, 130, tilt(), 1.2);
+  } else if (cutlery === 'ladle') {
+    s += woodenSpoon(d, side === 'left' ? lx : rx, 110, tilt(), 1.1);
   } else if (cutlery === 'fork') {
     s += fork(d, side === 'left' ? lx : rx, 150, tilt(), 1.05);
   } else {
@@ -164,10 +168,11 @@ function cornerProps(ctx: Ctx, kind: PictureKind, list: readonly string[]): stri
   ];
   const start = rng.int(0, 3);
   let s = '';
-  const n = rng.chance(0.45) ? 2 : 1;
+  const n = list.length > 1 && rng.chance(0.45) ? 2 : 1;
+  const first = rng.int(0, list.length - 1);
   for (let i = 0; i < n; i++) {
     const p = corners[(start + i * 2) % 4];
-    const prop = rng.pick(list);
+    const prop = list[(first + i) % list.length];
     const green = herbGreen(c, '#4f7f2c');
     if (prop === 'salt') {
       s += ctxBowl(ctx, p.x, p.y, 46);
@@ -184,7 +189,7 @@ function cornerProps(ctx: Ctx, kind: PictureKind, list: readonly string[]): stri
       for (let k = 0; k < 6; k++) {
         const x = p.x + rng.range(-30, 30);
         const y = p.y + rng.range(-22, 22);
-        s += `<circle cx="${Math.round(x)}" cy="${Math.round(y)}" r="4.5" fill="${d.ball('#4a3426', 0.3, 0.3)}"/>`;
+        s += circle(x, y, 4.5, { fill: d.ball('#4a3426', 0.3, 0.3) });
       }
     }
   }
@@ -195,9 +200,9 @@ function cornerProps(ctx: Ctx, kind: PictureKind, list: readonly string[]): stri
 function ctxBowl(ctx: Ctx, x: number, y: number, r: number): string {
   const { d } = ctx;
   return (
-    `<circle cx="${x + 6}" cy="${y + 9}" r="${r}" fill="#1c1109" opacity="0.35" filter="${d.blur(8)}"/>` +
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="${d.ball('#f1ebe1', 0.4, 0.25)}"/>` +
-    `<circle cx="${x}" cy="${y}" r="${r * 0.78}" fill="${d.radial([[0, '#fbf8f2'], [0.8, '#e9e2d6'], [1, '#b9b0a2']], { cx: 0.56, cy: 0.58 })}"/>`
+    circle(x + 6, y + 9, r, { fill: '#1c1109', opacity: 0.35, filter: d.blur(8) }) +
+    circle(x, y, r, { fill: d.ball('#f1ebe1', 0.4, 0.25) }) +
+    circle(x, y, r * 0.78, { fill: d.radial([[0, '#fbf8f2'], [0.8, '#e9e2d6'], [1, '#b9b0a2']], { cx: 0.56, cy: 0.58 }) })
   );
 }
 

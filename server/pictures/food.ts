@@ -22,6 +22,7 @@ import {
   lift,
   shadow,
   smooth,
+  specks,
   tr,
 } from './lib.ts';
 
@@ -49,7 +50,7 @@ export function sunk(d: Doc, shapeD: string, dx = 3, dy = 5, sd = 3, op = 0.4): 
 }
 
 export function gloss(d: Doc, x: number, y: number, rx: number, ry: number, rot = -30, op = 0.55): string {
-  return ellipse(0, 0, rx, ry, { transform: tr(x, y, rot), fill: '#fff', opacity: op, filter: d.blur(Math.max(1, ry * 0.5)) });
+  return ellipse(0, 0, rx, ry, { transform: tr(x, y, rot), fill: '#fff', opacity: op, filter: d.blur(Math.max(1, Math.round(ry * 0.5))) });
 }
 
 export function chunk(d: Doc, rng: Rng, x: number, y: number, r: number, c: string, irr = 0.22): string {
@@ -60,30 +61,30 @@ export function chunk(d: Doc, rng: Rng, x: number, y: number, r: number, c: stri
 export function herbs(d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, green: string): string {
   const pts = scatter(rng, cx, cy, rx, ry, n, 6);
   const shades = [green, lighten(green, 0.25), darken(green, 0.25)];
-  let s = '';
+  const parts = ['', '', ''];
   for (const p of pts) {
     const r = rng.range(2.2, 5);
     const q: P[] = [];
-    const k = rng.int(4, 6);
+    const k = rng.int(4, 5);
     for (let i = 0; i < k; i++) q.push(polar(p.x, p.y, r * rng.range(0.55, 1.1), (i * 360) / k + rng.range(-20, 20)));
-    s += path(poly(q), { fill: rng.pick(shades) });
+    parts[rng.int(0, 2)] += poly(q);
   }
-  return g({}, s);
+  return parts.map((dd, i) => (dd ? path(dd, { fill: shades[i] }) : '')).join('');
 }
 
 export function pepper(rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, c = '#2a1d14'): string {
-  let s = '';
-  for (const p of scatter(rng, cx, cy, rx, ry, n, 4)) s += circle(p.x, p.y, rng.range(0.8, 1.8), { fill: c });
-  return g({ opacity: 0.85 }, s);
+  const pts = scatter(rng, cx, cy, rx, ry, n, 4).map((p) => ({ ...p, r: rng.range(1.4, 3) }));
+  return pts.length ? path(specks(pts), { fill: c, opacity: 0.85 }) : '';
 }
 
 export function crumbs(d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, c: string): string {
-  let s = '';
+  const parts = ['', ''];
   for (const p of scatter(rng, cx, cy, rx, ry, n, 7)) {
     const r = rng.range(1.5, 4.5);
-    s += path(blob(rng, p.x, p.y, r, r * 0.8, 0.3, 5), { fill: rng.pick([c, lighten(c, 0.2), darken(c, 0.2)]) });
+    parts[rng.int(0, 1)] += poly(blobPts(rng, p.x, p.y, r, r * 0.8, 0.3, 5));
   }
-  return g({}, s);
+  void d;
+  return path(parts[0], { fill: c }) + path(parts[1], { fill: darken(c, 0.2) });
 }
 
 export function leaf(d: Doc, x: number, y: number, len: number, w: number, rot: number, c: string, vein = true): string {
@@ -248,7 +249,7 @@ export function garlic(d: Doc, rng: Rng, x: number, y: number, r: number, rot: n
   ), 2.5, 3.5, 2, 0.4);
 }
 
-export function steam(d: Doc, rng: Rng, x: number, y: number, h: number, w: number, n = 3): string {
+export function steam(d: Doc, rng: Rng, x: number, y: number, h: number, w: number, n = 3, strong = false): string {
   let s = '';
   for (let i = 0; i < n; i++) {
     const x0 = x + (i - (n - 1) / 2) * w * rng.range(0.8, 1.2);
@@ -257,10 +258,14 @@ export function steam(d: Doc, rng: Rng, x: number, y: number, h: number, w: numb
       `M${f(x0)} ${f(y)}C${f(x0 - a)} ${f(y - h * 0.25)} ${f(x0 + a)} ${f(y - h * 0.45)} ${f(x0)} ${f(y - h * 0.65)}S${f(x0 - a)} ${f(
         y - h * 0.9,
       )} ${f(x0 + a * 0.3)} ${f(y - h)}`,
-      { stroke: '#fff', 'stroke-width': rng.range(12, 20), fill: 'none', 'stroke-linecap': 'round', opacity: 0.3 },
+      { 'stroke-width': rng.range(12, 20) },
     );
   }
-  return g({ filter: d.blur(7) }, s);
+  // on a pale cloth white alone vanishes: a faint grey halo keeps the wisps readable
+  return (
+    (strong ? g({ filter: d.blur(10), stroke: '#5a5048', fill: 'none', 'stroke-linecap': 'round', opacity: 0.12, transform: 'translate(4 4)' }, s) : '') +
+    g({ filter: d.blur(7), stroke: '#fff', fill: 'none', 'stroke-linecap': 'round', opacity: strong ? 0.55 : 0.3 }, s)
+  );
 }
 
 /** An open spiral, for a swirl of cream or a stirred batter. */
@@ -287,12 +292,8 @@ export function drizzle(rng: Rng, cx: number, cy: number, r: number, n: number):
 
 /** Flaky salt or sugar: tiny pale crystals that catch the light. */
 export function crystals(rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, c = '#ffffff'): string {
-  let s = '';
-  for (const p of scatter(rng, cx, cy, rx, ry, n, 5)) {
-    const r = rng.range(1.2, 3);
-    s += rect(p.x - r / 2, p.y - r / 2, r, r, { transform: `rotate(${f(rng.range(0, 90))} ${f(p.x)} ${f(p.y)})`, fill: c });
-  }
-  return g({ opacity: 0.85 }, s);
+  const pts = scatter(rng, cx, cy, rx, ry, n, 5).map((p) => ({ ...p, r: rng.range(1.4, 3.2) }));
+  return pts.length ? path(specks(pts), { fill: c, opacity: 0.85 }) : '';
 }
 
 export { mix };

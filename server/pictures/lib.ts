@@ -115,7 +115,9 @@ export function el(tag: string, a: Attrs = {}, inner?: string): string {
   for (const k in a) {
     const v = a[k];
     if (v === undefined || v === null || v === false || v === '') continue;
-    s += ' ' + k + '="' + (typeof v === 'number' ? f(v) : esc(v)) + '"';
+    // path data needs no separator before a minus sign
+    const text = typeof v === 'number' ? f(v) : k === 'd' ? v.replace(/ -/g, '-') : v;
+    s += ' ' + k + '="' + esc(text) + '"';
   }
   return inner === undefined ? s + '/>' : s + '>' + inner + '</' + tag + '>';
 }
@@ -128,10 +130,13 @@ export const rect = (x: number, y: number, width: number, height: number, a: Att
 export const path = (d: string, a: Attrs = {}): string => el('path', { d, ...a });
 export const g = (a: Attrs, ...inner: string[]): string => el('g', a, inner.join(''));
 
+const f2 = (v: number): string => String(Math.round(v * 100) / 100);
+
 export function tr(x: number, y: number, rot = 0, sx = 1, sy = sx): string {
   let s = `translate(${f(x)} ${f(y)})`;
-  if (rot) s += ` rotate(${f(rot)})`;
-  if (sx !== 1 || sy !== 1) s += sx === sy ? ` scale(${f(sx)})` : ` scale(${f(sx)} ${f(sy)})`;
+  const r = Math.round(rot) % 360;
+  if (r) s += ` rotate(${r})`;
+  if (sx !== 1 || sy !== 1) s += sx === sy ? ` scale(${f2(sx)})` : ` scale(${f2(sx)} ${f2(sy)})`;
   return s;
 }
 
@@ -155,9 +160,9 @@ export function smooth(pts: P[], closed = true): string {
     const p1 = at(i);
     const p2 = at(i + 1);
     const p3 = at(i + 2);
-    d += `C${f(p1.x + (p2.x - p0.x) / 6)} ${f(p1.y + (p2.y - p0.y) / 6)} ${f(p2.x - (p3.x - p1.x) / 6)} ${f(
-      p2.y - (p3.y - p1.y) / 6,
-    )} ${f(p2.x)} ${f(p2.y)}`;
+    const c2 = `${f(p2.x - (p3.x - p1.x) / 6)} ${f(p2.y - (p3.y - p1.y) / 6)} ${f(p2.x)} ${f(p2.y)}`;
+    // Catmull-Rom's first control point mirrors the previous second one, which is what S assumes
+    d += i === 0 ? `C${f(p1.x + (p2.x - p0.x) / 6)} ${f(p1.y + (p2.y - p0.y) / 6)} ${c2}` : `S${c2}`;
   }
   return closed ? d + 'Z' : d;
 }
@@ -179,6 +184,11 @@ export function blobPts(rng: Rng, cx: number, cy: number, rx: number, ry: number
 
 export const blob = (rng: Rng, cx: number, cy: number, rx: number, ry: number, irr = 0.15, n = 9, rot = 0): string =>
   smooth(blobPts(rng, cx, cy, rx, ry, irr, n, rot));
+
+/** Many tiny squares in one path: pepper, salt, crumbs of colour. */
+export function specks(pts: Array<P & { r: number }>): string {
+  return pts.map((p) => `M${f(p.x - p.r / 2)} ${f(p.y - p.r / 2)}h${f(p.r)}v${f(p.r)}h${f(-p.r)}z`).join('');
+}
 
 export function poly(pts: P[]): string {
   return 'M' + pts.map((p) => `${f(p.x)} ${f(p.y)}`).join('L') + 'Z';
@@ -306,7 +316,8 @@ export class Doc {
     );
   }
 
-  blur(sd: number): string {
+  blur(sdIn: number): string {
+    const sd = Math.max(0.5, Math.round(sdIn * 2) / 2);
     return this.ref('b' + sd, (id) =>
       el(
         'filter',
@@ -332,6 +343,11 @@ export class Doc {
     );
   }
 
+  /** A prototype drawn once in the definitions, to be placed many times with <use>. */
+  proto(key: string, inner: string): string {
+    return '#' + this.define('u' + key, (id) => g({ id }, inner));
+  }
+
   drop(dx: number, dy: number, sd: number, opacity: number): string {
     return this.ref('d' + [dx, dy, sd, opacity].join(), (id) =>
       el(
@@ -349,6 +365,10 @@ export class Doc {
     return this.ref('p' + key, (id) =>
       el('pattern', { id, width: w, height: h, patternUnits: 'userSpaceOnUse', patternTransform: transform }, inner),
     );
+  }
+
+  mask(key: string, inner: string): string {
+    return this.ref('m' + key, (id) => el('mask', { id, maskUnits: 'userSpaceOnUse', x: 0, y: 0, width: 800, height: 600 }, inner));
   }
 
   clip(key: string, shape: string): string {

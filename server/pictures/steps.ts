@@ -1,6 +1,7 @@
 // Step pictures: still lifes of the action, without hands.
 import {
   type P,
+  lift,
   arc,
   blob,
   circle,
@@ -17,7 +18,8 @@ import {
   tr,
 } from './lib.ts';
 import { type Ctx, CX, CY } from './dishes.ts';
-import { berry, chunk, crystals, cube, flatLeaf, gloss, herbGreen, herbs, leaf, pool, slice, spiral, steam } from './food.ts';
+import { smooth } from './lib.ts';
+import { berry, chunk, crystals, cube, flatLeaf, gloss, herbGreen, herbs, leaf, pool, slice, steam } from './food.ts';
 import { BOWL_COLORS, PLATE_COLORS, board, bowl, plate, spoon, surfaceIn, woodenSpoon } from './table.ts';
 
 function chefKnife(ctx: Ctx, x: number, y: number, rot: number): string {
@@ -45,13 +47,26 @@ export function stepChop(ctx: Ctx): string {
   const vx = CX - 110;
   const vy = CY - 80;
   const vr = rng.range(-14, -4);
-  const body = 'M-150 -28C-170 -26 -182 -10 -182 0C-182 12 -170 28 -150 28H110V-28Z';
-  s += g(
-    { transform: tr(vx, vy, vr) },
-    shadow(d, path(body), 6, 10, 6, 0.45),
-    path(body, { fill: d.linear([[0, lighten(c[0], 0.35)], [0.45, c[0]], [1, darken(c[0], 0.4)]], 0, 0, 0, 1) }),
-    path('M-140 -14H100', { stroke: '#fff', 'stroke-width': 4, opacity: 0.3, 'stroke-linecap': 'round' }),
-    ellipse(110, 0, 10, 28, { fill: lighten(c[0], 0.35), stroke: darken(c[0], 0.1), 'stroke-width': 2 }),
+  const body = 'M-190 -8C-185 -18 -160 -24 -120 -26L110 -28V28L-120 26C-160 24 -185 16 -190 8Z';
+  let ridges = '';
+  for (let i = 0; i < 9; i++) {
+    const x = -160 + i * 30 + rng.range(-6, 6);
+    ridges += `M${f(x)} ${f(-20 - i * 0.8)}q4 ${f(20 + i)} 0 ${f(40 + i * 1.6)}`;
+  }
+  s += lift(
+    d,
+    g(
+      { transform: tr(vx, vy, vr) },
+      path(body, { fill: d.linear([[0, lighten(c[0], 0.35)], [0.45, c[0]], [1, darken(c[0], 0.4)]], 0, 0, 0, 1) }),
+      path(ridges, { stroke: darken(c[0], 0.35), 'stroke-width': 1.5, fill: 'none', opacity: 0.45 }),
+      path('M-150 -14H100', { stroke: '#fff', 'stroke-width': 4, opacity: 0.3, 'stroke-linecap': 'round' }),
+      ellipse(110, 0, 10, 28, { fill: lighten(c[0], 0.35), stroke: darken(c[0], 0.1), 'stroke-width': 2 }),
+      ellipse(110, 0, 4, 12, { fill: lighten(c[0], 0.15), opacity: 0.8 }),
+    ),
+    6,
+    10,
+    6,
+    0.45,
   );
   for (let i = 0; i < 6; i++) {
     const p = polar(vx, vy, 150 + i * 34, vr + rng.range(-4, 4));
@@ -63,7 +78,8 @@ export function stepChop(ctx: Ctx): string {
   // chopped herbs
   const green = herbGreen([c[2]], '#4f7f2c');
   const hp = { x: CX - 150, y: CY + 95 };
-  s += herbs(d, rng, hp.x, hp.y, 75, 45, 70, green);
+  s += herbs(d, rng, hp.x, hp.y, 70, 42, 110, green);
+  s += herbs(d, rng, hp.x, hp.y, 40, 25, 50, darken(green, 0.1));
   for (let i = 0; i < 3; i++) s += flatLeaf(d, rng, hp.x - 60 + i * 40, hp.y - 55 + rng.range(-8, 8), 20, rng.range(0, 360), green);
   s += chefKnife(ctx, CX - 90, CY + 170, rng.range(-14, -6) + brot);
   return s;
@@ -88,18 +104,20 @@ export function stepPan(ctx: Ctx): string {
   // oil sheen and the food tossing about
   s += path(pool(rng, cx, CY, R * 0.7, R * 0.65), { fill: '#c9a227', opacity: 0.14, filter: d.blur(12) });
   const items: string[] = [];
-  scatter(rng, cx, CY, R * 0.66, R * 0.66, 22, 40).forEach((p, i) => {
-    if (i % 3 === 0) items.push(chunk(d, rng, p.x, p.y, rng.range(18, 26), c[0]));
+  scatter(rng, cx, CY, R * 0.7, R * 0.7, 36, 32).forEach((p, i) => {
+    if (i % 3 === 0) items.push(chunk(d, rng, p.x, p.y, rng.range(18, 25), c[0]));
     else if (i % 3 === 1) {
       const hm = 'M-24 0A24 24 0 0 1 24 0Q0 -6 -24 0Z';
-      items.push(g({ transform: tr(p.x, p.y, rng.range(0, 360)) }, path(hm, { fill: d.sheen(c[1], 0.25, 0.25), stroke: darken(c[1], 0.35), 'stroke-width': 1.5 })));
+      items.push(lift(d, g({ transform: tr(p.x, p.y, rng.range(0, 360)) }, path(hm, { fill: d.sheen(c[1], 0.25, 0.3), stroke: darken(c[1], 0.4), 'stroke-width': 2 })), 2, 3, 2, 0.5));
     } else items.push(chunk(d, rng, p.x, p.y, rng.range(10, 14), c[3]));
   });
   s += items.join('');
-  for (let i = 0; i < 30; i++) {
+  let sizzle = '';
+  for (let i = 0; i < 18; i++) {
     const p = polar(cx, CY, rng.range(20, R * 0.8), rng.range(0, 360));
-    s += circle(p.x, p.y, rng.range(1.5, 3.5), { fill: 'none', stroke: '#fff', 'stroke-width': 1, opacity: 0.45 });
+    sizzle += circle(p.x, p.y, rng.range(1, 2.2));
   }
+  s += g({ fill: 'none', stroke: '#fff', 'stroke-width': 0.8, opacity: 0.35 }, sizzle);
   s += herbs(d, rng, cx, CY, R * 0.6, R * 0.6, 26, herbGreen([c[2]], '#4f7f2c'));
   // wooden spatula resting in the pan
   const sa = ha - rng.range(70, 100);
@@ -136,10 +154,11 @@ export function stepPot(ctx: Ctx): string {
   s += path(`M${f(CX - rx)} ${f(ty + h - 8)}A${rx} ${ry} 0 0 0 ${f(CX + rx)} ${f(ty + h - 8)}`, { stroke: '#000', 'stroke-width': 3, opacity: 0.15, fill: 'none' });
   // opening, liquid and floating pieces
   s += ellipse(CX, ty, rx, ry, { fill: enamel ? '#e9e0cf' : '#9aa1a8' });
-  s += ellipse(CX, ty + 10, rx - 12, ry - 8, { fill: d.radial([[0, lighten(c[0], 0.25)], [0.7, c[0]], [1, darken(c[0], 0.35)]], { cx: 0.5, cy: 0.6 }) });
-  const clip = d.clip('potliquid', ellipse(CX, ty + 10, rx - 12, ry - 8));
+  s += ellipse(CX, ty, rx - 6, ry - 3, { fill: d.linear(enamel ? [[0, '#b9ad98'], [0.5, '#e9e0cf']] : [[0, '#5f666d'], [0.5, '#aab1b7']], 0, 0, 0, 1) });
+  s += ellipse(CX, ty + 18, rx - 14, ry - 14, { fill: d.radial([[0, lighten(c[0], 0.25)], [0.7, c[0]], [1, darken(c[0], 0.35)]], { cx: 0.5, cy: 0.6 }) });
+  const clip = d.clip('potliquid', ellipse(CX, ty + 18, rx - 14, ry - 14));
   let floating = '';
-  for (const p of scatter(rng, CX, ty + 12, rx - 40, ry - 20, 12, 34)) {
+  for (const p of scatter(rng, CX, ty + 20, rx - 40, ry - 24, 14, 32)) {
     const col2 = rng.chance(0.6) ? c[1] : c[3];
     floating += g({ transform: `translate(${f(p.x)} ${f(p.y)}) scale(1 0.55)` }, chunk(d, rng, 0, 0, rng.range(14, 22), col2));
   }
@@ -158,7 +177,7 @@ export function stepPot(ctx: Ctx): string {
     path(`M${f(sx)} ${f(ty + 12)}L${f(sx + 190)} ${f(ty - 230)}`, { stroke: '#7a5530', 'stroke-width': 17, 'stroke-linecap': 'round', opacity: 0.4, transform: 'translate(6 6)', filter: d.blur(4) }),
     path(`M${f(sx)} ${f(ty + 12)}L${f(sx + 190)} ${f(ty - 230)}`, { stroke: d.linear([[0, '#e0b988'], [1, '#a9783f']], 0, 0, 1, 0), 'stroke-width': 15, 'stroke-linecap': 'round' }),
   );
-  s += steam(d, rng, CX - 30, ty - 10, 230, 95, 4);
+  s += steam(d, rng, CX - 30, ty - 10, 230, 95, 4, true);
   return s;
 }
 
@@ -208,7 +227,7 @@ export function stepOven(ctx: Ctx): string {
   const bl = { x: 205, y: 440 };
   const dep = 44;
   const quad = (a: P, b: P, cc: P, dd: P) => `M${f(a.x)} ${f(a.y)}L${f(b.x)} ${f(b.y)}L${f(cc.x)} ${f(cc.y)}L${f(dd.x)} ${f(dd.y)}Z`;
-  s += ellipse(400, 500, 230, 30, { fill: '#000', opacity: 0.5, filter: d.blur(10) });
+  s += ellipse(405, 478, 215, 26, { fill: '#000', opacity: 0.6, filter: d.blur(8) });
   s += path(quad(bl, br, { x: br.x - 6, y: br.y + dep }, { x: bl.x + 6, y: bl.y + dep }), { fill: d.linear([[0, dc], [1, darken(dc, 0.45)]], 0, 0, 0, 1), 'stroke-linejoin': 'round', stroke: darken(dc, 0.2), 'stroke-width': 6 });
   s += path(quad(tl, trr, br, bl), { fill: lighten(dc, 0.1), stroke: lighten(dc, 0.2), 'stroke-width': 10, 'stroke-linejoin': 'round' });
   const inset = (p: P, q: P, t: number) => ({ x: p.x + (q.x - p.x) * t, y: p.y + (q.y - p.y) * t });
@@ -218,19 +237,24 @@ export function stepOven(ctx: Ctx): string {
   const fbr = inset(br, ctr, 0.08);
   const fbl = inset(bl, ctr, 0.08);
   const foodShape = quad(ftl, ftr, fbr, fbl);
-  s += path(foodShape, { fill: d.linear([[0, darken(c[0], 0.2)], [1, lighten(c[0], 0.1)]], 0, 0, 0, 1) });
+  s += path(foodShape, { fill: d.linear([[0, darken(c[0], 0.25)], [0.6, c[0]], [1, lighten(c[0], 0.15)]], 0, 0, 0, 1) });
   let top = '';
-  for (const p of scatter(rng, 400, 385, 160, 42, 16, 30)) {
-    top += g({ transform: `translate(${f(p.x)} ${f(p.y)}) scale(1 0.55)` }, chunk(d, rng, 0, 0, rng.range(16, 24), rng.chance(0.6) ? c[1] : c[3]));
+  for (const p of scatter(rng, 400, 385, 165, 44, 22, 26)) {
+    top += g({ transform: `translate(${f(p.x)} ${f(p.y)}) scale(1 0.5)` }, chunk(d, rng, 0, 0, rng.range(14, 22), rng.chance(0.6) ? c[1] : c[3]));
   }
-  for (const p of scatter(rng, 400, 385, 170, 45, 20, 16)) top += ellipse(p.x, p.y, rng.range(6, 14), rng.range(3, 6), { fill: darken(c[0], 0.45), opacity: 0.55, filter: d.blur(2.5) });
+  let spots = '';
+  for (const p of scatter(rng, 400, 385, 170, 45, 22, 16)) spots += ellipse(p.x, p.y, rng.range(6, 14), rng.range(3, 6));
+  top += g({ fill: darken(c[0], 0.45), opacity: 0.5, filter: d.blur(2.5) }, spots);
+  let bub = '';
+  for (const p of scatter(rng, 400, 385, 170, 45, 14, 20)) bub += ellipse(p.x, p.y, rng.range(2, 4), rng.range(1, 2));
+  top += g({ fill: '#fff', opacity: 0.6 }, bub);
   top += herbs(d, rng, 400, 385, 160, 40, 24, herbGreen([c[2]], '#4f7f2c'));
   s += g({ 'clip-path': d.clip('ovenfood', path(foodShape)) }, top);
   s += path(foodShape, { fill: 'none', stroke: darken(c[0], 0.55), 'stroke-width': 10, opacity: 0.6, filter: d.blur(4) });
   s += path(`M${f(tl.x)} ${f(tl.y)}L${f(trr.x)} ${f(trr.y)}`, { stroke: '#ffd9a8', 'stroke-width': 3, opacity: 0.6 });
   // warm light bouncing on the dish, then the door frame
   s += rect(0, 0, 800, 600, { fill: d.radial([[0, '#ffb060', 0.18], [1, '#ffb060', 0]], { cx: 0.5, cy: 0.6, r: 0.45 }) });
-  s += steam(d, rng, 400, 360, 200, 110, 3);
+  s += g({ opacity: 0.5 }, steam(d, rng, 400, 360, 160, 110, 3));
   s += rect(-20, -20, 840, 640, { rx: 70, fill: 'none', stroke: '#0c0a09', 'stroke-width': 70 });
   s += rect(15, 15, 770, 570, { rx: 40, fill: 'none', stroke: '#55504c', 'stroke-width': 3, opacity: 0.6 });
   return s;
@@ -242,10 +266,11 @@ function whisk(ctx: Ctx, x: number, y: number, rot: number): string {
   for (const k of [1, 0.72, 0.42, 0.14]) wires += ellipse(-95, 0, 110, 42 * k, {});
   return g(
     { transform: tr(x, y, rot) },
-    g({ transform: 'translate(6 9)', filter: d.blur(4), opacity: 0.3, fill: 'none', stroke: '#000', 'stroke-width': 4 }, wires, path('M10 0H240', { 'stroke-width': 22 })),
+    g({ transform: 'translate(6 9)', filter: d.blur(4), opacity: 0.3, fill: 'none', stroke: '#000', 'stroke-width': 4 }, wires, path('M10 0H320', { 'stroke-width': 22 })),
     g({ fill: 'none', stroke: '#8c9399', 'stroke-width': 3.4 }, wires),
     g({ fill: 'none', stroke: '#f2f4f6', 'stroke-width': 1.2, transform: 'translate(-0.8 -1)' }, wires),
-    path('M0 -9H230A11 11 0 0 1 230 9H0Z', { fill: d.linear([[0, '#f4f6f8'], [0.5, '#bcc2c8'], [1, '#80878e']], 0, 0, 0, 1) }),
+    path('M0 -8H80L310 -11A11 11 0 0 1 310 11L80 8H0Z', { fill: d.linear([[0, '#f4f6f8'], [0.5, '#bcc2c8'], [1, '#80878e']], 0, 0, 0, 1) }),
+    circle(300, 0, 4, { fill: '#6b737a' }),
     rect(-4, -11, 14, 22, { rx: 4, fill: '#9ba2a8' }),
   );
 }
@@ -264,13 +289,24 @@ export function stepMix(ctx: Ctx): string {
   const r = R * 0.72;
   s += surfaceIn(d, CX, CY, r, c[0]);
   const a0 = rng.range(0, 360);
-  s += path(spiral(CX, CY, 10, r * 0.85, 2.3, a0), { stroke: lighten(c[0], 0.35), 'stroke-width': 7, fill: 'none', opacity: 0.55, 'stroke-linecap': 'round' });
-  s += path(spiral(CX + 3, CY + 4, 14, r * 0.8, 2.1, a0 + 20), { stroke: darken(c[0], 0.2), 'stroke-width': 4, fill: 'none', opacity: 0.35, 'stroke-linecap': 'round' });
+  // folds of a thick batter left by the whisk
+  let light = '';
+  let dark = '';
+  for (let k = 0; k < 6; k++) {
+    const pts = [];
+    const rr = r * (0.18 + k * 0.13);
+    for (let i = 0; i < 9; i++) pts.push(polar(CX + rng.range(-8, 8), CY + rng.range(-8, 8), rr * rng.range(0.85, 1.12), a0 + i * 40 + rng.range(-12, 12)));
+    const dd = smooth(pts, false);
+    light += path(dd, { 'stroke-width': rng.range(5, 9) });
+    dark += path(dd, { transform: 'translate(3 4)' });
+  }
+  s += g({ stroke: darken(c[0], 0.22), 'stroke-width': 3, fill: 'none', opacity: 0.35, 'stroke-linecap': 'round' }, dark);
+  s += g({ stroke: lighten(c[0], 0.4), fill: 'none', opacity: 0.55, 'stroke-linecap': 'round' }, light);
   const fp = polar(CX, CY, r * 0.4, a0 + 120);
   s += path(blob(rng, fp.x, fp.y, 40, 30, 0.3, 9), { fill: c[1], opacity: 0.85, filter: d.blur(3) });
   s += gloss(d, CX - r * 0.4, CY - r * 0.45, 30, 8, -40, 0.35);
   const wa = rng.range(-50, -25);
-  const wp = polar(CX, CY, 30, wa + 180);
+  const wp = polar(CX, CY, 20, wa);
   s += whisk(ctx, wp.x, wp.y, wa);
   // ingredients waiting beside the bowl
   const ex = rng.chance(0.5) ? 110 : 690;
@@ -294,11 +330,12 @@ export function stepPlate(ctx: Ctx): string {
   let s = plate(d, rng, CX, CY, 235, rng.pick(PLATE_COLORS), 0.2);
   // a swoosh of sauce, brushed across the plate
   const a = rng.range(-25, 10);
-  s += g(
-    { transform: tr(CX, CY + 20, a) },
-    path('M-150 10C-110 -30 40 -40 150 -22C110 0 -40 20 -150 10Z', { fill: c[1], opacity: 0.95 }),
-    path('M-140 8C-90 -20 40 -28 140 -20', { stroke: lighten(c[1], 0.35), 'stroke-width': 3, fill: 'none', opacity: 0.6 }),
-  );
+  let brush = '';
+  for (let i = 0; i < 7; i++) {
+    const o = (i - 3) * 4.5 + rng.range(-1.5, 1.5);
+    brush += path(`M${f(-150 + Math.abs(o) * 3)} ${f(12 + o)}C-100 ${f(-22 + o)} 40 ${f(-34 + o)} ${f(150 - Math.abs(o) * 4)} ${f(-22 + o * 0.6)}`, { 'stroke-width': rng.range(5, 11), opacity: rng.range(0.7, 1) });
+  }
+  s += g({ transform: tr(CX, CY + 20, a) }, g({ stroke: c[1], fill: 'none', 'stroke-linecap': 'round' }, brush), path('M-130 6C-90 -20 40 -30 140 -20', { stroke: lighten(c[1], 0.4), 'stroke-width': 2.5, fill: 'none', opacity: 0.6 }));
   for (let i = 0; i < 5; i++) {
     const p = polar(CX + 40, CY + 90, 40 + i * 18, 200 - i * 18);
     s += circle(p.x, p.y, 8 - i, { fill: d.ball(c[1], 0.35, 0.2) });
@@ -312,9 +349,13 @@ export function stepPlate(ctx: Ctx): string {
     gloss(d, -20, -22, 30, 8, -10, 0.45),
   );
   const green = herbGreen([c[2]], '#4f8a2c');
+  // a quenelle of purée and a few glazed vegetables around the main piece
+  s += lift(d, path(`M${CX + 40} ${CY + 30}C${CX + 60} ${CY + 5} ${CX + 120} ${CY + 8} ${CX + 132} ${CY + 32}C${CX + 120} ${CY + 56} ${CX + 60} ${CY + 58} ${CX + 40} ${CY + 30}Z`, { fill: d.ball(c[3], 0.35, 0.2) }), 3, 5, 3, 0.4);
+  s += path(`M${CX + 55} ${CY + 26}C${CX + 75} ${CY + 14} ${CX + 105} ${CY + 14} ${CX + 120} ${CY + 26}`, { stroke: '#fff', 'stroke-width': 3, fill: 'none', opacity: 0.6 });
+  for (let i = 0; i < 3; i++) s += slice(d, CX - 110 + i * 26, CY + 55 + (i % 2) * 14, 13, c[2], lighten(c[2], 0.3));
   for (let i = 0; i < 4; i++) s += leaf(d, CX - 40 + i * 16, CY - 40 + rng.range(-6, 6), 26, 11, -60 + i * 35, green);
-  s += berry(d, CX + 60, CY - 30, 9, c[3]);
-  s += berry(d, CX + 74, CY - 14, 7, c[3]);
+  s += berry(d, CX + 60, CY - 30, 9, c[1]);
+  s += berry(d, CX + 74, CY - 14, 7, c[1]);
   // plating tweezers placing the last leaf
   const tx = CX + 70;
   const ty = CY - 70;
@@ -337,8 +378,9 @@ export function stepDough(ctx: Ctx): string {
   const { d, rng, c } = ctx;
   let s = '';
   // flour spread on the table
-  s += path(blob(rng, CX, CY, 330, 250, 0.15, 11), { fill: '#fbf6ec', opacity: 0.55, filter: d.blur(24) });
-  s += g({ 'clip-path': d.clip('flour', path(blob(rng, CX, CY, 340, 260, 0.1, 11))) }, rect(40, 20, 720, 560, { filter: d.noise('0.05', 3, 8, '#fffaf0', 1.5, -0.5) }));
+  const dust = blob(rng, CX, CY, 330, 250, 0.15, 11);
+  s += path(dust, { fill: '#fbf6ec', opacity: 0.45, filter: d.blur(24) });
+  s += g({ mask: d.mask('flour', path(dust, { fill: '#fff', filter: d.blur(30) })) }, rect(0, 0, 800, 600, { filter: d.noise('0.05', 3, 8, '#fffaf0', 1.5, -0.5) }));
   const dough = blob(rng, CX, CY, 235, 180, 0.07, 14);
   s += shadow(d, path(dough), 5, 8, 8, 0.35);
   s += path(dough, { fill: d.radial([[0, lighten(c[0], 0.3)], [0.8, c[0]], [1, darken(c[0], 0.18)]], { cx: 0.45, cy: 0.42 }) });

@@ -51,10 +51,10 @@ function linen(d: Doc, rng: Rng): string {
   const seed = rng.int(1, 999);
   return (
     full({ fill: base }) +
-    full({ filter: d.noise('0.012 0.7', 2, seed, darken(base, 0.5), 0.55, -0.16) }) +
-    full({ filter: d.noise('0.7 0.012', 2, seed + 1, darken(base, 0.5), 0.55, -0.18) }) +
-    full({ filter: d.noise('0.006', 3, seed + 2, lighten(base, 0.6), 0.9, -0.3) }) +
-    folds(d, rng, 1)
+    full({ filter: d.noise('0.015 0.9', 2, seed, darken(base, 0.45), 0.4, -0.13) }) +
+    full({ filter: d.noise('0.9 0.015', 2, seed + 1, darken(base, 0.45), 0.4, -0.14) }) +
+    full({ filter: d.noise('0.005', 3, seed + 2, lighten(base, 0.6), 0.6, -0.22) }) +
+    folds(d, rng, 0.8)
   );
 }
 
@@ -103,8 +103,8 @@ function checked(d: Doc, rng: Rng): string {
   const fill = d.pattern(`check${color}${f(rot)}`, t, t, tile, `rotate(${f(rot)}) translate(${f(rng.range(0, t))} 0)`);
   return (
     full({ fill }) +
-    full({ filter: d.noise('0.5', 2, rng.int(1, 999), '#3a2a20', 0.45, -0.12) }) +
-    folds(d, rng, 1.4)
+    full({ filter: d.noise('0.9 0.03', 1, rng.int(1, 999), '#3a2a20', 0.3, -0.1) }) +
+    folds(d, rng, 1.2)
   );
 }
 
@@ -414,7 +414,7 @@ export function board(d: Doc, rng: Rng, cx: number, cy: number, w: number, h: nu
     rect(-w / 2, -h / 2, w, h, { rx: 22, fill: d.sheen(color, 0.15, 0.15) }),
     g(
       { 'clip-path': d.clip(`board${f(w)}x${f(h)}`, shape) },
-      rect(-w / 2, -h / 2, w, h, { filter: d.noise('0.004 0.06', 3, seed, darken(color, 0.55), 1.1, -0.4), opacity: 0.9 }),
+      rect(-w / 2, -h / 2, w, h, { filter: d.noise('0.003 0.045', 3, seed, darken(color, 0.5), 0.75, -0.3), opacity: 0.8 }),
     ),
     rect(-w / 2 + 3, -h / 2 + 3, w - 6, h - 6, {
       rx: 20,
