@@ -5,7 +5,9 @@ import { NEWER_EDITION, OLDER_EDITION, server } from './server';
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async () => {
-  await server.reset();
+  // Not a full reset: the account tests share the server meanwhile.
+  await server.clearFaults();
+  await server.setEdition(NEWER_EDITION);
 });
 
 const storedFiles = (page: Page) =>

@@ -1129,7 +1129,13 @@ export function vegetables(ctx: Ctx): string {
         const p = polar(CX, CY, rr, a);
         const col = c[k++ % 3];
         const flesh = mix(col, '#f2e4bd', 0.45);
-        ring += g({ transform: tr(p.x, p.y, a) }, ellipse(0, 0, 14, 24, { fill: darken(col, 0.1) }), ellipse(-3, 0, 10, 21, { fill: d.radial([[0, lighten(flesh, 0.3)], [1, flesh]], { cx: 0.35, cy: 0.5 }) }), path('M10 -20A14 24 0 0 1 10 20', { stroke: darken(col, 0.5), 'stroke-width': 3, fill: 'none', opacity: 0.6 }));
+        const id = d.proto(
+          'tian' + col,
+          ellipse(0, 0, 14, 24, { fill: darken(col, 0.1) }) +
+            ellipse(-3, 0, 10, 21, { fill: d.radial([[0, lighten(flesh, 0.3)], [1, flesh]], { cx: 0.35, cy: 0.5 }) }) +
+            path('M10 -20A14 24 0 0 1 10 20', { stroke: darken(col, 0.5), 'stroke-width': 3, fill: 'none', opacity: 0.6 }),
+        );
+        ring += el('use', { href: id, transform: tr(p.x, p.y, a) });
       }
       s += lift(d, ring, 2, 3, 2, 0.45);
     }

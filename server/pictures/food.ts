@@ -8,6 +8,7 @@ import {
   blobPts,
   circle,
   darken,
+  el,
   ellipse,
   f,
   g,
@@ -84,7 +85,7 @@ export function crumbs(d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry:
     parts[rng.int(0, 1)] += poly(blobPts(rng, p.x, p.y, r, r * 0.8, 0.3, 5));
   }
   void d;
-  return path(parts[0], { fill: c }) + path(parts[1], { fill: darken(c, 0.2) });
+  return (parts[0] ? path(parts[0], { fill: c }) : '') + (parts[1] ? path(parts[1], { fill: darken(c, 0.2) }) : '');
 }
 
 export function leaf(d: Doc, x: number, y: number, len: number, w: number, rot: number, c: string, vein = true): string {
@@ -159,52 +160,56 @@ export function flatLeaf(d: Doc, rng: Rng, x: number, y: number, r: number, rot:
 }
 
 export function cube(d: Doc, rng: Rng, x: number, y: number, s: number, rot: number, c: string): string {
-  const shape = `M${f(-s / 2)} ${f(-s / 2)}h${f(s)}v${f(s)}h${f(-s)}Z`;
-  void shape;
-  return lift(d, g(
-    { transform: tr(x, y, rot) },
-    rect(-s / 2, -s / 2, s, s, { rx: s * 0.18, fill: darken(c, 0.22) }),
-    rect(-s / 2, -s / 2, s * 0.86, s * 0.86, { rx: s * 0.16, fill: d.sheen(c, 0.3, 0.05) }),
-    rect(-s / 2 + 2, -s / 2 + 2, s * 0.4, s * 0.15, { rx: 2, fill: '#fff', opacity: 0.35 }),
-  ), 2.5, 3.5, 2, 0.45);
+  const id = d.proto(
+    'cube' + c,
+    rect(-10, -10, 20, 20, { rx: 3.6, fill: darken(c, 0.22) }) +
+      rect(-10, -10, 17.2, 17.2, { rx: 3.2, fill: d.sheen(c, 0.3, 0.05) }) +
+      rect(-8, -8, 8, 3, { rx: 1.5, fill: '#fff', opacity: 0.35 }),
+  );
+  // cubes look alike every quarter turn; a small tilt keeps their lit face toward the window
+  const tilt = ((((rot % 90) + 90) % 90) - 45) * 0.6;
+  void rng;
+  return lift(d, el('use', { href: id, transform: tr(x, y, tilt, s / 20) }), 2.5, 3.5, 2, 0.45);
 }
 
 /** A cut round (carrot, courgette, sausage): skin ring, lighter flesh, a core. */
 export function slice(d: Doc, x: number, y: number, r: number, skin: string, flesh?: string, seeds = false): string {
   const fl = flesh ?? lighten(skin, 0.35);
-  let s =
-    circle(x, y, r, { fill: d.sheen(skin, 0.1, 0.25) }) +
-    circle(x, y, r * 0.84, { fill: d.radial([[0, lighten(fl, 0.3)], [0.7, fl], [1, darken(fl, 0.08)]], { cx: 0.42, cy: 0.4 }) });
+  let inner =
+    circle(0, 0, 20, { fill: d.sheen(skin, 0.1, 0.25) }) +
+    circle(0, 0, 16.8, { fill: d.radial([[0, lighten(fl, 0.3)], [0.7, fl], [1, darken(fl, 0.08)]], { cx: 0.42, cy: 0.4 }) });
   if (seeds) {
+    let sd = '';
     for (let i = 0; i < 7; i++) {
-      const p = polar(x, y, r * 0.45, i * 51.4);
-      s += ellipse(p.x, p.y, r * 0.09, r * 0.05, { transform: `rotate(${f(i * 51.4)} ${f(p.x)} ${f(p.y)})`, fill: darken(fl, 0.25), opacity: 0.7 });
+      const p = polar(0, 0, 9, i * 51.4);
+      sd += ellipse(p.x, p.y, 1.8, 1, { transform: `rotate(${Math.round(i * 51.4)} ${f(p.x)} ${f(p.y)})` });
     }
+    inner += g({ fill: darken(fl, 0.25), opacity: 0.7 }, sd);
   } else {
-    s += circle(x, y, r * 0.32, { fill: darken(fl, 0.05), opacity: 0.8 });
+    inner += circle(0, 0, 6.4, { fill: darken(fl, 0.05), opacity: 0.8 });
   }
-  return lift(d, s, 2.5, 4, 2.5, 0.45) + gloss(d, x - r * 0.35, y - r * 0.4, r * 0.3, r * 0.12, -35, 0.45);
+  inner += ellipse(-7, -8, 6, 2.4, { transform: 'rotate(-35 -7 -8)', fill: '#fff', opacity: 0.45, filter: d.blur(1) });
+  const id = d.proto(['slice', skin, fl, seeds].join(), inner);
+  return lift(d, el('use', { href: id, transform: tr(x, y, 0, r / 20) }), 2.5, 4, 2.5, 0.45);
 }
 
 /** A halved cherry tomato or berry showing its flesh. */
 export function half(d: Doc, rng: Rng, x: number, y: number, r: number, c: string): string {
-  const rot = rng.range(0, 360);
-  let s = circle(0, 0, r, { fill: d.sheen(c, 0.15, 0.25) }) + circle(0, 0, r * 0.86, { fill: d.ball(lighten(c, 0.12), 0.25, 0.2) });
+  let inner = circle(0, 0, 20, { fill: d.sheen(c, 0.15, 0.25) }) + circle(0, 0, 17.2, { fill: d.ball(lighten(c, 0.12), 0.25, 0.2) });
   for (let i = 0; i < 3; i++) {
     const a = i * 120;
-    const p = polar(0, 0, r * 0.45, a);
-    s += ellipse(p.x, p.y, r * 0.28, r * 0.18, { transform: `rotate(${f(a)} ${f(p.x)} ${f(p.y)})`, fill: lighten(c, 0.45), opacity: 0.8 });
-    s += circle(p.x, p.y, r * 0.06, { fill: '#f4e7a6' });
+    const p = polar(0, 0, 9, a);
+    inner += ellipse(p.x, p.y, 5.6, 3.6, { transform: `rotate(${a} ${f(p.x)} ${f(p.y)})`, fill: lighten(c, 0.45), opacity: 0.8 });
+    inner += circle(p.x, p.y, 1.2, { fill: '#f4e7a6' });
   }
-  s += circle(0, 0, r * 0.14, { fill: lighten(c, 0.5) });
-  return lift(d, g({ transform: tr(x, y, rot) }, s), 2.5, 4, 2.5, 0.45) + gloss(d, x - r * 0.4, y - r * 0.45, r * 0.3, r * 0.12, -40, 0.5);
+  inner += circle(0, 0, 2.8, { fill: lighten(c, 0.5) });
+  const id = d.proto('half' + c, inner);
+  return lift(d, el('use', { href: id, transform: tr(x, y, rng.range(0, 360), r / 20) }), 2.5, 4, 2.5, 0.45) + gloss(d, x - r * 0.4, y - r * 0.45, r * 0.3, r * 0.12, -40, 0.5);
 }
 
 export function berry(d: Doc, x: number, y: number, r: number, c: string): string {
-  return (
-    lift(d, circle(x, y, r, { fill: d.ball(c, 0.3, 0.35) }), 2, 3.5, 2, 0.45) +
-    circle(x - r * 0.35, y - r * 0.35, r * 0.22, { fill: '#fff', opacity: 0.6 })
-  );
+  const id = d.proto('berry' + c, circle(0, 0, 20, { fill: d.ball(c, 0.3, 0.35) }) + circle(-7, -7, 4.4, { fill: '#fff', opacity: 0.6 }));
+  return lift(d, el('use', { href: id, transform: tr(x, y, 0, r / 20) }), 2, 3.5, 2, 0.45);
 }
 
 export function lemonSlice(d: Doc, x: number, y: number, r: number, c = '#f2d13c'): string {

@@ -1,0 +1,183 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { configureDevice } from './device';
+import { server } from './server';
+
+const SERVER = `http://127.0.0.1:${process.env['PORT'] || 8310}`;
+// Each test its own address: the suite shares one server.
+const address = (name: string) => `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@exemple.fr`;
+
+/** A device whose content is installed and up to date, so the home screen shows no offer. */
+async function device(browser: Browser, keyValue: Record<string, string> = {}): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await configureDevice(page, { keyValue: { lastModifiedUpdate: '99999999999999', ...keyValue } });
+  return page;
+}
+
+/** The key-value store's text under `key`, read straight from the device's database. */
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (k) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('mijoton-device');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('keyvalue').objectStore('keyvalue').get(k);
+          get.onsuccess = () => resolve((get.result as string | undefined) ?? null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** The application goes to the background and comes back. */
+async function resume(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+async function fillForm(page: Page, fields: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(fields)) {
+    await page.locator(`#connect-form input[name=${name}]`).fill(value);
+  }
+  await page.locator('#connect-form button[type=submit]').click();
+}
+
+test('the account screen signs up, out, in with a wrong and a right password, and resets a password', async ({ browser }) => {
+  const page = await device(browser);
+  const email = address('ana');
+  await page.goto('/?skip#/myaccount');
+  await expect(page.locator('#app')).toHaveClass(/edito/);
+  await expect(page.locator('.connect-header')).toContainText('Créez votre compte Mijoton');
+
+  await fillForm(page, { email, email2: `${email} `, code: 'tarte+tatin', code2: 'tarte+tatin' });
+  await expect(page.locator('.connect-header')).toHaveText(`Vous êtes connecté avec votre email ${email}`);
+  await expect(page.locator('.connect-result')).toHaveText('Bienvenue !');
+
+  await page.locator('.connect-link', { hasText: 'Se déconnecter' }).click();
+  await page.locator('.connect-link', { hasText: 'Déjà un compte ?' }).click();
+  await fillForm(page, { code: 'tarte tatin' });
+  await expect(page.locator('.connect-error')).toHaveText('Mauvais mot de passe');
+  await fillForm(page, { code: 'tarte+tatin' });
+  await expect(page.locator('.connect-header')).toContainText('Vous êtes connecté');
+
+  // A later visit opens on the view with the stored address.
+  await page.goto('/?skip#/edito');
+  await page.goto('/?skip#/myaccount');
+  await expect(page.locator('.connect-header')).toHaveText(`Vous êtes connecté avec votre email ${email}`);
+
+  await page.locator('.connect-link', { hasText: 'Se déconnecter' }).click();
+  await page.locator('.connect-link', { hasText: 'Déjà un compte ?' }).click();
+  await page.locator('.connect-link', { hasText: 'Mot de passe oublié ?' }).click();
+  await fillForm(page, { email, email2: email, code: 'clafoutis', code2: 'clafoutis' });
+  await expect(page.locator('.connect-header')).toHaveText('Réinitialisez votre mot de passe :');
+  await expect(page.locator('.connect-error')).toHaveCount(0);
+
+  await server.confirmPassword(email);
+  await page.locator('.connect-link', { hasText: 'Retour' }).click();
+  await fillForm(page, { email, code: 'clafoutis' });
+  await expect(page.locator('.connect-header')).toContainText('Vous êtes connecté');
+  await page.context().close();
+});
+
+test('the token stays out of every readable store', async ({ browser }) => {
+  const page = await device(browser);
+  await page.goto('/?skip#/myaccount');
+  await fillForm(page, { email: address('tok'), email2: '', code: 'x', code2: 'x' });
+  await expect(page.locator('.connect-error')).toContainText('adresses ne sont pas concordantes');
+  const email = address('tok');
+  await fillForm(page, { email, email2: email, code: 'secret', code2: 'secret' });
+  await expect(page.locator('.connect-header')).toContainText('Vous êtes connecté');
+  const pref = JSON.parse((await stored(page, 'userpref'))!);
+  expect(pref).toEqual({ nbPeople: 4, email, emailAsked: false });
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe('{}');
+  await page.context().close();
+});
+
+test.describe('the invitation popup', () => {
+  test('shows on the home screen while never answered, and registers', async ({ browser }) => {
+    const page = await device(browser);
+    await page.goto('/?skip');
+    const popup = page.locator('home-email-popup');
+    await expect(popup).toContainText('Créez un compte Mijoton');
+    // The menu button stays usable over it.
+    await page.click('#left-menu-button');
+    await expect(page.locator('#app')).toHaveClass(/menu-open/);
+    await page.click('#left-menu-button');
+
+    const email = address('popup');
+    await popup.locator('input[name=email]').fill(email);
+    await popup.locator('input[name=email2]').fill(email);
+    await popup.locator('input[name=code]').fill('pw');
+    await popup.locator('input[name=code2]').fill('pw');
+    await popup.locator('button[type=submit]').click();
+    await expect(popup).toHaveCount(0);
+    await page.goto('/?skip#/recipes');
+    await page.goto('/?skip#/');
+    await page.waitForTimeout(500);
+    await expect(popup).toHaveCount(0);
+    await page.context().close();
+  });
+
+  test('shows one message when the registration fails, and its cross closes it for good', async ({ browser }) => {
+    const email = address('taken');
+    await fetch(`${SERVER}/forDevices/check.php`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `email=${encodeURIComponent(email)}&code=x&mode=register`,
+    });
+    const page = await device(browser);
+    await page.goto('/?skip');
+    const popup = page.locator('home-email-popup');
+    for (const name of ['email', 'email2']) await popup.locator(`input[name=${name}]`).fill(email);
+    await popup.locator('button[type=submit]').click();
+    await expect(popup.locator('.email-popup-error')).toHaveText('Erreur. Veuillez vérifier votre adresse et réessayer');
+
+    await popup.locator('.email-popup-close').click();
+    await expect(popup).toHaveCount(0);
+    await page.reload();
+    await page.waitForTimeout(500);
+    await expect(popup).toHaveCount(0);
+    await page.context().close();
+  });
+});
+
+test('two devices: one pushes its values at sign-up, the other pulls them at sign-in and on its next resume', async ({
+  browser,
+}) => {
+  const email = address('duo');
+  const first = await device(browser, { zarvo_favorites: '[5,8]', zarvo_monmenu: '[]' });
+  await first.goto('/?skip#/myaccount');
+  await fillForm(first, { email, email2: email, code: 'pw', code2: 'pw' });
+  await expect(first.locator('.connect-header')).toContainText('Vous êtes connecté');
+
+  const second = await device(browser, { zarvo_favorites: '[1]' });
+  await second.goto('/?skip#/myaccount');
+  await second.locator('.connect-link', { hasText: 'Déjà un compte ?' }).click();
+  await fillForm(second, { email, code: 'pw' });
+  await expect(second.locator('.connect-header')).toContainText('Vous êtes connecté');
+  await expect.poll(() => stored(second, 'zarvo_favorites')).toBe('[5,8]');
+  expect(await stored(second, 'zarvo_monmenu')).toBe('[]');
+
+  // A third device changes the values on the server; the second pulls them when it comes back.
+  const login = await fetch(`${SERVER}/forDevices/check.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `email=${encodeURIComponent(email)}&code=pw&mode=login`,
+  }).then((r) => r.json());
+  await fetch(`${SERVER}/forDevices/sync_data.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${login.hash}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ favoris: [9, 5], menus: [], courses: null }),
+  });
+  expect(await stored(second, 'zarvo_favorites')).toBe('[5,8]');
+  await resume(second);
+  await expect.poll(() => stored(second, 'zarvo_favorites')).toBe('[9,5]');
+  await first.context().close();
+  await second.context().close();
+});
