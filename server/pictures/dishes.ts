@@ -228,12 +228,18 @@ export function gratin(ctx: Ctx): string {
     }
     food += g({ fill: d.radial([[0, lighten(c[1], 0.2)], [0.75, mix(c[1], gold, 0.5)], [1, darken(gold, 0.3)]], { cx: 0.5, cy: 0.35 }), stroke: darken(gold, 0.45), 'stroke-width': 2, 'stroke-opacity': 0.6 }, sl);
   } else {
-    // bubbling cream breaking through the cheese
-    let cr = '';
-    for (const p of scatter(rng, CX, CY, dish.w / 2 - 20, dish.h / 2 - 20, 22, 40)) cr += path(blob(rng, p.x, p.y, rng.range(14, 30), rng.range(10, 22), 0.3, 7));
-    food += g({ fill: lighten(c[1], 0.1), opacity: 0.75, filter: d.blur(3) }, cr);
+    // melted cheese puffed into bubbles, the tops of which brown first
+    let bub = '';
+    let tops = '';
+    for (const p of scatter(rng, CX, CY, dish.w / 2 - 10, dish.h / 2 - 10, 46, 26)) {
+      const r = rng.range(9, 22);
+      bub += circle(p.x, p.y, r);
+      if (rng.chance(0.6)) tops += ellipse(p.x - r * 0.15, p.y - r * 0.2, r * 0.55, r * 0.45);
+    }
+    food += g({ fill: d.radial([[0, lighten(mix(gold, c[1], 0.3), 0.35)], [0.7, gold], [1, darken(gold, 0.25)]], { cx: 0.4, cy: 0.38 }), stroke: darken(gold, 0.35), 'stroke-width': 1.2, 'stroke-opacity': 0.5 }, bub);
+    food += g({ fill: darken(gold, 0.4), opacity: 0.55, filter: d.blur(3) }, tops);
   }
-  food += browning(d, rng, CX, CY, dish.w / 2 - 10, dish.h / 2 - 10, 24, darken(gold, 0.45), 16, 0.6);
+  food += browning(d, rng, CX, CY, dish.w / 2 - 10, dish.h / 2 - 10, 18, mix(gold, '#7a3a10', 0.6), 16, 0.45);
   food += rect(dish.x, dish.y, dish.w, dish.h, { filter: d.noise('0.09', 2, 9, darken(gold, 0.5), 0.55, -0.25) });
   food += rect(dish.x, dish.y, dish.w, dish.h, { rx: dish.rx, fill: 'none', stroke: darken(gold, 0.6), 'stroke-width': 16, opacity: 0.75, filter: d.blur(5) });
   food += highlights(d, rng, CX, CY, dish.w / 2 - 20, dish.h / 2 - 20, 16, 5, 0.6);
@@ -271,11 +277,12 @@ export function stew(ctx: Ctx): string {
   s += items.join('');
   // sauce lapping over the pieces
   let lap = '';
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < 7; i++) {
     const p = polar(CX, CY, rng.range(10, r * 0.8), rng.range(0, 360));
     lap += path(blob(rng, p.x, p.y, rng.range(12, 24), rng.range(8, 14), 0.3, 7));
   }
   s += g({ fill: c[0], opacity: 0.7, filter: d.blur(3) }, lap);
+  s += highlights(d, rng, CX, CY, r * 0.75, r * 0.75, 18, 5, 0.5);
   const green = herbGreen([c[3]], '#4f7f2c');
   s += herbs(d, rng, CX, CY, r * 0.7, r * 0.7, 30, green);
   if (rng.chance(0.7)) s += leaf(d, CX + rng.range(-60, 60), CY + rng.range(-60, 40), 70, 20, rng.range(0, 360), '#6a7a3a');
@@ -294,7 +301,7 @@ export function roast(ctx: Ctx): string {
   const ry = 86;
   const bx = CX - 50;
   const by = CY - 12;
-  s += path(pool(rng, bx + 20, by + 30, 175, 105), { fill: darken(c[0], 0.4), opacity: 0.55 });
+  s += path(pool(rng, bx + 20, by + 30, 175, 105), { fill: mix(c[0], '#4a1f08', 0.5), opacity: 0.8 });
   s += highlights(d, rng, bx + 20, by + 60, 150, 50, 6, 8, 0.35);
   const body = blob(rng, 0, 0, rx, ry, 0.05, 10);
   let strings = '';
@@ -338,6 +345,7 @@ export function roast(ctx: Ctx): string {
     const p = { x: CX + 222 * Math.cos((a * Math.PI) / 180), y: CY + 150 * Math.sin((a * Math.PI) / 180) + 8 };
     s += chunk(d, rng, p.x, p.y, rng.range(22, 28), c[2], 0.25);
   }
+  void lemonSlice;
   s += browning(d, rng, CX, CY + 8, 230, 160, 14, darken(c[2], 0.4), 9, 0.5);
   s += sprig(d, rng, CX + 130, CY - 120, 120, rng.range(-130, -100), green, 'rosemary');
   s += sprig(d, rng, CX - 220, CY + 70, 110, rng.range(-30, 10), green, 'rosemary');
@@ -426,14 +434,14 @@ export function pasta(ctx: Ctx): string {
   const w = wide ? 8.5 : 4.8;
   const per = wide ? 9 : 13;
   s += shadow(d, circle(CX, CY, 140), 4, 8, 8, 0.4);
-  s += path(blob(rng, CX, CY, 138, 132, 0.06, 10), { fill: darken(c[0], 0.25) });
+  s += path(blob(rng, CX, CY, 112, 108, 0.06, 10), { fill: darken(c[0], 0.3), filter: d.blur(6) });
   // strands in a few layers: each layer is written once and drawn three times
   for (let layer = 0; layer < 4; layer++) {
     let dd = '';
     for (let i = 0; i < per; i++) {
       const ccx = CX + rng.range(-16, 16);
       const ccy = CY + rng.range(-16, 16);
-      const rr = rng.range(16, 132 - layer * 12);
+      const rr = 18 + (122 - layer * 14) * Math.sqrt(rng.next());
       const a0 = rng.range(0, 360);
       const sweep = rng.range(110, 240);
       const pts: P[] = [];
@@ -494,16 +502,16 @@ function riceSurface(d: Doc, shape: string, c: string): string {
     path(shape, { fill: darken(c, 0.06) }) +
     path(shape, { fill: a }) +
     path(shape, { fill: b, opacity: 0.85 }) +
-    path(shape, { fill: d.radial([[0, '#fff', 0.15], [0.7, '#000', 0], [1, '#2a1206', 0.45]], { cx: 0.45, cy: 0.42 }) })
+    path(shape, { fill: d.radial([[0, '#fffaf0', 0.25], [0.65, '#fff', 0], [1, '#6a3a10', 0.4]], { cx: 0.45, cy: 0.42 }) })
   );
 }
 
-function shrimp(d: Doc, x: number, y: number, rot: number, c: string): string {
+function shrimp(d: Doc, x: number, y: number, rot: number, c: string, k: number): string {
   const body = 'M-26 -4C-26 -26 4 -32 20 -18C30 -8 28 10 16 18L6 8C14 2 14 -8 6 -12C-4 -18 -14 -10 -12 0Z';
   return lift(
     d,
     g(
-      { transform: tr(x, y, rot) },
+      { transform: tr(x, y, rot, k) },
       path('M-12 0L-26 -4L-30 12L-16 8Z', { fill: darken(c, 0.15) }),
       path(body, { fill: d.ball(c, 0.35, 0.3), stroke: darken(c, 0.3), 'stroke-width': 1 }),
       path('M-10 -18L-4 -8M2 -24L3 -13M12 -20L8 -10M20 -10L11 -4', { stroke: lighten(c, 0.5), 'stroke-width': 1.6, opacity: 0.8 }),
@@ -532,7 +540,7 @@ export function rice(ctx: Ctx): string {
       const q = polar(p.x, p.y, rng.range(26, 40), rng.range(0, 360));
       s += lift(d, path(`M${f(p.x)} ${f(p.y)}L${f(q.x)} ${f(q.y)}`, { stroke: c[3], 'stroke-width': 9, 'stroke-linecap': 'round' }), 1.5, 2.5, 1.5, 0.4);
     }
-    for (const p of scatter(rng, CX, CY, R - 60, R - 60, 8, 75)) s += shrimp(d, p.x, p.y, rng.range(0, 360), c[1]);
+    for (const p of scatter(rng, CX, CY, R - 60, R - 60, 8, 80)) s += shrimp(d, p.x, p.y, rng.range(0, 360), c[1], 1.35);
     for (const p of scatter(rng, CX, CY, R - 40, R - 40, 16, 25)) s += berry(d, p.x, p.y, 7, green);
     s += lemonWedge(d, CX + 110, CY - 120, 45, rng.range(20, 60));
     s += lemonWedge(d, CX - 130, CY + 110, 45, rng.range(-160, -120));
@@ -540,7 +548,7 @@ export function rice(ctx: Ctx): string {
     return s;
   }
   s += plate(d, rng, CX, CY, 225, rng.pick(PLATE_COLORS), 0.24);
-  const mound = blob(rng, CX, CY, 150, 140, 0.08, 11);
+  const mound = blob(rng, CX, CY, 150, 142, 0.035, 13);
   s += shadow(d, path(mound), 4, 8, 8, 0.4);
   s += riceSurface(d, mound, c[0]);
   for (const p of scatter(rng, CX, CY, 100, 95, 9, 38)) {
@@ -551,6 +559,7 @@ export function rice(ctx: Ctx): string {
   let shav = '';
   for (const p of scatter(rng, CX, CY, 120, 110, 10, 28)) shav += path(poly(blobPts(rng, p.x, p.y, rng.range(8, 12), rng.range(4, 6), 0.3, 5, rng.range(0, 180))));
   s += lift(d, g({ fill: c[3], stroke: darken(c[3], 0.2), 'stroke-width': 0.8 }, shav), 1.5, 2.5, 1.5, 0.4);
+  s += highlights(d, rng, CX, CY, 110, 100, 12, 5, 0.5);
   s += herbs(d, rng, CX, CY, 110, 100, 30, green);
   for (let i = 0; i < 3; i++) s += flatLeaf(d, rng, CX + rng.range(-40, 40), CY + rng.range(-40, 40), 16, rng.range(0, 360), green);
   s += pepper(rng, CX, CY, 110, 100, 20);
@@ -614,12 +623,12 @@ export function tart(ctx: Ctx): string {
     }
     t += herbs(d, rng, CX, CY, ri - 10, ri - 10, 30, herbGreen([c[3]], '#4f7f2c'));
   } else {
-    t += browning(d, rng, CX, CY, ri - 15, ri - 15, 16, darken(c[0], 0.35), 26, 0.45);
-    t += grain(d, clipCircle(d, CX, CY, ri), CX - ri, CY - ri, 2 * ri, 2 * ri, darken(c[0], 0.4), '0.08', 0.45, -0.22);
+    t += browning(d, rng, CX, CY, ri - 15, ri - 15, 14, mix(c[0], '#a0521a', 0.55), 30, 0.4);
+    t += grain(d, clipCircle(d, CX, CY, ri), CX - ri, CY - ri, 2 * ri, 2 * ri, mix(c[0], '#7a3a10', 0.6), '0.08', 0.4, -0.2);
     let bits = '';
     for (const p of scatter(rng, CX, CY, ri - 25, ri - 25, 16, 34)) {
-      const w = rng.range(14, 20);
-      const h = rng.range(8, 11);
+      const w = rng.range(18, 26);
+      const h = rng.range(10, 13);
       bits += g({ transform: tr(p.x, p.y, rng.range(0, 180)) }, rect(-w / 2, -h / 2, w, h, { rx: 3, fill: d.sheen(c[2], 0.2, 0.25) }), rect(-w / 2, -h / 2, w, 3, { rx: 1.5, fill: lighten(c[2], 0.55), opacity: 0.8 }));
     }
     t += lift(d, bits, 1.5, 2.5, 1.5, 0.4);
@@ -642,7 +651,12 @@ export function tart(ctx: Ctx): string {
   const wedgeShape = `M${CX} ${CY}L${f(sa.x)} ${f(sa.y)}A${R} ${R} 0 0 1 ${f(sb.x)} ${f(sb.y)}Z`;
   s += shadow(d, circle(CX, CY, R), 6, 10, 8, 0.4);
   s += use(d.clip('rest', path(rest)));
-  s += g({ transform: `translate(${f(m.x)} ${f(m.y)})` }, shadow(d, path(wedgeShape), 5, 8, 5, 0.5), use(d.clip('part', path(part))));
+  s += g(
+    { transform: `translate(${f(m.x)} ${f(m.y)})` },
+    shadow(d, path(wedgeShape), 5, 8, 5, 0.5),
+    use(d.clip('part', path(part))),
+    path(`M${f(sa.x)} ${f(sa.y)}L${CX} ${CY}L${f(sb.x)} ${f(sb.y)}`, { stroke: lighten(c[0], 0.3), 'stroke-width': 2.5, fill: 'none', opacity: 0.8, 'stroke-linejoin': 'round' }),
+  );
   return s;
 }
 
@@ -851,11 +865,11 @@ export function cream(ctx: Ctx): string {
     s += leaf(d, bp.x - 10, bp.y - 12, 34, 14, rng.range(-80, -20), green);
     return s;
   }
-  s += glass(d, rng, CX + 120, 108, 0.95, c, green);
-  s += glass(d, rng, CX - 70, 170, 1.2, c, green);
-  for (let i = 0; i < 4; i++) s += berry(d, CX + 140 + rng.range(-50, 50), 500 + rng.range(-25, 25), rng.range(10, 14), c[2]);
-  s += leaf(d, CX + 110, 520, 36, 15, rng.range(20, 80), green);
-  s += crumbs(d, rng, CX + 80, 490, 80, 20, 10, c[1]);
+  s += glass(d, rng, CX + 125, 135, 0.95, c, green);
+  s += glass(d, rng, CX - 70, 200, 1.2, c, green);
+  for (let i = 0; i < 4; i++) s += berry(d, CX + 170 + rng.range(-40, 40), 505 + rng.range(-20, 20), rng.range(10, 14), c[2]);
+  s += leaf(d, CX + 140, 525, 36, 15, rng.range(20, 80), green);
+  s += crumbs(d, rng, CX + 110, 495, 70, 18, 10, c[1]);
   return s;
 }
 
@@ -894,15 +908,18 @@ export function fruitDessert(ctx: Ctx): string {
   const r = 196 * 0.82;
   s += surfaceIn(d, CX, CY, r, darken(c[0], 0.2));
   const items: string[] = [];
-  scatter(rng, CX, CY, r - 22, r - 22, 46, 27).forEach((p, i) => {
+  const under = scatter(rng, CX, CY, r - 18, r - 18, 34, 30);
+  const over = scatter(rng, CX, CY, r - 30, r - 30, 34, 30);
+  [...under, ...over].forEach((p, i) => {
+    if (i === under.length) items.push(circle(CX, CY, r, { fill: '#1a0a05', opacity: 0.22 }));
     const k = i % 4;
     const rot = rng.range(0, 360);
     if (k === 0) {
       const hm = 'M-28 4A28 28 0 0 1 28 4Z';
       items.push(lift(d, g({ transform: tr(p.x, p.y, rot) }, path(hm, { fill: d.radial([[0, lighten(c[0], 0.45)], [0.7, c[0]], [1, darken(c[0], 0.2)]], { cx: 0.5, cy: 0.9, r: 0.9 }), stroke: darken(c[0], 0.35), 'stroke-width': 3 })), 2, 3, 2, 0.4));
-    } else if (k === 1) items.push(cube(d, rng, p.x, p.y, rng.range(26, 32), rot, c[1]));
-    else if (k === 2) items.push(berry(d, p.x, p.y, rng.range(12, 16), c[2]));
-    else items.push(slice(d, p.x, p.y, rng.range(21, 25), c[3], lighten(c[3], 0.3), true));
+    } else if (k === 1) items.push(cube(d, rng, p.x, p.y, rng.range(28, 34), rot, c[1]));
+    else if (k === 2) items.push(berry(d, p.x, p.y, rng.range(14, 18), c[2]));
+    else items.push(slice(d, p.x, p.y, rng.range(23, 27), c[3], lighten(c[3], 0.3), true));
   });
   s += items.join('');
   for (let i = 0; i < 4; i++) s += leaf(d, CX + rng.range(-80, 80), CY + rng.range(-80, 80), 34, 15, rng.range(0, 360), green);
@@ -997,7 +1014,7 @@ export function bread(ctx: Ctx): string {
   const ear = (x: number, y: number, len: number, w: number, a: number) =>
     g(
       { transform: tr(x, y, a) },
-      path(`M0 ${-len / 2}C${w} ${-len / 4} ${w} ${len / 4} 0 ${len / 2}C${-w * 0.4} ${len / 4} ${-w * 0.4} ${-len / 4} 0 ${-len / 2}Z`, { fill: d.linear([[0, lighten(c[0], 0.5)], [1, lighten(c[0], 0.2)]], 0, 0, 1, 0) }),
+      path(`M0 ${-len / 2}C${w} ${-len / 4} ${w} ${len / 4} 0 ${len / 2}C${-w * 0.4} ${len / 4} ${-w * 0.4} ${-len / 4} 0 ${-len / 2}Z`, { fill: d.linear([[0, mix(c[0], '#f3d9a0', 0.75)], [1, mix(c[0], '#e0a860', 0.4)]], 0, 0, 1, 0) }),
       path(`M0 ${-len / 2}C${w} ${-len / 4} ${w} ${len / 4} 0 ${len / 2}`, { stroke: darken(c[0], 0.45), 'stroke-width': 3, fill: 'none', opacity: 0.7 }),
       path(`M0 ${-len / 2}C${-w * 0.4} ${-len / 4} ${-w * 0.4} ${len / 4} 0 ${len / 2}`, { stroke: lighten(c[0], 0.6), 'stroke-width': 2, fill: 'none', opacity: 0.8 }),
     );
@@ -1118,9 +1135,9 @@ export function vegetables(ctx: Ctx): string {
   if (has(ctx, 'tian', 'ratatouille') || rng.chance(0.35)) {
     const R = 215;
     s += bowl(d, CX, CY, R, rng.pick(['#c47a57', '#f3ede2', '#d88f3a']));
-    s += surfaceIn(d, CX, CY, R * 0.86, darken(c[2], 0.3));
-    // slices standing on edge in rings: mostly their skins and a sliver of flesh show
-    const rings: [number, number][] = [[150, 34], [112, 26], [74, 18], [36, 9]];
+    s += surfaceIn(d, CX, CY, R * 0.86, mix(c[2], '#5a3010', 0.6));
+    // slices leaning on each other in rings: skins and a crescent of flesh show
+    const rings: [number, number][] = [[148, 30], [108, 22], [68, 14], [28, 6]];
     let k = 0;
     for (const [rr, n] of rings) {
       let ring = '';
@@ -1131,9 +1148,9 @@ export function vegetables(ctx: Ctx): string {
         const flesh = mix(col, '#f2e4bd', 0.45);
         const id = d.proto(
           'tian' + col,
-          ellipse(0, 0, 14, 24, { fill: darken(col, 0.1) }) +
-            ellipse(-3, 0, 10, 21, { fill: d.radial([[0, lighten(flesh, 0.3)], [1, flesh]], { cx: 0.35, cy: 0.5 }) }) +
-            path('M10 -20A14 24 0 0 1 10 20', { stroke: darken(col, 0.5), 'stroke-width': 3, fill: 'none', opacity: 0.6 }),
+          ellipse(0, 0, 22, 30, { fill: darken(col, 0.1) }) +
+            ellipse(-4, 0, 17, 26, { fill: d.radial([[0, lighten(flesh, 0.35)], [0.8, flesh], [1, darken(flesh, 0.15)]], { cx: 0.35, cy: 0.5 }) }) +
+            path('M16 -24A22 30 0 0 1 16 24', { stroke: darken(col, 0.5), 'stroke-width': 4, fill: 'none', opacity: 0.55 }),
         );
         ring += el('use', { href: id, transform: tr(p.x, p.y, a) });
       }

@@ -3,7 +3,7 @@ import {
   type Attrs,
   type Doc,
   type P,
-  type Rng,
+  Rng,
   blob,
   blobPts,
   circle,
@@ -54,9 +54,22 @@ export function gloss(d: Doc, x: number, y: number, rx: number, ry: number, rot 
   return ellipse(0, 0, rx, ry, { transform: tr(x, y, rot), fill: '#fff', opacity: op, filter: d.blur(Math.max(1, Math.round(ry * 0.5))) });
 }
 
+/**
+ * A lump of food. A handful of shapes per colour are drawn once and placed with <use>,
+ * only scaled (never turned) so that their light stays on the window side.
+ */
 export function chunk(d: Doc, rng: Rng, x: number, y: number, r: number, c: string, irr = 0.22): string {
-  const shape = blob(rng, x, y, r, r * rng.range(0.7, 0.95), irr, 8, rng.range(0, 180));
-  return lift(d, piece(d, shape, c), 2.5, 4, 2.5, 0.45) + gloss(d, x - r * 0.3, y - r * 0.35, r * 0.3, r * 0.14, -35, 0.35);
+  const v = rng.int(0, 4);
+  const id = d.proto(`chunk${c}${v}${f(irr)}`, chunkShape(d, v, c, irr));
+  const sx = (r / 20) * rng.range(0.9, 1.1);
+  const sy = (r / 20) * rng.range(0.8, 1);
+  return lift(d, el('use', { href: id, transform: tr(x, y, 0, sx, sy) }), 2.5, 4, 2.5, 0.45);
+}
+
+function chunkShape(d: Doc, v: number, c: string, irr: number): string {
+  const local = new Rng(1000 + v * 7919);
+  const shape = blob(local, 0, 0, 20, 20 * (0.72 + v * 0.05), irr, 8, v * 37);
+  return piece(d, shape, c) + ellipse(-6, -7, 6, 2.8, { transform: 'rotate(-35 -6 -7)', fill: '#fff', opacity: 0.35, filter: d.blur(1.5) });
 }
 
 export function herbs(d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, green: string): string {
@@ -115,27 +128,29 @@ export function sprig(d: Doc, rng: Rng, x: number, y: number, len: number, rot: 
   const stemD = `M0 0Q${f(bend)} ${f(-len / 2)} 0 ${f(-len)}`;
   s += path(stemD, { stroke: kind === 'thyme' ? '#6b5a3a' : stem, 'stroke-width': kind === 'parsley' ? 2.5 : 2, fill: 'none' });
   const at = (t: number): P => ({ x: bend * 2 * t * (1 - t), y: -len * t });
+  // needles and leaves are gathered into one path per shade
+  const shades = [c, darken(c, 0.15), lighten(c, 0.12)];
+  const parts = ['', '', ''];
   if (kind === 'rosemary') {
     for (let t = 0.08; t < 1; t += 0.055) {
       const p = at(t);
       for (const side of [-1, 1]) {
-        const a = side * rng.range(40, 70) - 90;
-        const q = polar(p.x, p.y, len * 0.16 * (1 - t * 0.4), a);
-        s += path(`M${f(p.x)} ${f(p.y)}L${f(q.x)} ${f(q.y)}`, {
-          stroke: rng.pick([c, darken(c, 0.15), lighten(c, 0.1)]),
-          'stroke-width': 3.2,
-          'stroke-linecap': 'round',
-        });
+        const q = polar(p.x, p.y, len * 0.16 * (1 - t * 0.4), side * rng.range(40, 70) - 90);
+        parts[rng.int(0, 2)] += `M${f(p.x)} ${f(p.y)}L${f(q.x)} ${f(q.y)}`;
       }
     }
+    s += parts.map((dd, i) => (dd ? path(dd, { stroke: shades[i], 'stroke-width': 3.2, 'stroke-linecap': 'round' }) : '')).join('');
   } else if (kind === 'thyme') {
     for (let t = 0.1; t < 1; t += 0.07) {
       const p = at(t);
       for (const side of [-1, 1]) {
-        const q = polar(p.x, p.y, 6, side * 60 - 90);
-        s += ellipse(q.x, q.y, 3.2, 2, { transform: `rotate(${f(side * 60)} ${f(q.x)} ${f(q.y)})`, fill: rng.pick([c, lighten(c, 0.15)]) });
+        const q = polar(p.x, p.y, 8, side * 60 - 90);
+        const m = polar(p.x, p.y, 4, side * 60 - 90 + 40);
+        const n = polar(p.x, p.y, 4, side * 60 - 90 - 40);
+        parts[rng.int(0, 1)] += `M${f(p.x)} ${f(p.y)}Q${f(m.x)} ${f(m.y)} ${f(q.x)} ${f(q.y)}Q${f(n.x)} ${f(n.y)} ${f(p.x)} ${f(p.y)}Z`;
       }
     }
+    s += parts.map((dd, i) => (dd ? path(dd, { fill: shades[i] }) : '')).join('');
   } else {
     for (let i = 0; i < 3; i++) {
       const p = at(0.55 + i * 0.2);

@@ -5,9 +5,9 @@ export interface P {
   y: number;
 }
 
-/** Half a pixel at 800x600 is invisible once scaled to a phone: whole numbers for large values keep files small. */
+/** Half a pixel at 800x600 is invisible once scaled to a phone, so whole numbers except for tiny values: smaller files. */
 export function f(v: number): string {
-  const r = Math.abs(v) >= 60 ? Math.round(v) : Math.round(v * 10) / 10;
+  const r = Math.abs(v) >= 10 ? Math.round(v) : Math.round(v * 10) / 10;
   return Object.is(r, -0) ? '0' : String(r);
 }
 
@@ -187,7 +187,12 @@ export const blob = (rng: Rng, cx: number, cy: number, rx: number, ry: number, i
 
 /** Many tiny squares in one path: pepper, salt, crumbs of colour. */
 export function specks(pts: Array<P & { r: number }>): string {
-  return pts.map((p) => `M${f(p.x - p.r / 2)} ${f(p.y - p.r / 2)}h${f(p.r)}v${f(p.r)}h${f(-p.r)}z`).join('');
+  return pts
+    .map((p) => {
+      const r = Math.max(1, Math.round(p.r));
+      return `M${Math.round(p.x - r / 2)} ${Math.round(p.y - r / 2)}h${r}v${r}h-${r}z`;
+    })
+    .join('');
 }
 
 export function poly(pts: P[]): string {

@@ -25,6 +25,10 @@ const VARIANTS: PictureEntry[] = [
   { file: 'spaghetti.svg', kind: 'pasta', colors: ['#f0d58a', '#c7402d', '#4f8a2c'], label: 'Spaghetti bolognaise' },
   { file: 'tian.svg', kind: 'vegetables', colors: ['#c7402d', '#5f8a2c', '#6b3b5a'], label: 'Tian provençal' },
   { file: 'fraisier.svg', kind: 'cake', colors: ['#f4e6d8', '#f0d8a8', '#d8283a', '#f3b0b8'], label: 'Fraisier' },
+  { file: 'oeufs-plat.svg', kind: 'eggs', colors: ['#f2a51f', '#c8823a', '#4f7f2c'], label: 'Œufs au plat' },
+  { file: 'legumes-rotis.svg', kind: 'vegetables', colors: ['#e0a040', '#d2692c', '#6f9a3a', '#c7402d'], label: 'Légumes rôtis' },
+  { file: 'gratin-dauphinois.svg', kind: 'gratin', colors: ['#e0aa4a', '#f3e6c4', '#5d7f34'], label: 'Gratin dauphinois' },
+  { file: 'salade-fruits.svg', kind: 'fruit-dessert', colors: ['#f08a2a', '#f2c14e', '#c7283a', '#7faa3a'], label: 'Salade de fruits' },
   { file: 'pain-campagne.svg', kind: 'bread', colors: ['#9a5e2a', '#efdcb0', '#f4efe4'], label: 'Pain de campagne' },
 ];
 

@@ -293,11 +293,10 @@ export function stepMix(ctx: Ctx): string {
   let light = '';
   let dark = '';
   for (let k = 0; k < 6; k++) {
-    const pts = [];
-    const rr = r * (0.18 + k * 0.13);
-    for (let i = 0; i < 9; i++) pts.push(polar(CX + rng.range(-8, 8), CY + rng.range(-8, 8), rr * rng.range(0.85, 1.12), a0 + i * 40 + rng.range(-12, 12)));
-    const dd = smooth(pts, false);
-    light += path(dd, { 'stroke-width': rng.range(5, 9) });
+    const rr = r * (0.2 + k * 0.13);
+    const from = a0 + k * 67 + rng.range(-20, 20);
+    const dd = arc(CX + rng.range(-10, 10), CY + rng.range(-10, 10), rr, from, from + rng.range(110, 220), rr * rng.range(0.85, 1));
+    light += path(dd, { 'stroke-width': rng.range(6, 10) });
     dark += path(dd, { transform: 'translate(3 4)' });
   }
   s += g({ stroke: darken(c[0], 0.22), 'stroke-width': 3, fill: 'none', opacity: 0.35, 'stroke-linecap': 'round' }, dark);
@@ -309,7 +308,7 @@ export function stepMix(ctx: Ctx): string {
   const wp = polar(CX, CY, 20, wa);
   s += whisk(ctx, wp.x, wp.y, wa);
   // ingredients waiting beside the bowl
-  const ex = rng.chance(0.5) ? 110 : 690;
+  const ex = rng.chance(0.5) ? 120 : 690;
   const ey = 510;
   for (let i = 0; i < 2; i++) {
     const x = ex + (i ? 60 : -10);
@@ -317,7 +316,7 @@ export function stepMix(ctx: Ctx): string {
     const shell = `M-34 0A34 30 0 0 0 34 0L24 -6L14 4L2 -8L-10 4L-22 -6Z`;
     s += g({ transform: tr(x, y, rng.range(-40, 40)) }, shadow(d, path(shell), 3, 5, 3, 0.4), path(shell, { fill: d.ball('#efe2cc', 0.3, 0.2) }), path('M-28 -2A30 25 0 0 0 28 -2', { stroke: '#fffaf0', 'stroke-width': 3, fill: 'none' }));
   }
-  const sb = { x: 800 - ex, y: 90 };
+  const sb = { x: 95, y: 90 };
   s += bowl(d, sb.x, sb.y, 72, rng.pick(BOWL_COLORS));
   s += surfaceIn(d, sb.x, sb.y, 55, c[2]);
   s += crystals(rng, sb.x, sb.y, 45, 45, 30, lighten(c[2], 0.5));
@@ -330,12 +329,18 @@ export function stepPlate(ctx: Ctx): string {
   let s = plate(d, rng, CX, CY, 235, rng.pick(PLATE_COLORS), 0.2);
   // a swoosh of sauce, brushed across the plate
   const a = rng.range(-25, 10);
-  let brush = '';
-  for (let i = 0; i < 7; i++) {
-    const o = (i - 3) * 4.5 + rng.range(-1.5, 1.5);
-    brush += path(`M${f(-150 + Math.abs(o) * 3)} ${f(12 + o)}C-100 ${f(-22 + o)} 40 ${f(-34 + o)} ${f(150 - Math.abs(o) * 4)} ${f(-22 + o * 0.6)}`, { 'stroke-width': rng.range(5, 11), opacity: rng.range(0.7, 1) });
+  // a brushed swoosh: a full stroke that breaks into streaks where the brush lifted
+  let streaks = '';
+  for (let i = 0; i < 5; i++) {
+    const o = (i - 2) * 6 + rng.range(-2, 2);
+    streaks += path(`M60 ${f(-30 + o)}C100 ${f(-34 + o)} 140 ${f(-30 + o * 0.8)} ${f(rng.range(150, 185))} ${f(-24 + o * 0.6)}`, { 'stroke-width': rng.range(3, 6) });
   }
-  s += g({ transform: tr(CX, CY + 20, a) }, g({ stroke: c[1], fill: 'none', 'stroke-linecap': 'round' }, brush), path('M-130 6C-90 -20 40 -30 140 -20', { stroke: lighten(c[1], 0.4), 'stroke-width': 2.5, fill: 'none', opacity: 0.6 }));
+  s += g(
+    { transform: tr(CX, CY + 20, a) },
+    path('M-160 14C-150 -10 -110 -26 -40 -36C20 -44 80 -46 120 -38C80 -18 20 -6 -40 0C-90 6 -130 18 -160 14Z', { fill: c[1] }),
+    g({ stroke: c[1], fill: 'none', 'stroke-linecap': 'round' }, streaks),
+    path('M-140 4C-100 -18 -20 -34 90 -38', { stroke: lighten(c[1], 0.4), 'stroke-width': 2.5, fill: 'none', opacity: 0.55 }),
+  );
   for (let i = 0; i < 5; i++) {
     const p = polar(CX + 40, CY + 90, 40 + i * 18, 200 - i * 18);
     s += circle(p.x, p.y, 8 - i, { fill: d.ball(c[1], 0.35, 0.2) });
@@ -389,10 +394,11 @@ export function stepDough(ctx: Ctx): string {
   s += crystals(rng, CX, CY, 300, 220, 50, '#fffdf6');
   // a few shapes already cut out
   const cutR = 46;
-  for (let i = 0; i < 2; i++) {
-    const p = polar(CX, CY, 120, 140 + i * 40);
-    s += circle(p.x, p.y, cutR, { fill: 'none', stroke: darken(c[0], 0.25), 'stroke-width': 3, opacity: 0.6 });
-  }
+  const hole = polar(CX, CY, 130, 155);
+  s += circle(hole.x, hole.y, cutR, { fill: '#6a4a2a', opacity: 0.35 });
+  s += circle(hole.x, hole.y, cutR, { fill: 'none', stroke: darken(c[0], 0.3), 'stroke-width': 4, opacity: 0.5 });
+  const ring = polar(CX, CY, 150, 40);
+  s += lift(d, g({}, circle(ring.x, ring.y, cutR, { fill: 'none', stroke: '#8c9399', 'stroke-width': 7 }), circle(ring.x, ring.y, cutR, { fill: 'none', stroke: '#eef1f3', 'stroke-width': 2, transform: 'translate(-1.5 -1.5)' })), 3, 5, 3, 0.45);
   const rp = polar(CX, CY, 330, 150);
   s += g({}, shadow(d, circle(rp.x, rp.y, cutR), 3, 5, 4, 0.4), circle(rp.x, rp.y, cutR, { fill: d.ball(c[0], 0.3, 0.2) }), circle(rp.x, rp.y, cutR - 14, { fill: 'none', stroke: c[1], 'stroke-width': 4, opacity: 0.6 }));
   // rolling pin across the dough

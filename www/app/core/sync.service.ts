@@ -25,12 +25,14 @@ export const KEY_PUSH_PENDING = 'zarvo_push_pending';
 const LOGIN_PATH = '/forDevices/check.php';
 const SYNC_PATH = '/forDevices/sync_data.php';
 
-/** The synchronised values: wire name and storage key. */
-const PARTS = [
-  ['favoris', KEY_FAVORITES],
-  ['menus', KEY_MONMENU],
-  ['courses', ID_LS_PANIER],
-] as const;
+/** The synchronised values: wire name and storage key. Read when used: the owners import this module too. */
+function parts(): readonly (readonly [string, string])[] {
+  return [
+    ['favoris', KEY_FAVORITES],
+    ['menus', KEY_MONMENU],
+    ['courses', ID_LS_PANIER],
+  ];
+}
 
 /** Error codes that still let the login go on, and the messages of the others. */
 const NOT_ERRORS = new Set(['bad-code', 'no-code']);
@@ -116,7 +118,9 @@ export class SyncService {
       return false;
     }
     await Promise.all(
-      PARTS.filter(([wire]) => answer[wire]).map(([wire, key]) => storageSave(key, answer[wire])),
+      parts()
+        .filter(([wire]) => answer[wire])
+        .map(([wire, key]) => storageSave(key, answer[wire])),
     );
     this.updated.next();
     return true;
@@ -135,8 +139,9 @@ export class SyncService {
   }
 
   private async push(token: string): Promise<void> {
-    const values = await Promise.all(PARTS.map(([, key]) => storageLoad(key)));
-    const body = Object.fromEntries(PARTS.map(([wire], i) => [wire, values[i] ?? null]));
+    const synchronised = parts();
+    const values = await Promise.all(synchronised.map(([, key]) => storageLoad(key)));
+    const body = Object.fromEntries(synchronised.map(([wire], i) => [wire, values[i] ?? null]));
     try {
       await firstValueFrom(
         this.http.post(settings.contentServerUrl + SYNC_PATH, JSON.stringify(body), {

@@ -1,2 +1,66 @@
+import { Injectable } from '@angular/core';
+import { storageLoad, storageSave } from '../core/storage';
+import { SyncService } from '../core/sync.service';
+import { Recipe, RecipeService } from './recipe.service';
+
 /** Storage key of the favourite recipes: the JSON text of a list of recipe ids. */
 export const KEY_FAVORITES = 'zarvo_favorites';
+
+/** The favourite recipes, in the order they were added, kept in step with the account. */
+@Injectable()
+export class FavoritesService {
+  favorites: unknown[] = [];
+  /** Resolves once the first load has put its list in place. Never fails. */
+  readonly ready: Promise<void>;
+
+  constructor(
+    private readonly recipes: RecipeService,
+    private readonly sync: SyncService,
+  ) {
+    this.ready = this.load();
+    sync.updates.subscribe(() => void this.load());
+  }
+
+  /** The favourite recipes in order; null where the book has no such recipe. */
+  async getFavorites(): Promise<(Recipe | null)[]> {
+    await this.ready;
+    return Promise.all(this.favorites.map((id) => (typeof id === 'number' ? this.recipes.getRecipe(id) : null)));
+  }
+
+  isFavorite(id: number): boolean {
+    return this.favorites.includes(id);
+  }
+
+  addFavorite(id: number): void {
+    // A change made before the first load waits for it, so it neither wipes nor is wiped.
+    void this.ready.then(() => {
+      if (!this.favorites.includes(id)) {
+        this.favorites.push(id);
+        this.save();
+      }
+    });
+  }
+
+  removeFavorite(id: number): void {
+    void this.ready.then(() => {
+      const at = this.favorites.indexOf(id);
+      if (at !== -1) {
+        this.favorites.splice(at, 1);
+        this.save();
+      }
+    });
+  }
+
+  private async load(): Promise<void> {
+    const stored = await storageLoad(KEY_FAVORITES);
+    // Anything but a list (nothing stored, bad text, a pulled value of another kind) is no favourites.
+    this.favorites = Array.isArray(stored) ? stored : [];
+  }
+
+  private save(): void {
+    storageSave(KEY_FAVORITES, this.favorites).then(
+      () => this.sync.save()?.catch(() => undefined),
+      () => undefined,
+    );
+  }
+}

@@ -15,10 +15,14 @@ import { TutorialStepsComponent } from '../guide/tutorial-steps.component';
 import { MenusSaisonComponent } from '../menus/menus-saison.component';
 import { MyMenuComponent } from '../menus/my-menu.component';
 import { ShoppingListComponent } from '../menus/shopping-list.component';
+import { CommentService } from '../recipes/comment.service';
+import { FavoritesService } from '../recipes/favorites.service';
+import { PopupRecipeCommentComponent } from '../recipes/popup-recipe-comment.component';
 import { RecipeFavoritesComponent } from '../recipes/recipe-favorites.component';
 import { RecipeHomeComponent } from '../recipes/recipe-home.component';
 import { RecipeSearchComponent } from '../recipes/recipe-search.component';
 import { RecipeStepsComponent } from '../recipes/recipe-steps.component';
+import { RecipeService, RecipeTitlePipe } from '../recipes/recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { ScreenPlaceholderComponent } from '../shared/screen-placeholder.component';
@@ -49,6 +53,8 @@ import { MyAccountComponent } from './my-account.component';
     SeasonFoodComponent,
     FixHeightDirective,
     ImageUrlPipe,
+    RecipeTitlePipe,
+    PopupRecipeCommentComponent,
     ScreenPlaceholderComponent,
   ],
   imports: [BrowserModule, FormsModule, RouterModule.forRoot(appRoutes, { useHash: true })],
@@ -61,6 +67,9 @@ import { MyAccountComponent } from './my-account.component';
     UserPrefService,
     UpdaterService,
     SyncService,
+    RecipeService,
+    FavoritesService,
+    CommentService,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,0 +1,54 @@
+import { Injectable } from '@angular/core';
+import { storageLoad, storageSave } from '../core/storage';
+
+const KEY_COMMENTS = 'zarvo_comments';
+
+export interface RecipeComment {
+  recipe_id: number | string;
+  label: string;
+}
+
+function isComment(value: unknown): value is RecipeComment {
+  const c = value as RecipeComment;
+  return typeof c === 'object' && c !== null && 'recipe_id' in c && typeof c.label === 'string';
+}
+
+/** One personal note per recipe, on this device only. */
+@Injectable()
+export class CommentService {
+  value: RecipeComment[] = [];
+  private readonly loaded: Promise<void>;
+
+  constructor() {
+    this.loaded = storageLoad(KEY_COMMENTS).then((stored) => {
+      // Notes saved before the load finished stay on top of what it brings.
+      const early = this.value;
+      this.value = Array.isArray(stored) ? stored.filter(isComment) : [];
+      early.forEach((c) => this.put(c.recipe_id as number, c.label));
+    });
+  }
+
+  save(): void {
+    storageSave(KEY_COMMENTS, this.value).catch(() => undefined);
+  }
+
+  getByRecipeId(id: number): RecipeComment | undefined {
+    // eslint-disable-next-line eqeqeq -- a note stored with its id as text belongs to the recipe too
+    return this.value.find((c) => c.recipe_id == id);
+  }
+
+  setForRecipeId(id: number, comment: string): void {
+    this.put(id, comment);
+    // Saving waits for the load, so an early save never writes over the stored notes.
+    void this.loaded.then(() => this.save());
+  }
+
+  private put(id: number, comment: string): void {
+    const found = this.getByRecipeId(id);
+    if (found) {
+      found.label = comment;
+    } else {
+      this.value.push({ recipe_id: id, label: comment });
+    }
+  }
+}

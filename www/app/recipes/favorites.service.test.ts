@@ -1,0 +1,90 @@
+import { Subject } from 'rxjs';
+import { storageSave } from '../core/storage';
+import { SyncService } from '../core/sync.service';
+import { fakeDevice } from '../platform/fake-platform';
+import { FavoritesService } from './favorites.service';
+import { Recipe, RecipeService } from './recipe.service';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('FavoritesService', () => {
+  let pushes: number;
+  let updates: Subject<void>;
+  const known = new Map([5, 12, 31].map((id) => [id, { id } as Recipe]));
+  const recipes = { getRecipe: async (id: number) => known.get(id) ?? null } as RecipeService;
+
+  function create(): FavoritesService {
+    updates = new Subject<void>();
+    pushes = 0;
+    const sync = { updates, save: () => (pushes++, Promise.resolve()) } as unknown as SyncService;
+    return new FavoritesService(recipes, sync);
+  }
+
+  const stored = () => fakeDevice.keyValueTexts.get('zarvo_favorites');
+
+  beforeEach(() => {
+    fakeDevice.reset();
+    fakeDevice.fireReady();
+  });
+
+  it('starts empty when nothing is stored and stores nothing', async () => {
+    const favorites = create();
+    expect(await favorites.getFavorites()).toEqual([]);
+    expect(favorites.isFavorite(5)).toBe(false);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('keeps the order of adding, once per id, pushing after each write that changed the list', async () => {
+    const favorites = create();
+    favorites.addFavorite(12);
+    favorites.addFavorite(5);
+    favorites.addFavorite(12);
+    favorites.removeFavorite(31);
+    await settle();
+    expect([stored(), pushes]).toEqual(['[12,5]', 2]);
+    favorites.removeFavorite(12);
+    await settle();
+    expect([stored(), pushes]).toEqual(['[5]', 3]);
+    expect((await favorites.getFavorites()).map((r) => r?.id)).toEqual([5]);
+  });
+
+  it('pushes nothing when the write is refused, and keeps the change in memory', async () => {
+    const favorites = create();
+    await favorites.ready;
+    fakeDevice.refuseWrites = true;
+    favorites.addFavorite(5);
+    await settle();
+    expect([stored(), pushes, favorites.isFavorite(5)]).toEqual([undefined, 0, true]);
+  });
+
+  it('a change made before the first load waits for it', async () => {
+    fakeDevice.keyValueTexts.set('zarvo_favorites', '[31]');
+    fakeDevice.readLatency = 20;
+    const favorites = create();
+    favorites.addFavorite(5);
+    await favorites.ready;
+    await settle();
+    expect(stored()).toBe('[31,5]');
+  });
+
+  it('reloads on a pull, giving null for unknown or text ids and telling ids strictly', async () => {
+    const favorites = create();
+    await favorites.ready;
+    await storageSave('zarvo_favorites', [12, 77, '5']);
+    updates.next();
+    await settle();
+    expect((await favorites.getFavorites()).map((r) => r?.id ?? null)).toEqual([12, null, null]);
+    expect([favorites.isFavorite(12), favorites.isFavorite(5)]).toEqual([true, false]);
+    favorites.addFavorite(5);
+    await settle();
+    expect(stored()).toBe('[12,77,"5",5]');
+  });
+
+  it.each(['{"a":1}', '"text"', 'not json'])('counts a stored %s as no favourites, without writing it back', async (text) => {
+    fakeDevice.keyValueTexts.set('zarvo_favorites', text);
+    const favorites = create();
+    expect(await favorites.getFavorites()).toEqual([]);
+    await settle();
+    expect(stored()).toBe(text);
+  });
+});

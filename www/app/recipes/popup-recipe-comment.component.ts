@@ -1,0 +1,46 @@
+import { Component, EventEmitter, Output } from '@angular/core';
+
+/** Edits the personal note of one recipe; the host sets `comment` and `display`. */
+@Component({
+  selector: 'popup-recipe-comment',
+  standalone: false,
+  template: `
+    @if (display) {
+      <div id="popupCommentaire">
+        <button type="button" class="closePopup" aria-label="Fermer" (click)="display = false">
+          <img src="img/menus/croix-fermeture.png" alt="" />
+        </button>
+        <table class="titlepopupdiv">
+          <tr>
+            <td class="divtitle1"></td>
+            <td class="divtitle2">
+              <p class="title1">J'AJOUTE UN COMMENTAIRE</p>
+              <img class="filet" src="img/filet_popup.png" alt="" />
+            </td>
+          </tr>
+          <tr>
+            <td class="divtitle1"></td>
+            <td class="divtitle2">
+              <textarea name="comment" [(ngModel)]="comment"></textarea>
+            </td>
+          </tr>
+        </table>
+        <button type="button" class="laststep" (click)="validate()">
+          <span class="textcap last lasttext">JE SAUVEGARDE !</span>
+          <img class="last lastimg" src="img/coche_numero3.png" alt="" />
+        </button>
+      </div>
+    }
+  `,
+})
+export class PopupRecipeCommentComponent {
+  display = false;
+  comment = '';
+
+  @Output() readonly saved = new EventEmitter<string>();
+
+  validate(): void {
+    this.saved.emit(this.comment);
+    this.display = false;
+  }
+}

@@ -1,0 +1,194 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, Pipe, PipeTransform } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { DataUrlService } from '../core/data-url.service';
+
+export interface IngredientQuantity {
+  people: number;
+  value?: number | null;
+}
+
+export interface Ingredient {
+  id: number;
+  category?: number;
+  label: string;
+  unit?: string;
+  quantities: IngredientQuantity[];
+}
+
+export interface RecipeStep {
+  label: string;
+  picture: string;
+}
+
+export interface RecipeEnd {
+  label: string;
+  type: string;
+}
+
+export interface Recipe {
+  id: number;
+  criteria: { id: number; name: string }[];
+  end: RecipeEnd;
+  header: string;
+  ingredients: Ingredient[];
+  picture: string;
+  h_picture?: string;
+  seasons: { name: string }[];
+  seasons_month: { name: string }[];
+  steps: RecipeStep[];
+  times: { name: string; value: number }[];
+  title: string;
+}
+
+export interface Category {
+  id: number;
+  name: string;
+  recipes: Recipe[];
+}
+
+export interface Criteria {
+  id: number;
+  name: string;
+  recipes: { id: number }[];
+}
+
+export interface AllData {
+  categories: Category[];
+  criterias: Criteria[];
+}
+
+export const CAT_SOUPES = 1;
+export const CAT_SALADES = 2;
+export const CAT_VIANDES_ET_POISSONS = 4;
+export const CAT_PATES_RIZ_ET_CIE = 6;
+export const CAT_OEUFS_TARTES_ETC = 7;
+export const CAT_AVEC_LES_DOIGTS = 8;
+export const CAT_APEROS = 9;
+export const CAT_POUR_ACCOMPAGNER = 10;
+export const CAT_AU_FOUR = 11;
+export const CAT_POUR_CHANGER_DU_YAOURT = 12;
+export const CAT_FRUITS_GOURMANDS = 13;
+export const CAT_DESSERTS_EXPRESS = 14;
+export const CAT_CRUDITES = 15;
+
+/** The course of the recipes listed first in a category: starters and desserts; the rest are mains. */
+const COURSE_OF_CATEGORY = new Map<number, 1 | 3>([
+  [CAT_SOUPES, 1],
+  [CAT_APEROS, 1],
+  [CAT_CRUDITES, 1],
+  [CAT_POUR_CHANGER_DU_YAOURT, 3],
+  [CAT_FRUITS_GOURMANDS, 3],
+  [CAT_DESSERTS_EXPRESS, 3],
+]);
+
+const NEW_RECIPES = 5;
+
+/** A title on one line: without its first "$". */
+export function oneLineTitle(title: string): string {
+  return title.replace('$', '');
+}
+
+/** A title's two display lines: the pieces before and after its first "$". */
+export function titleLines(title: string): [string, string] {
+  const [upper, lower = ''] = title.split('$');
+  return [upper, lower];
+}
+
+function isAllData(value: unknown): value is AllData {
+  const data = value as AllData;
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    Array.isArray(data.categories) &&
+    Array.isArray(data.criterias) &&
+    data.categories.every((c) => typeof c === 'object' && c !== null && Array.isArray(c.recipes))
+  );
+}
+
+/** The recipe book, read once per run, and every query on it. */
+@Injectable()
+export class RecipeService {
+  private data?: Promise<AllData>;
+  private newRecipes: number[] = [];
+
+  constructor(
+    private readonly dataUrl: DataUrlService,
+    private readonly http: HttpClient,
+  ) {}
+
+  private get promise(): Promise<AllData> {
+    if (!this.data) {
+      this.data = this.dataUrl.getDataUrl().then(async (url) => {
+        const data: unknown = await firstValueFrom(this.http.get(url));
+        if (!isAllData(data)) {
+          throw new Error('Unreadable recipe file');
+        }
+        return data;
+      });
+      this.data.then(
+        (data) => {
+          const ids = data.categories.flatMap((c) => c.recipes.map((r) => r.id)).sort((a, b) => a - b);
+          this.newRecipes = ids.slice(-NEW_RECIPES);
+        },
+        () => undefined,
+      );
+    }
+    return this.data;
+  }
+
+  async getCategories(): Promise<Category[]> {
+    return (await this.promise).categories;
+  }
+
+  async getCriterias(): Promise<Criteria[]> {
+    return (await this.promise).criterias;
+  }
+
+  async getRecipe(id: number): Promise<Recipe | null> {
+    for (const category of await this.getCategories()) {
+      const recipe = category.recipes.find((r) => r.id === id);
+      if (recipe) {
+        return recipe;
+      }
+    }
+    return null;
+  }
+
+  async getAllRecipes(): Promise<Recipe[]> {
+    const all: Recipe[] = [];
+    const seen = new Set<number>();
+    for (const category of await this.getCategories()) {
+      // Only earlier categories count: one that lists an id twice keeps both.
+      const ofThisCategory = category.recipes.filter((r) => !seen.has(r.id));
+      all.push(...ofThisCategory);
+      ofThisCategory.forEach((r) => seen.add(r.id));
+    }
+    return all;
+  }
+
+  /** Among the five highest listings; false until the book has been read. */
+  isNew(id: number): boolean {
+    return this.newRecipes.includes(id);
+  }
+
+  /** The first category listing the recipe; the id may also be given as text. */
+  async getRecipeFirstCategory(id: number | string): Promise<number | undefined> {
+    // eslint-disable-next-line eqeqeq -- a text holding the number matches too
+    return (await this.getCategories()).find((c) => c.recipes.some((r) => r.id == id))?.id;
+  }
+
+  /** The course of a recipe: 1 starter, 2 main course, 3 dessert, from its first category. */
+  async getRecipeMenuPosition(id: number): Promise<1 | 2 | 3> {
+    const category = await this.getRecipeFirstCategory(id);
+    return (category !== undefined && COURSE_OF_CATEGORY.get(category)) || 2;
+  }
+}
+
+/** A recipe title on one line. */
+@Pipe({ name: 'recipeTitle', standalone: false })
+export class RecipeTitlePipe implements PipeTransform {
+  transform(title: string | null | undefined): string {
+    return title ? oneLineTitle(title) : '';
+  }
+}
