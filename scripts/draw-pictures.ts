@@ -1517,6 +1517,330 @@ function menuSvg(color: string): string {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The publisher pages' and account screen's background: a dark slate seen from above. Things
+// lie along the edges only, since a title and a cream card cover the middle. Phones see the
+// middle 780 px of the width, landscape tablets the top 900 px of the height.
+
+const FW = 1200;
+const FH = 1600;
+
+function slate(): string {
+  const r = rng(203);
+  let scratches = '';
+  for (let i = 0; i < 26; i++) {
+    const x = r() * FW;
+    const y = r() * FH;
+    const a = (r() - 0.5) * 0.5 + (r() > 0.5 ? 0 : Math.PI);
+    const l = 40 + r() * 160;
+    scratches += `<path d="M${n(x)},${n(y)} q${n(Math.cos(a) * l * 0.5)},${n(Math.sin(a) * l * 0.5 + (r() - 0.5) * 8)} ${n(Math.cos(a) * l)},${n(Math.sin(a) * l)}" stroke="#c8ccd0" stroke-opacity="${n(0.04 + r() * 0.06)}" stroke-width="${n(0.8 + r() * 1.2)}" fill="none"/>`;
+  }
+  return `
+  <rect width="${FW}" height="${FH}" fill="#2b2b2d"/>
+  <rect width="${FW}" height="${FH}" filter="url(#slateCloud)"/>
+  <rect width="${FW}" height="${FH}" filter="url(#slateBeds)"/>
+  <rect width="${FW}" height="${FH}" filter="url(#slateGrain)"/>
+  <g stroke-linecap="round">${scratches}</g>`;
+}
+
+// A sprig of rosemary: a woody stem with narrow needles, dark above and pale beneath.
+function rosemary(x: number, y: number, len: number, rot: number, seed: number): string {
+  const r = rng(seed);
+  const bend = (t: number) => Math.sin(t * 2.2) * len * 0.04;
+  let needles = '';
+  for (let t = 0.04; t < 0.97; t += 0.028) {
+    const px = t * len;
+    const py = bend(t);
+    for (const side of [-1, 1]) {
+      const a = side * (0.5 + r() * 0.5) - 0.15 + r() * 0.3;
+      const l = (24 + r() * 10) * (1 - t * 0.35);
+      const ex = px + Math.cos(a) * l;
+      const ey = py + Math.sin(a) * l;
+      const w = 3.2;
+      const nx = -Math.sin(a) * w;
+      const ny = Math.cos(a) * w;
+      const under = r() > 0.72;
+      needles += `<path d="M${n(px)},${n(py)} Q${n((px + ex) / 2 + nx)},${n((py + ey) / 2 + ny)} ${n(ex)},${n(ey)} Q${n((px + ex) / 2 - nx)},${n((py + ey) / 2 - ny)} ${n(px)},${n(py)}Z" fill="${under ? '#7f9270' : ['#2f4a26', '#3a5a2e', '#456636'][Math.floor(r() * 3)]}"/>`;
+      if (!under) needles += `<path d="M${n(px)},${n(py)} L${n(ex)},${n(ey)}" stroke="#8fa67a" stroke-opacity="0.5" stroke-width="0.8"/>`;
+    }
+  }
+  let stem = 'M-6,0';
+  for (let t = 0.1; t <= 1.001; t += 0.1) stem += ` L${n(t * len)},${n(bend(t))}`;
+  const sprig = `<path d="${stem}" stroke="#6b5236" stroke-width="3.4" fill="none" stroke-linecap="round"/>${needles}`;
+  return `
+  <g transform="translate(${x},${y}) rotate(${rot})">
+    ${drop(6, 10, 'blur4', 0.55, sprig)}
+    ${sprig}
+  </g>`;
+}
+
+// A balloon whisk lying on the table: steel wire loops seen from above, a beech handle.
+function whiskTop(x: number, y: number, rot: number): string {
+  const Lb = 330;
+  const R = 74;
+  const radius = (u: number) => 6 * (1 - u) + R * Math.pow(Math.max(0, Math.sin(Math.PI * Math.pow(u, 1.45))), 0.6);
+  const halves: { z: number; d: string }[] = [];
+  for (let k = 0; k < 10; k++) {
+    const a = ((k * 36 + 12) * Math.PI) / 180;
+    let d = '';
+    for (let i = 0; i <= 48; i++) {
+      const u = i / 48;
+      d += `${i ? 'L' : 'M'}${n(u * Lb)},${n(radius(u) * Math.cos(a))}`;
+    }
+    halves.push({ z: Math.sin(a), d });
+  }
+  halves.sort((a, b) => a.z - b.z);
+  const wires = halves
+    .map(({ z, d }) => {
+      const t = (z + 1) / 2;
+      return `<path d="${d}" stroke="#15161a" stroke-opacity="0.55" stroke-width="${n(4.6 + t)}"/>
+        <path d="${d}" stroke="${mix('#6e747b', '#d9dde0', t)}" stroke-width="${n(2.8 + t * 0.8)}"/>
+        ${t > 0.45 ? `<path d="${d}" stroke="#fff" stroke-opacity="${n((t - 0.45) * 1.2)}" stroke-width="1" transform="translate(-0.6,-0.8)"/>` : ''}`;
+    })
+    .join('');
+  const shadowWires = halves.map(({ z, d }) => `<path d="${d}" stroke="#000" stroke-width="4" transform="translate(${n(10 + z * 8)},${n(14 + z * 10)})"/>`).join('');
+  const hl = 250;
+  const handle = `M-4,-13 L${-hl + 30},-18 C${-hl + 4},-18 ${-hl - 6},-10 ${-hl - 6},0 C${-hl - 6},10 ${-hl + 4},18 ${-hl + 30},18 L-4,13 Z`;
+  return `
+  <g transform="translate(${x},${y}) rotate(${rot})" fill="none" stroke-linecap="round" stroke-linejoin="round">
+    <g opacity="0.5" filter="url(#blur4)">${shadowWires}</g>
+    <path d="${handle}" fill="#000" opacity="0.55" transform="translate(12,16)" filter="url(#blur6)"/>
+    ${wires}
+    <path d="${handle}" fill="url(#beech)"/>
+    <path d="M-10,-7 L${-hl + 24},-10" stroke="#fff3dc" stroke-opacity="0.45" stroke-width="3"/>
+    <path d="M${-hl + 70},4 C${-hl + 120},2 ${-hl + 170},6 -40,3" stroke="#8a6a44" stroke-opacity="0.35" stroke-width="1.2"/>
+    <circle cx="${-hl + 18}" cy="0" r="5.5" fill="#241a14" stroke="#6e5438" stroke-width="1.5"/>
+    <rect x="-14" y="-15" width="34" height="30" rx="4" fill="url(#steelBand)"/>
+    <path d="M-6,-15 V15 M6,-15 V15" stroke="#3c4046" stroke-opacity="0.5" stroke-width="1.2"/>
+  </g>`;
+}
+
+// A linen tea towel reaching in from the left, with a tomato border and a hemmed edge.
+function towel(): string {
+  const w = 720;
+  const h = 1240;
+  const shape = `<rect x="0" y="0" width="${w}" height="${h}" rx="6"/>`;
+  const r = rng(211);
+  let folds = '';
+  for (let i = 0; i < 5; i++) {
+    const y0 = 120 + i * 230 + r() * 80;
+    const d = `M-20,${n(y0)} C${n(w * 0.3)},${n(y0 + 40 - r() * 80)} ${n(w * 0.7)},${n(y0 - 30 + r() * 60)} ${w + 20},${n(y0 + 60 - r() * 120)}`;
+    folds += `<path d="${d}" stroke="#2a1d14" stroke-opacity="0.22" stroke-width="${n(40 + r() * 30)}" filter="url(#blur22)" transform="translate(10,18)"/>
+      <path d="${d}" stroke="#fffaf0" stroke-opacity="0.22" stroke-width="${n(18 + r() * 10)}" filter="url(#blur10)"/>`;
+  }
+  return `
+  <g transform="translate(-430,560) rotate(6)">
+    <rect x="10" y="16" width="${w}" height="${h}" rx="8" fill="#000" opacity="0.55" filter="url(#blur14)"/>
+    <g fill="#d9ccb5">${shape}</g>
+    <g clip-path="url(#towelClip)">
+      <rect x="0" y="0" width="${w}" height="${h}" filter="url(#weaveFine)" opacity="0.45"/>
+      <rect x="${w - 74}" y="0" width="16" height="${h}" fill="${TOMATO}" opacity="0.78"/>
+      <rect x="${w - 48}" y="0" width="5" height="${h}" fill="${TOMATO}" opacity="0.7"/>
+      <rect x="0" y="54" width="${w}" height="16" fill="${TOMATO}" opacity="0.78"/>
+      <rect x="0" y="80" width="${w}" height="5" fill="${TOMATO}" opacity="0.7"/>
+      <rect x="${w - 80}" y="0" width="40" height="${h}" filter="url(#weaveFine)" opacity="0.5"/>
+      <g fill="none" stroke-linecap="round">${folds}</g>
+      <rect x="0" y="0" width="${w}" height="${h}" fill="url(#towelLight)"/>
+    </g>
+    <path d="M${w - 13},10 V${h - 10} M10,13 H${w - 10}" stroke="#a8987e" stroke-width="2" stroke-dasharray="7 6" fill="none"/>
+    <path d="M${w - 2},0 V${h}" stroke="#fffaf0" stroke-opacity="0.35" stroke-width="3"/>
+    <clipPath id="towelClip">${shape}</clipPath>
+  </g>`;
+}
+
+// Flour dust: a soft haze with fine specks, thinning out from the middle of each patch.
+function flourDust(cx: number, cy: number, rx: number, ry: number, count: number, seed: number): string {
+  const r = rng(seed);
+  let specks = '';
+  for (let i = 0; i < count; i++) {
+    const a = r() * Math.PI * 2;
+    const d = Math.pow(r(), 0.8);
+    const x = cx + Math.cos(a) * d * rx;
+    const y = cy + Math.sin(a) * d * ry;
+    specks += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(0.6 + r() * 1.6)}" opacity="${n((0.25 + r() * 0.5) * (1 - d * 0.7))}"/>`;
+  }
+  return `
+  <ellipse cx="${cx}" cy="${cy}" rx="${n(rx * 0.7)}" ry="${n(ry * 0.7)}" fill="#f4efe6" opacity="0.16" filter="url(#blur30)"/>
+  <ellipse cx="${cx}" cy="${cy}" rx="${n(rx * 0.4)}" ry="${n(ry * 0.4)}" fill="#f4efe6" opacity="0.14" filter="url(#blur22)"/>
+  <g fill="#f6f1e8">${specks}</g>`;
+}
+
+// A stoneware bowl of flour, a scoop dent in the heap.
+function flourBowl(cx: number, cy: number, R: number): string {
+  return `
+  <g>
+    <circle cx="${cx + 20}" cy="${cy + 28}" r="${R + 4}" fill="#000" opacity="0.55" filter="url(#blur22)"/>
+    <circle cx="${cx}" cy="${cy}" r="${R}" fill="url(#stoneRim)"/>
+    <circle cx="${cx}" cy="${cy}" r="${R - 3}" fill="none" stroke="#8d938c" stroke-opacity="0.5" stroke-width="2"/>
+    <circle cx="${cx}" cy="${cy}" r="${R - 18}" fill="url(#flourHeap)"/>
+    <g clip-path="url(#flourClip)">
+      <circle cx="${cx - 30}" cy="${cy - 34}" r="${R - 14}" fill="none" stroke="#2a2620" stroke-opacity="0.5" stroke-width="40" filter="url(#blur10)"/>
+      <ellipse cx="${cx + 22}" cy="${cy + 12}" rx="38" ry="30" fill="#b9ad9a" opacity="0.5" filter="url(#blur6)"/>
+      <ellipse cx="${cx + 18}" cy="${cy + 8}" rx="34" ry="26" fill="#fffdf8" opacity="0.7" filter="url(#blur4)"/>
+    </g>
+    <path d="M${cx - R + 6},${cy - 30} A${R - 6},${R - 6} 0 0,1 ${cx + 30},${cy - R + 6}" stroke="#e6ebe6" stroke-opacity="0.5" stroke-width="4" fill="none" stroke-linecap="round" filter="url(#blur2)"/>
+    <clipPath id="flourClip"><circle cx="${cx}" cy="${cy}" r="${R - 18}"/></clipPath>
+  </g>`;
+}
+
+function egg(x: number, y: number, s: number, rot: number): string {
+  const shape = `M0,${n(-s * 1.25)} C${n(s * 0.7)},${n(-s * 1.25)} ${n(s)},${n(-s * 0.3)} ${n(s)},${n(s * 0.2)} C${n(s)},${n(s * 0.8)} ${n(s * 0.55)},${n(s * 1.05)} 0,${n(s * 1.05)} C${n(-s * 0.55)},${n(s * 1.05)} ${n(-s)},${n(s * 0.8)} ${n(-s)},${n(s * 0.2)} C${n(-s)},${n(-s * 0.3)} ${n(-s * 0.7)},${n(-s * 1.25)} 0,${n(-s * 1.25)}Z`;
+  return `
+  <g transform="translate(${x},${y}) rotate(${rot})">
+    ${drop(s * 0.2, s * 0.28, 'blur10', 0.6, `<path d="${shape}" fill="#000"/>`)}
+    <path d="${shape}" fill="url(#eggShell)"/>
+    <ellipse cx="${n(-s * 0.32)}" cy="${n(-s * 0.45)}" rx="${n(s * 0.22)}" ry="${n(s * 0.36)}" transform="rotate(18 ${n(-s * 0.32)} ${n(-s * 0.45)})" fill="#fff6e8" opacity="0.55" filter="url(#blur6)"/>
+  </g>`;
+}
+
+function peppercorns(x0: number, y0: number, w: number, h: number, count: number, seed: number): string {
+  const r = rng(seed);
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const x = x0 + r() * w;
+    const y = y0 + r() * h;
+    if (r() > 0.35) {
+      const s = 5 + r() * 2;
+      out += `<circle cx="${n(x + 3)}" cy="${n(y + 4)}" r="${n(s)}" fill="#000" opacity="0.5" filter="url(#blur2)"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(s)}" fill="url(#pepper)"/>`;
+    } else {
+      const s = 4 + r() * 3;
+      out += `<rect x="${n(x)}" y="${n(y)}" width="${n(s)}" height="${n(s * 0.8)}" rx="1" transform="rotate(${n(r() * 90)} ${n(x)} ${n(y)})" fill="#f3f1ec" opacity="0.85"/>`;
+    }
+  }
+  return out;
+}
+
+function fondSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${FW}" height="${FH}" viewBox="0 0 ${FW} ${FH}">
+  <defs>
+    <filter id="slateCloud" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="0.0025 0.004" numOctaves="4" seed="14"/>
+      <feColorMatrix values="0 0 0 0 0.42  0 0 0 0 0.43  0 0 0 0 0.45  0 0 0 1.3 -0.55"/>
+    </filter>
+    <filter id="slateBeds" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="0.0015 0.03" numOctaves="3" seed="15"/>
+      <feColorMatrix values="0 0 0 0 0.08  0 0 0 0 0.08  0 0 0 0 0.09  0 0 0 1.6 -0.6"/>
+    </filter>
+    <filter id="slateGrain" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="0.09" numOctaves="2" seed="16"/>
+      <feColorMatrix values="0 0 0 0 0.6  0 0 0 0 0.6  0 0 0 0 0.62  0 0 0 0.5 -0.2"/>
+    </filter>
+    <filter id="weaveFine" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="0.5 0.012" numOctaves="2" seed="5" result="a"/>
+      <feTurbulence type="fractalNoise" baseFrequency="0.012 0.5" numOctaves="2" seed="6" result="b"/>
+      <feComposite in="a" in2="b" operator="arithmetic" k2="0.5" k3="0.5"/>
+      <feColorMatrix values="0 0 0 0 0.45  0 0 0 0 0.36  0 0 0 0 0.24  0 0 0 2.2 -0.95"/>
+    </filter>
+    <filter id="blur2" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2"/></filter>
+    <filter id="blur4" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="4"/></filter>
+    <filter id="blur6" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="6"/></filter>
+    <filter id="blur10" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>
+    <filter id="blur14" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="14"/></filter>
+    <filter id="blur22" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="22"/></filter>
+    <filter id="blur30" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="30"/></filter>
+    <linearGradient id="beech" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#e8c898"/><stop offset="0.45" stop-color="#c99a62"/><stop offset="1" stop-color="#7a5330"/>
+    </linearGradient>
+    <linearGradient id="steelBand" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#f2f4f5"/><stop offset="0.4" stop-color="#a8aeb4"/><stop offset="1" stop-color="#4c5258"/>
+    </linearGradient>
+    <linearGradient id="towelLight" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#fff" stop-opacity="0.12"/><stop offset="1" stop-color="#1d140e" stop-opacity="0.35"/>
+    </linearGradient>
+    <radialGradient id="stoneRim" cx="0.4" cy="0.38" r="0.65">
+      <stop offset="0.75" stop-color="#5d6660"/><stop offset="1" stop-color="#353b37"/>
+    </radialGradient>
+    <radialGradient id="flourHeap" cx="0.42" cy="0.4" r="0.62">
+      <stop offset="0" stop-color="#fbf8f1"/><stop offset="0.7" stop-color="#ebe4d6"/><stop offset="1" stop-color="#b3a892"/>
+    </radialGradient>
+    <radialGradient id="eggShell" cx="0.4" cy="0.35" r="0.75">
+      <stop offset="0" stop-color="#e7c39a"/><stop offset="0.6" stop-color="#c48d5c"/><stop offset="1" stop-color="#8a5732"/>
+    </radialGradient>
+    <radialGradient id="pepper" cx="0.35" cy="0.35" r="0.7">
+      <stop offset="0" stop-color="#6a5646"/><stop offset="1" stop-color="#1e1410"/>
+    </radialGradient>
+    <radialGradient id="fondLight" cx="0.22" cy="0.12" r="0.9">
+      <stop offset="0" stop-color="#fff4dc" stop-opacity="0.1"/><stop offset="0.7" stop-color="#fff4dc" stop-opacity="0"/>
+    </radialGradient>
+    <radialGradient id="fondEdge" cx="0.5" cy="0.42" r="0.78">
+      <stop offset="0.6" stop-color="#0c0a09" stop-opacity="0"/><stop offset="1" stop-color="#0c0a09" stop-opacity="0.55"/>
+    </radialGradient>
+  </defs>
+  ${slate()}
+  ${towel()}
+  ${flourDust(1010, 1380, 260, 170, 900, 301)}
+  ${flourDust(1120, 760, 200, 230, 500, 302)}
+  ${flourDust(150, 230, 190, 140, 260, 303)}
+  ${rosemary(-30, 120, 420, 14, 401)}
+  ${rosemary(40, -20, 360, 38, 402)}
+  ${thyme(-10, 300, 260, -8, 403)}
+  ${bayLeaf(150, 40, 130, 20, '#4d5e2a')}
+  ${bayLeaf(60, 210, 120, -18, '#5b6b30')}
+  ${whiskTop(900, 250, -148)}
+  ${flourBowl(1130, 780, 160)}
+  ${egg(880, 1420, 46, -30)}
+  ${egg(990, 1490, 44, 24)}
+  ${peppercorns(760, 1280, 220, 90, 18, 404)}
+  ${peppercorns(60, 1480, 260, 90, 12, 405)}
+  <rect width="${FW}" height="${FH}" fill="url(#fondLight)"/>
+  <rect width="${FW}" height="${FH}" fill="url(#fondEdge)"/>
+</svg>`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The account screen's title and the thin separator under it, cream on the dark background.
+
+function titleSvg(text: string): string {
+  const w = 600;
+  const h = 140;
+  // a tapering orange swash, thickest in the middle, under the descenders
+  const sw = `M${w / 2 - 150},128 C${w / 2 - 80},122 ${w / 2 + 80},122 ${w / 2 + 150},128 C${w / 2 + 80},126.5 ${w / 2 - 80},126.5 ${w / 2 - 150},128Z`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <style>${fontCss}</style>
+    <filter id="lift" x="-10%" y="-30%" width="120%" height="160%">
+      <feDropShadow dx="0" dy="2" stdDeviation="3" flood-color="#120a06" flood-opacity="0.55"/>
+    </filter>
+  </defs>
+  <g filter="url(#lift)">
+    <text x="${w / 2}" y="96" text-anchor="middle" font-family="MjPlayfair" font-weight="700" font-size="92" letter-spacing="1" fill="${PAPER}">${text}</text>
+    <path d="${sw}" fill="${ORANGE}"/>
+    <circle cx="${w / 2 - 164}" cy="128" r="3.5" fill="${ORANGE}"/><circle cx="${w / 2 + 164}" cy="128" r="3.5" fill="${ORANGE}"/>
+  </g>
+</svg>`;
+}
+
+function filetSvg(): string {
+  const w = 600;
+  const h = 40;
+  const c = h / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="fadeL" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="${PAPER}" stop-opacity="0"/><stop offset="1" stop-color="${PAPER}" stop-opacity="0.95"/>
+    </linearGradient>
+    <linearGradient id="fadeR" x1="1" y1="0" x2="0" y2="0">
+      <stop offset="0" stop-color="${PAPER}" stop-opacity="0"/><stop offset="1" stop-color="${PAPER}" stop-opacity="0.95"/>
+    </linearGradient>
+  </defs>
+  <rect x="12" y="${c - 1.5}" width="${w / 2 - 62}" height="3" rx="1.5" fill="url(#fadeL)"/>
+  <rect x="${w / 2 + 50}" y="${c - 1.5}" width="${w / 2 - 62}" height="3" rx="1.5" fill="url(#fadeR)"/>
+  <g transform="translate(${w / 2},${c})" fill="${ORANGE}">
+    <path d="M0,-17 C10,-7 10,7 0,17 C-10,7 -10,-7 0,-17Z"/>
+    <path d="M-36,0 C-28,-9 -14,-8 -8,0 C-14,8 -28,9 -36,0Z M36,0 C28,-9 14,-8 8,0 C14,8 28,9 36,0Z" opacity="0.8"/>
+    <circle cx="-44" cy="0" r="3"/><circle cx="44" cy="0" r="3"/>
+  </g>
+</svg>`;
+}
+
+// The tick on the buttons that send a form: same ring as the close cross.
+function tickSvg(color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+  <circle cx="32" cy="32" r="28.5" fill="none" stroke="${color}" stroke-width="3"/>
+  <path d="M19.5,33 L28,41.5 L45,23.5" fill="none" stroke="${color}" stroke-width="5.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+}
+
+// ---------------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({
@@ -1564,6 +1888,11 @@ async function main(): Promise<void> {
     const turns = Array.from({ length: WHISK_FRAMES }, (_, i) => whiskSvg(i));
     await gif(turns, GW, GH, join(root, 'www/img/fond-fouet.gif'), 7);
     await gif([offlineSvg()], GW, GH, join(root, 'www/img/page_hors_connexion.gif'), 0);
+    await render(fondSvg(), FW, FH, join(root, 'www/img/bonus/fond_accueil.jpg'), 'jpeg', 80);
+    await render(titleSvg('Mon compte'), 600, 140, join(root, 'www/img/bonus/gdtitre_moncompte.png'), 'png');
+    await render(filetSvg(), 600, 40, join(root, 'www/img/bonus/pictos_filets_accueil.png'), 'png');
+    await render(tickSvg('#ffffff'), 64, 64, join(root, 'www/img/coche_numero3_blanche.png'), 'png');
+    await render(tickSvg('#2c6e9b'), 64, 64, join(root, 'www/img/coche_numero3_bleue.png'), 'png');
   } finally {
     await browser.close();
   }

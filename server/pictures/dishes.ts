@@ -147,7 +147,7 @@ export function soup(ctx: Ctx): string {
 // ---------------- salad ----------------
 
 function ruffled(d: Doc, rng: Rng, x: number, y: number, len: number, w: number, rot: number, c: string): string {
-  const shape = smooth(blobPts(rng, 0, 0, len, w, 0.2, 9));
+  const shape = smooth(blobPts(rng, 0, 0, len, w, 0.2, 8));
   return g(
     { transform: tr(x, y, rot) },
     path(shape, { fill: d.radial([[0, lighten(c, 0.35)], [0.6, c], [1, darken(c, 0.3)]], { cx: 0.45, cy: 0.4 }), stroke: darken(c, 0.3), 'stroke-width': 0.8, 'stroke-opacity': 0.5 }),
@@ -159,12 +159,12 @@ export function salad(ctx: Ctx): string {
   const { d, rng, c } = ctx;
   let s = plate(d, rng, CX, CY, 222, rng.pick(PLATE_COLORS), 0.15);
   const greens = [c[0], lighten(c[0], 0.2), darken(c[0], 0.2), mix(c[0], '#c7d36a', 0.35)];
-  const pts = scatter(rng, CX, CY, 135, 130, 24, 36);
+  const pts = scatter(rng, CX, CY, 135, 130, 21, 38);
   pts.sort((a, b) => a.y - b.y);
   let leaves = '';
-  for (const p of pts) leaves += ruffled(d, rng, p.x, p.y, rng.range(46, 66), rng.range(26, 36), rng.range(0, 360), rng.pick(greens));
+  for (const p of pts) leaves += ruffled(d, rng, p.x, p.y, rng.range(50, 70), rng.range(28, 38), rng.range(0, 360), rng.pick(greens));
   s += lift(d, leaves, 3, 5, 4, 0.35);
-  const top = scatter(rng, CX, CY, 125, 120, 18, 42);
+  const top = scatter(rng, CX, CY, 125, 120, 16, 44);
   top.forEach((p, i) => {
     const k = i % 4;
     if (k === 0 || k === 3) s += half(d, rng, p.x, p.y, rng.range(16, 20), c[1]);
@@ -340,19 +340,17 @@ export function roast(ctx: Ctx): string {
   }
   // potatoes or vegetables all round the platter
   const green = herbGreen([c[3]], '#4f6f35');
-  for (let i = 0; i < 11; i++) {
-    const a = 70 + i * 24 + rng.range(-6, 6);
+  for (let i = 0; i < 10; i++) {
+    const a = 70 + i * 26 + rng.range(-6, 6);
     const p = { x: CX + 222 * Math.cos((a * Math.PI) / 180), y: CY + 150 * Math.sin((a * Math.PI) / 180) + 8 };
     s += chunk(d, rng, p.x, p.y, rng.range(22, 28), c[2], 0.25);
   }
   void lemonSlice;
   s += browning(d, rng, CX, CY + 8, 230, 160, 14, darken(c[2], 0.4), 9, 0.5);
   s += sprig(d, rng, CX + 130, CY - 120, 120, rng.range(-130, -100), green, 'rosemary');
-  s += sprig(d, rng, CX - 220, CY + 70, 110, rng.range(-30, 10), green, 'rosemary');
   s += garlic(d, rng, CX + 205, CY + 40, 16, 30);
-  s += garlic(d, rng, CX - 175, CY - 95, 15, -40);
-  s += crystals(rng, bx, by, 100, 60, 18);
-  s += pepper(rng, bx, by, 110, 70, 22);
+  s += crystals(rng, bx, by, 100, 60, 14);
+  s += pepper(rng, bx, by, 110, 70, 16);
   return s;
 }
 
@@ -599,15 +597,16 @@ export function tart(ctx: Ctx): string {
   const variant = has(ctx, 'quiche', 'lorraine', 'poireau') ? 'quiche' : has(ctx, 'pomme', 'poire', 'abricot', 'prune', 'pêche') ? 'fruit' : has(ctx, 'tomate') ? 'rounds' : rng.pick(['fruit', 'quiche', 'rounds']);
   if (variant === 'fruit') {
     for (const [rr, n, sz] of [[ri - 28, 22, 34], [ri - 78, 14, 30], [ri - 122, 7, 24]] as const) {
+      const id = d.proto(
+        'fruit' + c[2],
+        ellipse(0, 0, 30, 10.8, { fill: d.sheen(lighten(c[2], 0.15), 0.3, 0.05), stroke: darken(c[2], 0.1), 'stroke-width': 1.2 }) +
+          path('M-28.5 3A30 10.8 0 0 0 28.5 3', { stroke: darken(c[2], 0.35), 'stroke-width': 3, fill: 'none', opacity: 0.75 }),
+      );
       let ring = '';
       for (let i = 0; i < n; i++) {
         const a = (i * 360) / n;
         const p = polar(CX, CY, rr, a);
-        ring += g(
-          { transform: tr(p.x, p.y, a + 90 + 28) },
-          ellipse(0, 0, sz, sz * 0.36, { fill: d.sheen(lighten(c[2], 0.15), 0.3, 0.05), stroke: darken(c[2], 0.1), 'stroke-width': 1.2 }),
-          path(`M${f(-sz * 0.95)} ${f(sz * 0.1)}A${f(sz)} ${f(sz * 0.36)} 0 0 0 ${f(sz * 0.95)} ${f(sz * 0.1)}`, { stroke: darken(c[2], 0.35), 'stroke-width': 3, fill: 'none', opacity: 0.75 }),
-        );
+        ring += el('use', { href: id, transform: tr(p.x, p.y, a + 118, sz / 30) });
       }
       t += lift(d, ring, 1.5, 2.5, 1.5, 0.35);
     }
@@ -1164,20 +1163,20 @@ export function vegetables(ctx: Ctx): string {
   }
   s += plate(d, rng, CX, CY, 290, rng.pick(PLATE_COLORS), 0.12, 215);
   const items: string[] = [];
-  scatter(rng, CX, CY, 205, 140, 26, 44).forEach((p, i) => {
+  scatter(rng, CX, CY, 205, 140, 21, 50).forEach((p, i) => {
     const k = i % 4;
     const rot = rng.range(0, 360);
     if (k === 0) {
       const w = 'M-30 14C-30 -10 -10 -28 22 -26C34 -10 32 12 24 24C6 30 -20 28 -30 14Z';
-      items.push(lift(d, g({ transform: tr(p.x, p.y, rot) }, piece(d, w, c[0], {}, 0.3, 0.35), path('M-22 12C-10 0 4 -10 18 -16', { stroke: darken(c[0], 0.5), 'stroke-width': 5, opacity: 0.35, fill: 'none' })), 2.5, 4, 2.5, 0.45));
+      items.push(lift(d, piece(d, w, c[0], { transform: tr(p.x, p.y, rot, 1.15) }, 0.3, 0.35), 2.5, 4, 2.5, 0.45));
     } else if (k === 1) {
       const b = 'M-36 -9H36A9 9 0 0 1 36 9H-36A9 9 0 0 1 -36 -9Z';
-      items.push(lift(d, g({ transform: tr(p.x, p.y, rot) }, piece(d, b, c[1], {}, 0.3, 0.3), path('M-30 1H30', { stroke: darken(c[1], 0.45), 'stroke-width': 4, opacity: 0.3 })), 2.5, 4, 2.5, 0.45));
-    } else if (k === 2) items.push(slice(d, p.x, p.y, rng.range(20, 25), c[2], lighten(c[2], 0.35), true));
-    else items.push(half(d, rng, p.x, p.y, rng.range(16, 20), c[3]));
+      items.push(lift(d, piece(d, b, c[1], { transform: tr(p.x, p.y, rot, 1.15) }, 0.3, 0.3), 2.5, 4, 2.5, 0.45));
+    } else if (k === 2) items.push(slice(d, p.x, p.y, rng.range(22, 27), c[2], lighten(c[2], 0.35), true));
+    else items.push(half(d, rng, p.x, p.y, rng.range(18, 22), c[3]));
   });
   s += items.join('');
-  s += browning(d, rng, CX, CY, 200, 140, 20, '#4a2008', 8, 0.45);
+  s += browning(d, rng, CX, CY, 200, 140, 16, '#4a2008', 8, 0.45);
   s += garlic(d, rng, CX + 90, CY - 60, 16, 20);
   s += garlic(d, rng, CX - 120, CY + 50, 15, -70);
   s += sprig(d, rng, CX - 40, CY + 40, 130, rng.range(-70, -20), darken(green, 0.1), 'rosemary');

@@ -322,7 +322,8 @@ export class Doc {
   }
 
   blur(sdIn: number): string {
-    const sd = Math.max(0.5, Math.round(sdIn * 2) / 2);
+    const steps = [1, 1.5, 2, 3, 4, 5, 7, 9, 12, 16, 22, 30];
+    const sd = steps.reduce((best, v) => (Math.abs(v - sdIn) < Math.abs(best - sdIn) ? v : best), steps[0]);
     return this.ref('b' + sd, (id) =>
       el(
         'filter',
@@ -353,15 +354,17 @@ export class Doc {
     return '#' + this.define('u' + key, (id) => g({ id }, inner));
   }
 
+  /** Contact shadows come in three sizes: fewer filters to write, and the same light everywhere. */
   drop(dx: number, dy: number, sd: number, opacity: number): string {
-    return this.ref('d' + [dx, dy, sd, opacity].join(), (id) =>
+    void dx;
+    void dy;
+    void opacity;
+    const [ox, oy, blur] = sd <= 2 ? [1.5, 2.5, 1.5] : sd <= 3.5 ? [2.5, 4, 2.5] : [4, 7, 4.5];
+    return this.ref('d' + blur, (id) =>
       el(
         'filter',
-        { id, x: '-30%', y: '-30%', width: '160%', height: '160%', 'color-interpolation-filters': 'sRGB' },
-        el('feGaussianBlur', { in: 'SourceAlpha', stdDeviation: sd }) +
-          el('feOffset', { dx, dy }) +
-          el('feColorMatrix', { values: `0 0 0 0 0.11 0 0 0 0 0.07 0 0 0 0 0.035 0 0 0 ${f3(opacity)} 0` }) +
-          el('feMerge', {}, el('feMergeNode', {}) + el('feMergeNode', { in: 'SourceGraphic' })),
+        { id, x: '-30%', y: '-30%', width: '160%', height: '160%' },
+        el('feDropShadow', { dx: ox, dy: oy, stdDeviation: blur, 'flood-color': '#1c1109', 'flood-opacity': 0.45 }),
       ),
     );
   }

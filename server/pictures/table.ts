@@ -72,11 +72,11 @@ function wood(d: Doc, rng: Rng): string {
     s += rect(0, y, W, h, { fill: c });
     s += rect(0, off, W, h, {
       transform: `translate(0 ${f(y - off)})`,
-      filter: d.noise('0.0025 0.055', 3, 7 + k, darken(base, 0.55), 1.25, -0.42),
+      filter: d.noise('0.0025 0.055', 3, 7, darken(base, 0.55), 1.25, -0.42),
     });
     s += rect(0, off, W, h, {
       transform: `translate(0 ${f(y - off)})`,
-      filter: d.noise('0.02 0.3', 2, 30 + k, darken(base, 0.5), 0.7, -0.28),
+      filter: d.noise('0.02 0.3', 2, 30, darken(base, 0.5), 0.7, -0.28),
     });
     s += rect(0, y + h - 2, W, 3, { fill: darken(base, 0.55), opacity: 0.7 });
     s += rect(0, y + h + 1, W, 1.5, { fill: lighten(base, 0.35), opacity: 0.35 });

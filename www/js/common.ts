@@ -32,7 +32,7 @@ export const QTY_CAS_FARINE = 15;
 export type IngredientAmount = number | '' | null | undefined;
 
 interface MeasureRow {
-  names: readonly string[];
+  names: readonly string[] | 'every name';
   factor: number;
   unit: string;
 }
@@ -42,52 +42,65 @@ interface MeasureTable {
   round: boolean;
 }
 
-const ANY_NAME: readonly string[] = [];
-
 const LIQUIDS = ['crème liquide', 'lait', 'eau', 'sauce soja', 'sauce nuoc mam', "sirop d'érable"];
 const NUTS_AND_SEEDS = ['cacahuètes', 'noisettes', 'graines de sésame', 'raisins secs', 'pignons de pin'];
 
 // Row order matters: the first row naming the ingredient wins ("sucre glace" before "sucre").
-// A Map, so that a unit such as "constructor" finds no table.
+// A Map rather than an object, so that a unit such as "constructor" finds no table.
 const MEASURES: ReadonlyMap<string, MeasureTable> = new Map<string, MeasureTable>([
-  [UNIT_PY, {
-    round: true,
-    rows: [
-      { names: ['sucre'], factor: QTY_PY_SUCRE, unit: UNIT_G },
-      { names: ['farine'], factor: QTY_PY_FARINE, unit: UNIT_G },
-      { names: ["d'huile"], factor: QTY_PY_LIQUIDE, unit: UNIT_ML },
-    ],
-  }],
-  [UNIT_CAS, {
-    round: false,
-    rows: [
-      { names: ['sucre glace'], factor: QTY_CAS_SUCRE_GLACE, unit: UNIT_G },
-      { names: ['sucre'], factor: QTY_CAS_SUCRE, unit: UNIT_G },
-      { names: ['farine'], factor: QTY_CAS_FARINE, unit: UNIT_G },
-      { names: ['fromage ail et fines herbes', 'sauce pesto', 'ricotta', 'mascarpone'], factor: 30, unit: UNIT_G },
-      { names: ['fromage blanc'], factor: 25, unit: UNIT_G },
-      { names: NUTS_AND_SEEDS, factor: 10, unit: UNIT_G },
-      { names: ['crème fraiche épaisse', 'mayonnaise', 'ketchup'], factor: 2.5, unit: UNIT_CL },
-      { names: LIQUIDS, factor: 1.5, unit: UNIT_CL },
-    ],
-  }],
-  [UNIT_CAC, {
-    round: false,
-    rows: [
-      {
-        names: ['sucre', 'farine', 'fromage', 'sauce pesto', 'ricotta', 'mascarpone', ...NUTS_AND_SEEDS],
-        factor: 5,
-        unit: UNIT_G,
-      },
-      { names: LIQUIDS, factor: 0.5, unit: UNIT_CL },
-      { names: ['crème fraiche', 'mayonnaise', 'ketchup'], factor: 1, unit: UNIT_CL },
-    ],
-  }],
-  [UNIT_CARRE_CHOCO, { round: false, rows: [{ names: ANY_NAME, factor: QTY_CARRE_CHOCO, unit: UNIT_G }] }],
+  [
+    UNIT_PY,
+    {
+      round: true,
+      rows: [
+        { names: ['sucre'], factor: QTY_PY_SUCRE, unit: UNIT_G },
+        { names: ['farine'], factor: QTY_PY_FARINE, unit: UNIT_G },
+        { names: ["d'huile"], factor: QTY_PY_LIQUIDE, unit: UNIT_ML },
+      ],
+    },
+  ],
+  [
+    UNIT_CAS,
+    {
+      round: false,
+      rows: [
+        { names: ['sucre glace'], factor: QTY_CAS_SUCRE_GLACE, unit: UNIT_G },
+        { names: ['sucre'], factor: QTY_CAS_SUCRE, unit: UNIT_G },
+        { names: ['farine'], factor: QTY_CAS_FARINE, unit: UNIT_G },
+        { names: ['fromage ail et fines herbes', 'sauce pesto', 'ricotta', 'mascarpone'], factor: 30, unit: UNIT_G },
+        { names: ['fromage blanc'], factor: 25, unit: UNIT_G },
+        { names: NUTS_AND_SEEDS, factor: 10, unit: UNIT_G },
+        { names: ['crème fraiche épaisse', 'mayonnaise', 'ketchup'], factor: 2.5, unit: UNIT_CL },
+        { names: LIQUIDS, factor: 1.5, unit: UNIT_CL },
+      ],
+    },
+  ],
+  [
+    UNIT_CAC,
+    {
+      round: false,
+      rows: [
+        {
+          names: ['sucre', 'farine', 'fromage', 'sauce pesto', 'ricotta', 'mascarpone', ...NUTS_AND_SEEDS],
+          factor: 5,
+          unit: UNIT_G,
+        },
+        { names: LIQUIDS, factor: 0.5, unit: UNIT_CL },
+        { names: ['crème fraiche', 'mayonnaise', 'ketchup'], factor: 1, unit: UNIT_CL },
+      ],
+    },
+  ],
+  [
+    UNIT_CARRE_CHOCO,
+    {
+      round: false,
+      rows: [{ names: 'every name', factor: QTY_CARRE_CHOCO, unit: UNIT_G }],
+    },
+  ],
 ]);
 
 function findMeasure(table: MeasureTable, name: string): MeasureRow | undefined {
-  return table.rows.find((row) => row.names === ANY_NAME || row.names.some((n) => ingredientIs(name, n)));
+  return table.rows.find((row) => row.names === 'every name' || row.names.some((n) => ingredientIs(name, n)));
 }
 
 /**
@@ -117,7 +130,7 @@ export function formatIngredient(
   name: string | null | undefined,
   format = true,
 ): string {
-  let label = (name ?? '').trim();
+  let label = (name ?? '');
   let shownUnit = typeof unit === 'string' ? unit.trim() : unit;
 
   if (quantity === null || quantity === undefined) {

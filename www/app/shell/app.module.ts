@@ -22,6 +22,7 @@ import { RecipeFavoritesComponent } from '../recipes/recipe-favorites.component'
 import { RecipeHomeComponent } from '../recipes/recipe-home.component';
 import { RecipeSearchComponent } from '../recipes/recipe-search.component';
 import { RecipeStepsComponent } from '../recipes/recipe-steps.component';
+import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
 import { RecipeService, RecipeTitlePipe } from '../recipes/recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
@@ -55,6 +56,7 @@ import { MyAccountComponent } from './my-account.component';
     ImageUrlPipe,
     RecipeTitlePipe,
     PopupRecipeCommentComponent,
+    RecipeTiretteComponent,
     ScreenPlaceholderComponent,
   ],
   imports: [BrowserModule, FormsModule, RouterModule.forRoot(appRoutes, { useHash: true })],

@@ -1,0 +1,141 @@
+// One horizontal pan recogniser on Pointer Events, shared by every swipe of the application.
+// Vertical movement stays with the page, so lists inside a swiped element scroll natively.
+
+export type PanDirection = 'left' | 'right' | 'up' | 'down' | 'none';
+
+export interface PanEvent {
+  /** Offset from where the gesture started, in CSS pixels. */
+  deltaX: number;
+  deltaY: number;
+  /** Direction of the whole offset so far. */
+  direction: PanDirection;
+  pointerType: string;
+}
+
+export interface PanHandlers {
+  start?(event: PanEvent): void;
+  move?(event: PanEvent): void;
+  end?(event: PanEvent): void;
+  cancel?(event: PanEvent): void;
+}
+
+export interface PanOptions {
+  /** Distance, in pixels, the pointer must travel sideways before it counts as a pan. */
+  threshold?: number;
+}
+
+export function panDirection(dx: number, dy: number): PanDirection {
+  if (dx === 0 && dy === 0) {
+    return 'none';
+  }
+  if (Math.abs(dx) >= Math.abs(dy)) {
+    return dx < 0 ? 'left' : 'right';
+  }
+  return dy < 0 ? 'up' : 'down';
+}
+
+/**
+ * Recognises horizontal pans that start on `element`. Returns the function that detaches it.
+ * The click that ends a pan (a mouse drag, say) is swallowed so it does not also count as a tap.
+ */
+export function recognisePan(element: HTMLElement, handlers: PanHandlers, options: PanOptions = {}): () => void {
+  const threshold = options.threshold ?? 10;
+  let pointer: number | null = null;
+  let originX = 0;
+  let originY = 0;
+  let panning = false;
+  let swallowClick = false;
+
+  const event = (e: PointerEvent): PanEvent => {
+    const deltaX = e.clientX - originX;
+    const deltaY = e.clientY - originY;
+    return { deltaX, deltaY, direction: panDirection(deltaX, deltaY), pointerType: e.pointerType };
+  };
+
+  const finish = () => {
+    if (pointer !== null && element.hasPointerCapture?.(pointer)) {
+      element.releasePointerCapture(pointer);
+    }
+    pointer = null;
+    panning = false;
+  };
+
+  const down = (e: PointerEvent) => {
+    if (pointer !== null || !e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) {
+      return;
+    }
+    pointer = e.pointerId;
+    originX = e.clientX;
+    originY = e.clientY;
+    panning = false;
+    swallowClick = false;
+  };
+
+  const move = (e: PointerEvent) => {
+    if (e.pointerId !== pointer) {
+      return;
+    }
+    const pan = event(e);
+    if (!panning) {
+      if (Math.abs(pan.deltaY) > threshold && Math.abs(pan.deltaY) > Math.abs(pan.deltaX)) {
+        finish(); // a vertical gesture: the page scrolls
+        return;
+      }
+      if (Math.abs(pan.deltaX) < threshold) {
+        return;
+      }
+      panning = true;
+      element.setPointerCapture?.(e.pointerId);
+      handlers.start?.(pan);
+    }
+    handlers.move?.(pan);
+  };
+
+  const up = (e: PointerEvent) => {
+    if (e.pointerId !== pointer) {
+      return;
+    }
+    if (panning) {
+      swallowClick = true;
+      const pan = event(e);
+      finish();
+      handlers.end?.(pan);
+    } else {
+      finish();
+    }
+  };
+
+  const cancel = (e: PointerEvent) => {
+    if (e.pointerId !== pointer) {
+      return;
+    }
+    const wasPanning = panning;
+    const pan = event(e);
+    finish();
+    if (wasPanning) {
+      handlers.cancel?.(pan);
+    }
+  };
+
+  const click = (e: MouseEvent) => {
+    if (swallowClick) {
+      swallowClick = false;
+      e.stopImmediatePropagation();
+      e.preventDefault();
+    }
+  };
+
+  element.style.touchAction = 'pan-y';
+  element.addEventListener('pointerdown', down);
+  element.addEventListener('pointermove', move);
+  element.addEventListener('pointerup', up);
+  element.addEventListener('pointercancel', cancel);
+  element.addEventListener('click', click, true);
+  return () => {
+    element.removeEventListener('pointerdown', down);
+    element.removeEventListener('pointermove', move);
+    element.removeEventListener('pointerup', up);
+    element.removeEventListener('pointercancel', cancel);
+    element.removeEventListener('click', click, true);
+  };
+}
