@@ -1574,9 +1574,13 @@ function rosemary(x: number, y: number, len: number, rot: number, seed: number):
 }
 
 // A balloon whisk lying on the table: steel wire loops seen from above, a beech handle.
-function whiskTop(x: number, y: number, rot: number): string {
-  const Lb = 330;
-  const R = 74;
+// Placed by the tip of its wires; rot is the direction from the handle to that tip.
+function whiskTop(tx: number, ty: number, rot: number): string {
+  const Lb = 360;
+  const R = 84;
+  const a0 = (rot * Math.PI) / 180;
+  const x = tx - Lb * Math.cos(a0);
+  const y = ty - Lb * Math.sin(a0);
   const radius = (u: number) => 6 * (1 - u) + R * Math.pow(Math.max(0, Math.sin(Math.PI * Math.pow(u, 1.45))), 0.6);
   const halves: { z: number; d: string }[] = [];
   for (let k = 0; k < 10; k++) {
@@ -1601,7 +1605,7 @@ function whiskTop(x: number, y: number, rot: number): string {
   const hl = 250;
   const handle = `M-4,-13 L${-hl + 30},-18 C${-hl + 4},-18 ${-hl - 6},-10 ${-hl - 6},0 C${-hl - 6},10 ${-hl + 4},18 ${-hl + 30},18 L-4,13 Z`;
   return `
-  <g transform="translate(${x},${y}) rotate(${rot})" fill="none" stroke-linecap="round" stroke-linejoin="round">
+  <g transform="translate(${n(x)},${n(y)}) rotate(${rot})" fill="none" stroke-linecap="round" stroke-linejoin="round">
     <g opacity="0.5" filter="url(#blur4)">${shadowWires}</g>
     <path d="${handle}" fill="#000" opacity="0.55" transform="translate(12,16)" filter="url(#blur6)"/>
     ${wires}
@@ -1713,16 +1717,16 @@ function fondSvg(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${FW}" height="${FH}" viewBox="0 0 ${FW} ${FH}">
   <defs>
     <filter id="slateCloud" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.0025 0.004" numOctaves="4" seed="14"/>
-      <feColorMatrix values="0 0 0 0 0.42  0 0 0 0 0.43  0 0 0 0 0.45  0 0 0 1.3 -0.55"/>
+      <feTurbulence type="fractalNoise" baseFrequency="0.0018 0.003" numOctaves="3" seed="14"/>
+      <feColorMatrix values="0 0 0 0 0.4  0 0 0 0 0.41  0 0 0 0 0.43  0 0 0 0.7 -0.3"/>
     </filter>
     <filter id="slateBeds" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.0015 0.03" numOctaves="3" seed="15"/>
-      <feColorMatrix values="0 0 0 0 0.08  0 0 0 0 0.08  0 0 0 0 0.09  0 0 0 1.6 -0.6"/>
+      <feTurbulence type="fractalNoise" baseFrequency="0.001 0.018" numOctaves="3" seed="15"/>
+      <feColorMatrix values="0 0 0 0 0.1  0 0 0 0 0.1  0 0 0 0 0.11  0 0 0 0.9 -0.38"/>
     </filter>
     <filter id="slateGrain" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.09" numOctaves="2" seed="16"/>
-      <feColorMatrix values="0 0 0 0 0.6  0 0 0 0 0.6  0 0 0 0 0.62  0 0 0 0.5 -0.2"/>
+      <feTurbulence type="fractalNoise" baseFrequency="0.35" numOctaves="1" seed="16"/>
+      <feColorMatrix values="0 0 0 0 0.55  0 0 0 0 0.55  0 0 0 0 0.57  0 0 0 0.22 -0.08"/>
     </filter>
     <filter id="weaveFine" x="0" y="0" width="100%" height="100%">
       <feTurbulence type="fractalNoise" baseFrequency="0.5 0.012" numOctaves="2" seed="5" result="a"/>

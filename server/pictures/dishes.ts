@@ -228,18 +228,16 @@ export function gratin(ctx: Ctx): string {
     }
     food += g({ fill: d.radial([[0, lighten(c[1], 0.2)], [0.75, mix(c[1], gold, 0.5)], [1, darken(gold, 0.3)]], { cx: 0.5, cy: 0.35 }), stroke: darken(gold, 0.45), 'stroke-width': 2, 'stroke-opacity': 0.6 }, sl);
   } else {
-    // melted cheese puffed into bubbles, the tops of which brown first
-    let bub = '';
-    let tops = '';
-    for (const p of scatter(rng, CX, CY, dish.w / 2 - 10, dish.h / 2 - 10, 46, 26)) {
-      const r = rng.range(9, 22);
-      bub += circle(p.x, p.y, r);
-      if (rng.chance(0.6)) tops += ellipse(p.x - r * 0.15, p.y - r * 0.2, r * 0.55, r * 0.45);
-    }
-    food += g({ fill: d.radial([[0, lighten(mix(gold, c[1], 0.3), 0.35)], [0.7, gold], [1, darken(gold, 0.25)]], { cx: 0.4, cy: 0.38 }), stroke: darken(gold, 0.35), 'stroke-width': 1.2, 'stroke-opacity': 0.5 }, bub);
-    food += g({ fill: darken(gold, 0.4), opacity: 0.55, filter: d.blur(3) }, tops);
+    // melted cheese: pale creamy pools, leopard spots where it browned, a few blisters
+    food += browning(d, rng, CX, CY, dish.w / 2, dish.h / 2, 14, lighten(c[1], 0.1), 30, 0.45);
+    let spots = '';
+    for (const p of scatter(rng, CX, CY, dish.w / 2 - 8, dish.h / 2 - 8, 46, 22)) spots += path(blob(rng, p.x, p.y, rng.range(5, 15), rng.range(4, 11), 0.35, 7));
+    food += g({ fill: mix(gold, '#5a2408', 0.5), opacity: 0.7, filter: d.blur(1.5) }, spots);
+    let blisters = '';
+    for (const p of scatter(rng, CX, CY, dish.w / 2 - 20, dish.h / 2 - 20, 14, 40)) blisters += ellipse(p.x, p.y, rng.range(8, 16), rng.range(6, 12));
+    food += g({ fill: d.radial([[0, lighten(gold, 0.5)], [0.7, gold, 0.6], [1, gold, 0]], { cx: 0.4, cy: 0.36 }) }, blisters);
   }
-  food += browning(d, rng, CX, CY, dish.w / 2 - 10, dish.h / 2 - 10, 18, mix(gold, '#7a3a10', 0.6), 16, 0.45);
+  food += browning(d, rng, CX, CY, dish.w / 2 - 10, dish.h / 2 - 10, 20, mix(gold, '#7a3a10', 0.6), 18, 0.5);
   food += rect(dish.x, dish.y, dish.w, dish.h, { filter: d.noise('0.09', 2, 9, darken(gold, 0.5), 0.55, -0.25) });
   food += rect(dish.x, dish.y, dish.w, dish.h, { rx: dish.rx, fill: 'none', stroke: darken(gold, 0.6), 'stroke-width': 16, opacity: 0.75, filter: d.blur(5) });
   food += highlights(d, rng, CX, CY, dish.w / 2 - 20, dish.h / 2 - 20, 16, 5, 0.6);
@@ -695,8 +693,8 @@ export function eggs(ctx: Ctx): string {
   }
   // fried eggs in a skillet
   const R = 205;
-  const hr = rng.range(20, 50);
-  const hp = polar(CX, CY, R + 150, hr);
+  const hr = rng.range(62, 78);
+  const hp = polar(CX, CY, R + 200, hr);
   const h0 = polar(CX, CY, R - 10, hr);
   s += shadow(d, g({}, circle(CX, CY, R), path(`M${CX} ${CY}L${f(hp.x)} ${f(hp.y)}`, { stroke: '#000', 'stroke-width': 40 })), 12, 18, 14, 0.5);
   s += path(`M${f(h0.x)} ${f(h0.y)}L${f(hp.x)} ${f(hp.y)}`, { stroke: '#2a2624', 'stroke-width': 38, 'stroke-linecap': 'round' });
@@ -905,16 +903,16 @@ export function fruitDessert(ctx: Ctx): string {
   s += plate(d, rng, CX, CY, 238, rng.pick(PLATE_COLORS), 0.14);
   s += bowl(d, CX, CY, 196, rng.pick(['#fbf9f4', '#f3ede2', '#9fb39a']));
   const r = 196 * 0.82;
-  s += surfaceIn(d, CX, CY, r, darken(c[0], 0.2));
+  s += surfaceIn(d, CX, CY, r, mix(c[0], '#f6e7c8', 0.35));
   const items: string[] = [];
-  const under = scatter(rng, CX, CY, r - 18, r - 18, 34, 30);
-  const over = scatter(rng, CX, CY, r - 30, r - 30, 34, 30);
+  const under = scatter(rng, CX, CY, r - 16, r - 16, 40, 25);
+  const over = scatter(rng, CX, CY, r - 28, r - 28, 36, 27);
   [...under, ...over].forEach((p, i) => {
     if (i === under.length) items.push(circle(CX, CY, r, { fill: '#1a0a05', opacity: 0.22 }));
     const k = i % 4;
     const rot = rng.range(0, 360);
     if (k === 0) {
-      const hm = 'M-28 4A28 28 0 0 1 28 4Z';
+      const hm = 'M-32 4A32 32 0 0 1 32 4Z';
       items.push(lift(d, g({ transform: tr(p.x, p.y, rot) }, path(hm, { fill: d.radial([[0, lighten(c[0], 0.45)], [0.7, c[0]], [1, darken(c[0], 0.2)]], { cx: 0.5, cy: 0.9, r: 0.9 }), stroke: darken(c[0], 0.35), 'stroke-width': 3 })), 2, 3, 2, 0.4));
     } else if (k === 1) items.push(cube(d, rng, p.x, p.y, rng.range(28, 34), rot, c[1]));
     else if (k === 2) items.push(berry(d, p.x, p.y, rng.range(14, 18), c[2]));
@@ -1163,20 +1161,21 @@ export function vegetables(ctx: Ctx): string {
   }
   s += plate(d, rng, CX, CY, 290, rng.pick(PLATE_COLORS), 0.12, 215);
   const items: string[] = [];
-  scatter(rng, CX, CY, 205, 140, 21, 50).forEach((p, i) => {
+  // wedges and batons are turned in their own coordinates, so their light stays on the window side
+  const wedge: P[] = [{ x: -30, y: 14 }, { x: -28, y: -6 }, { x: -12, y: -24 }, { x: 10, y: -28 }, { x: 26, y: -14 }, { x: 30, y: 6 }, { x: 22, y: 22 }, { x: 2, y: 28 }, { x: -20, y: 26 }];
+  const baton: P[] = [{ x: -36, y: -9 }, { x: 0, y: -10 }, { x: 36, y: -9 }, { x: 42, y: 0 }, { x: 36, y: 9 }, { x: 0, y: 10 }, { x: -36, y: 9 }, { x: -42, y: 0 }];
+  const turned = (pts: P[], a: number) => pts.map((q) => ({ x: q.x * Math.cos(a) - q.y * Math.sin(a), y: q.x * Math.sin(a) + q.y * Math.cos(a) }));
+  scatter(rng, CX, CY, 180, 122, 28, 38).forEach((p, i) => {
     const k = i % 4;
-    const rot = rng.range(0, 360);
-    if (k === 0) {
-      const w = 'M-30 14C-30 -10 -10 -28 22 -26C34 -10 32 12 24 24C6 30 -20 28 -30 14Z';
-      items.push(lift(d, piece(d, w, c[0], { transform: tr(p.x, p.y, rot, 1.15) }, 0.3, 0.35), 2.5, 4, 2.5, 0.45));
-    } else if (k === 1) {
-      const b = 'M-36 -9H36A9 9 0 0 1 36 9H-36A9 9 0 0 1 -36 -9Z';
-      items.push(lift(d, piece(d, b, c[1], { transform: tr(p.x, p.y, rot, 1.15) }, 0.3, 0.3), 2.5, 4, 2.5, 0.45));
+    const v = rng.int(0, 3);
+    if (k === 0 || k === 1) {
+      const col = c[k];
+      const id = d.proto(`veg${k}${col}${v}`, piece(d, smooth(turned(k ? baton : wedge, (v * Math.PI) / 4)), col, {}, 0.3, 0.4));
+      items.push(lift(d, el('use', { href: id, transform: tr(p.x, p.y, 0, rng.range(0.95, 1.2)) }), 2.5, 4, 2.5, 0.45));
     } else if (k === 2) items.push(slice(d, p.x, p.y, rng.range(22, 27), c[2], lighten(c[2], 0.35), true));
     else items.push(half(d, rng, p.x, p.y, rng.range(18, 22), c[3]));
   });
   s += items.join('');
-  s += browning(d, rng, CX, CY, 200, 140, 16, '#4a2008', 8, 0.45);
   s += garlic(d, rng, CX + 90, CY - 60, 16, 20);
   s += garlic(d, rng, CX - 120, CY + 50, 15, -70);
   s += sprig(d, rng, CX - 40, CY + 40, 130, rng.range(-70, -20), darken(green, 0.1), 'rosemary');

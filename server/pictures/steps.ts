@@ -296,11 +296,11 @@ export function stepMix(ctx: Ctx): string {
     const rr = r * (0.2 + k * 0.13);
     const from = a0 + k * 67 + rng.range(-20, 20);
     const dd = arc(CX + rng.range(-10, 10), CY + rng.range(-10, 10), rr, from, from + rng.range(110, 220), rr * rng.range(0.85, 1));
-    light += path(dd, { 'stroke-width': rng.range(6, 10) });
+    light += path(dd, { 'stroke-width': rng.range(8, 13) });
     dark += path(dd, { transform: 'translate(3 4)' });
   }
-  s += g({ stroke: darken(c[0], 0.22), 'stroke-width': 3, fill: 'none', opacity: 0.35, 'stroke-linecap': 'round' }, dark);
-  s += g({ stroke: lighten(c[0], 0.4), fill: 'none', opacity: 0.55, 'stroke-linecap': 'round' }, light);
+  s += g({ stroke: darken(c[0], 0.25), 'stroke-width': 4, fill: 'none', opacity: 0.45, 'stroke-linecap': 'round', filter: d.blur(1.5) }, dark);
+  s += g({ stroke: lighten(c[0], 0.35), fill: 'none', opacity: 0.75, 'stroke-linecap': 'round' }, light);
   const fp = polar(CX, CY, r * 0.4, a0 + 120);
   s += path(blob(rng, fp.x, fp.y, 40, 30, 0.3, 9), { fill: c[1], opacity: 0.85, filter: d.blur(3) });
   s += gloss(d, CX - r * 0.4, CY - r * 0.45, 30, 8, -40, 0.35);
@@ -336,7 +336,7 @@ export function stepPlate(ctx: Ctx): string {
     streaks += path(`M60 ${f(-30 + o)}C100 ${f(-34 + o)} 140 ${f(-30 + o * 0.8)} ${f(rng.range(150, 185))} ${f(-24 + o * 0.6)}`, { 'stroke-width': rng.range(3, 6) });
   }
   s += g(
-    { transform: tr(CX, CY + 20, a) },
+    { transform: tr(CX, CY + 55, a) },
     path('M-160 14C-150 -10 -110 -26 -40 -36C20 -44 80 -46 120 -38C80 -18 20 -6 -40 0C-90 6 -130 18 -160 14Z', { fill: c[1] }),
     g({ stroke: c[1], fill: 'none', 'stroke-linecap': 'round' }, streaks),
     path('M-140 4C-100 -18 -20 -34 90 -38', { stroke: lighten(c[1], 0.4), 'stroke-width': 2.5, fill: 'none', opacity: 0.55 }),
@@ -347,7 +347,7 @@ export function stepPlate(ctx: Ctx): string {
   }
   const main = blob(rng, 0, 0, 78, 54, 0.08, 9);
   s += g(
-    { transform: tr(CX - 20, CY - 10, rng.range(-20, 20)) },
+    { transform: tr(CX - 30, CY - 30, rng.range(-20, 20)) },
     shadow(d, path(main), 6, 9, 7, 0.45),
     path(main, { fill: d.ball(c[0], 0.3, 0.35) }),
     g({ 'clip-path': d.clip('main', path(main)) }, rect(-80, -60, 160, 120, { filter: d.noise('0.06', 3, 13, darken(c[0], 0.5), 1.1, -0.5) })),

@@ -130,7 +130,7 @@ export function formatIngredient(
   name: string | null | undefined,
   format = true,
 ): string {
-  let label = (name ?? '');
+  let label = (name ?? '').trim();
   let shownUnit = typeof unit === 'string' ? unit.trim() : unit;
 
   if (quantity === null || quantity === undefined) {

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The pull-out drawer on its fixture page (e2e/fixtures/main.ts, "?drawer").
+test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
+
+const tabLeft = (page: Page) => page.locator('.tirette-tab').evaluate((el) => (el as HTMLElement).offsetLeft);
+const openWidth = (page: Page) => page.locator('.tirette').evaluate((el) => (el as HTMLElement).offsetWidth);
+
+async function tabCentre(page: Page): Promise<{ x: number; y: number }> {
+  const box = (await page.locator('.tirette-tab').boundingBox())!;
+  return { x: box.x + 5, y: box.y + box.height / 2 };
+}
+
+async function mouseDrag(page: Page, from: { x: number; y: number }, dx: number, dy = 0): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(from.x + (dx * i) / 10, from.y + (dy * i) / 10);
+  }
+  await page.mouse.up();
+}
+
+async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy = 0): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (i: number) => [{ x: from.x + (dx * i) / 10, y: from.y + (dy * i) / 10 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/fixtures/?drawer');
+  await expect(page.locator('.tirette-tab')).toBeVisible();
+});
+
+test('a tap on the tab opens and closes it; a tap inside the panel only does what it does', async ({ page }) => {
+  await page.locator('.tirette-tab').click({ position: { x: 5, y: 20 } });
+  await expect(page.locator('.tirette-tab')).toHaveClass(/open/);
+  await expect.poll(() => tabLeft(page)).toBe(await openWidth(page));
+  await page.getByRole('button', { name: 'Entrée 3', exact: true }).click();
+  await expect(page.locator('#picked')).toHaveText('3');
+  await expect(page.locator('.tirette-tab')).toHaveClass(/open/);
+  await page.locator('.tirette-tab').click({ position: { x: 5, y: 20 } });
+  await expect(page.locator('.tirette-tab')).not.toHaveClass(/open/);
+});
+
+test('sizes the tab at the middle of the window and the panel to its height', async ({ page }) => {
+  const sizes = await page.evaluate(() => {
+    const tab = document.querySelector('.tirette-tab') as HTMLElement;
+    const panel = document.querySelector('.tirette-panel') as HTMLElement;
+    return { top: parseFloat(tab.style.top), h: tab.offsetHeight, H: innerHeight, height: panel.style.height };
+  });
+  expect(sizes.top).toBeCloseTo(sizes.H / 2 - sizes.h / 2 - 2, 3);
+  expect(sizes.height).toBe(`${sizes.H - 1}px`);
+});
+
+for (const [name, drag] of [
+  ['the mouse', mouseDrag],
+  ['touch', touchDrag],
+] as const) {
+  test(`a drag with ${name} past a quarter opens it and back closes it; a short one glides back`, async ({ page }) => {
+    const width = await openWidth(page);
+    await drag(page, await tabCentre(page), width / 4 - 10);
+    await expect.poll(() => tabLeft(page)).toBe(0);
+    await expect(page.locator('.tirette-tab')).not.toHaveClass(/open/);
+
+    await drag(page, await tabCentre(page), width / 2);
+    // The click that ends a mouse drag does not also toggle the drawer.
+    await expect(page.locator('.tirette-tab')).toHaveClass(/open/);
+    await expect.poll(() => tabLeft(page)).toBe(width);
+
+    await drag(page, await tabCentre(page), -width / 2);
+    await expect(page.locator('.tirette-tab')).not.toHaveClass(/open/);
+    await expect.poll(() => tabLeft(page)).toBe(0);
+  });
+}
+
+test('a vertical scroll inside the open panel does not move the drawer', async ({ page }) => {
+  await page.locator('.tirette-tab').click({ position: { x: 5, y: 20 } });
+  await expect.poll(() => tabLeft(page)).toBe(await openWidth(page));
+  const list = (await page.locator('.drawer-list').boundingBox())!;
+  await touchDrag(page, { x: list.x + list.width / 2, y: list.y + 400 }, 12, -300);
+  await expect.poll(() => page.locator('.drawer-list').evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  expect(await tabLeft(page)).toBe(await openWidth(page));
+  await expect(page.locator('.tirette-tab')).toHaveClass(/open/);
+});
