@@ -1,9 +1,89 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { RecipeSearchService } from './recipe-search.service';
+import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { Recipe } from './recipe.service';
 
-// Placeholder until the screen is written.
+/** Search by the ingredients at hand: up to two texts, the recipes that use them all. */
 @Component({
   selector: 'recipe-search',
   standalone: false,
-  template: `<screen-placeholder title="Recherche par ingrédients"></screen-placeholder>`,
+  template: `
+    <div class="search-background full-height"></div>
+    <recipe-tirette>
+      <p class="inner-style-top">Recherche par</p>
+      <p class="inner-style-bottom">ingrédients</p>
+      <div class="scrollable" id="accordion" fixHeight>
+        <div class="bottomlist recipe-search">
+          <input type="text" name="ing1" placeholder="Ici votre 1er ingrédient" [(ngModel)]="ing1" />
+          <p class="facultatif"><i>(facultatif)</i></p>
+          <input type="text" name="ing2" placeholder="Ici votre 2e ingrédient" [(ngModel)]="ing2" />
+          <button type="button" class="search-go" (click)="search()">
+            C'est parti !<img src="img/coche_numero3.png" alt="" />
+          </button>
+        </div>
+        <div class="bottomlist">
+          <ul class="unstyled">
+            @for (recipe of recipes; track $index) {
+              <li><recipe-link [recipe]="recipe" [search]="true"></recipe-link></li>
+            }
+          </ul>
+          @if (searched && !recipes?.length) {
+            <p class="no-result"><i>Il n’y a pas de recette correspondant à votre recherche.</i></p>
+          }
+        </div>
+      </div>
+    </recipe-tirette>
+  `,
 })
-export class RecipeSearchComponent {}
+export class RecipeSearchComponent implements OnInit, OnDestroy {
+  ing1?: string;
+  ing2?: string;
+  recipes?: (Recipe | null)[];
+  searched = false;
+  @ViewChild(RecipeTiretteComponent, { static: true }) tirette!: RecipeTiretteComponent;
+
+  private opening?: ReturnType<typeof setTimeout>;
+  private params?: Subscription;
+
+  constructor(
+    private readonly searchService: RecipeSearchService,
+    private readonly route: ActivatedRoute,
+  ) {}
+
+  ngOnInit(): void {
+    this.opening = setTimeout(() => (this.tirette.open = true), 2000);
+    this.params = this.route.queryParamMap.subscribe((params) => {
+      if (params.get('back')) {
+        this.searchService.getLastSearch().then(
+          (last) => {
+            if (last) {
+              [this.ing1, this.ing2] = last.ingredients;
+              this.recipes = last.recipes;
+              this.searched = true;
+            }
+          },
+          () => undefined,
+        );
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.opening);
+    this.params?.unsubscribe();
+  }
+
+  search(): void {
+    const terms = [this.ing1, this.ing2].filter((term): term is string => !!term);
+    this.searchService.searchByIngredients(terms).then(
+      (found) => {
+        this.searched = true;
+        this.recipes = found;
+        this.searchService.saveLastSearch(terms, found);
+      },
+      () => undefined, // the book cannot be read: nothing to show
+    );
+  }
+}

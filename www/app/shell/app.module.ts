@@ -21,6 +21,8 @@ import { PopupRecipeCommentComponent } from '../recipes/popup-recipe-comment.com
 import { RecipeFavoritesComponent } from '../recipes/recipe-favorites.component';
 import { RecipeHomeComponent } from '../recipes/recipe-home.component';
 import { RecipeSearchComponent } from '../recipes/recipe-search.component';
+import { RecipeLinkComponent } from '../recipes/recipe-link.component';
+import { RecipeSlideshowComponent } from '../recipes/recipe-slideshow.component';
 import { RecipeStepsComponent } from '../recipes/recipe-steps.component';
 import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
 import { RecipeService, RecipeTitlePipe } from '../recipes/recipe.service';
@@ -57,6 +59,8 @@ import { MyAccountComponent } from './my-account.component';
     RecipeTitlePipe,
     PopupRecipeCommentComponent,
     RecipeTiretteComponent,
+    RecipeLinkComponent,
+    RecipeSlideshowComponent,
     ScreenPlaceholderComponent,
   ],
   imports: [BrowserModule, FormsModule, RouterModule.forRoot(appRoutes, { useHash: true })],
