@@ -22,6 +22,7 @@ import { RecipeFavoritesComponent } from '../recipes/recipe-favorites.component'
 import { RecipeHomeComponent } from '../recipes/recipe-home.component';
 import { RecipeSearchComponent } from '../recipes/recipe-search.component';
 import { RecipeLinkComponent } from '../recipes/recipe-link.component';
+import { RecipeSearchService } from '../recipes/recipe-search.service';
 import { RecipeSlideshowComponent } from '../recipes/recipe-slideshow.component';
 import { RecipeStepsComponent } from '../recipes/recipe-steps.component';
 import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
@@ -74,6 +75,7 @@ import { MyAccountComponent } from './my-account.component';
     UpdaterService,
     SyncService,
     RecipeService,
+    RecipeSearchService,
     FavoritesService,
     CommentService,
   ],

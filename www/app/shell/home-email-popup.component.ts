@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Output } from '@angular/core';
 import { SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
+import { mismatchedPair } from './account-form';
 
 /** The home screen's invitation to create an account. */
 @Component({
@@ -47,17 +48,15 @@ export class HomeEmailPopupComponent {
   ) {}
 
   onSubmit(): void {
-    const email = this.email.trim();
-    if (email !== this.email2.trim()) {
-      this.error = 'Les 2 adresses ne sont pas concordantes, nous vous invitons à les ressaisir';
+    const mismatch = mismatchedPair(this.email, this.email2, this.code, this.code2);
+    if (mismatch) {
+      this.error =
+        mismatch === 'email'
+          ? 'Les 2 adresses ne sont pas concordantes, nous vous invitons à les ressaisir'
+          : 'Les 2 mots de passe ne sont pas concordantes, nous vous invitons à les ressaisir';
       return;
     }
-    const code = this.code.trim();
-    if (code !== this.code2.trim()) {
-      this.error = 'Les 2 mots de passe ne sont pas concordantes, nous vous invitons à les ressaisir';
-      return;
-    }
-    this.sync.login(email, code, 'register').then(
+    this.sync.login(this.email.trim(), this.code.trim(), 'register').then(
       () => this.doClose(),
       () => (this.error = 'Erreur. Veuillez vérifier votre adresse et réessayer'),
     );

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { LoginMode, SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
+import { mismatchedPair } from './account-form';
 
 type AccountScreen = LoginMode | 'view';
 
@@ -149,16 +150,14 @@ export class MyAccountComponent implements OnInit {
 
   private sendChecked(mode: 'register' | 'setpwd'): void {
     this.error = this.result = null;
-    const email = this.email.trim();
-    if (email !== this.email2.trim()) {
-      this.error = 'Les 2 adresses ne sont pas concordantes, nous vous invitons à les ressaisir';
+    const mismatch = mismatchedPair(this.email, this.email2, this.code, this.code2);
+    if (mismatch) {
+      this.error =
+        mismatch === 'email'
+          ? 'Les 2 adresses ne sont pas concordantes, nous vous invitons à les ressaisir'
+          : 'Les 2 mots de passe ne sont pas concordants, nous vous invitons à les ressaisir';
       return;
     }
-    const code = this.code.trim();
-    if (code !== this.code2.trim()) {
-      this.error = 'Les 2 mots de passe ne sont pas concordants, nous vous invitons à les ressaisir';
-      return;
-    }
-    this.send(email, code, mode);
+    this.send(this.email.trim(), this.code.trim(), mode);
   }
 }
