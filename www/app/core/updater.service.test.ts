@@ -54,8 +54,10 @@ describe('UpdaterService', () => {
       error: () => (outcome = 'failed'),
     });
     await answerRecipeFile();
-    await settle();
-    await settle();
+    // Until the run ends (or plainly stalls).
+    for (let i = 0; i < 50 && outcome === 'running'; i++) {
+      await settle();
+    }
     return { progress, outcome };
   }
 
