@@ -1,9 +1,43 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewChild } from '@angular/core';
+import { FavoritesService } from './favorites.service';
+import { Recipe } from './recipe.service';
+import { RecipeTiretteComponent } from './recipe-tirette.component';
 
-// Placeholder until the screen is written.
+/** The user's favourite recipes, in the order they were added, in the drawer. */
 @Component({
   selector: 'recipe-favorites',
   standalone: false,
-  template: `<screen-placeholder title="Favoris"></screen-placeholder>`,
+  template: `
+    <recipe-slideshow></recipe-slideshow>
+    <recipe-tirette #tirette>
+      <div class="recipe-book recipe-favorites">
+        <p class="inner-style-top">Favoris</p>
+        <div id="accordion" class="scrollable-content" fixHeight>
+          <div class="recipes">
+            @for (recipe of recipes ?? []; track $index) {
+              <recipe-link [recipe]="recipe" [favorites]="true"></recipe-link>
+            }
+          </div>
+        </div>
+      </div>
+    </recipe-tirette>
+  `,
 })
-export class RecipeFavoritesComponent {}
+export class RecipeFavoritesComponent implements OnInit {
+  /** Null where a stored favourite is no longer in the book: its entry shows nothing. */
+  recipes?: (Recipe | null)[];
+  @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
+
+  constructor(private readonly favorites: FavoritesService) {}
+
+  ngOnInit(): void {
+    // Not cancelled on purpose: opening a drawer that is gone changes nothing.
+    setTimeout(() => (this.tirette.open = true), 2000);
+
+    this.favorites.getFavorites().then(
+      (recipes) => (this.recipes = recipes),
+      // An unreadable book leaves the list empty; nothing is reported.
+      () => undefined,
+    );
+  }
+}

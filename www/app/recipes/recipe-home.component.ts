@@ -1,9 +1,230 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
+import { RecipeTiretteComponent } from './recipe-tirette.component';
 
-// Placeholder until the screen is written.
+export const MONTHS = [
+  'Janvier',
+  'Février',
+  'Mars',
+  'Avril',
+  'Mai',
+  'Juin',
+  'Juillet',
+  'Août',
+  'Septembre',
+  'Octobre',
+  'Novembre',
+  'Décembre',
+];
+
+/** The month's name of a local date. */
+export function monthName(date: Date): string {
+  return MONTHS[date.getMonth()];
+}
+
+/**
+ * The category number of a list context such as "cat12". The first three characters are
+ * deliberately not looked at, so any prefix of three characters works. NaN when none.
+ */
+export function categoryNumber(cid: string): number {
+  return parseInt(cid.substring(3), 10);
+}
+
+function inSeason(recipe: Recipe, month: string): boolean {
+  // A recipe without its months is out of season rather than an error.
+  const months: unknown = recipe.seasons_month;
+  return (
+    Array.isArray(months) &&
+    months.some((m) => typeof m?.name === 'string' && m.name.toLowerCase() === month)
+  );
+}
+
+function criterionIds(criterion: Criteria): unknown[] {
+  const recipes: unknown = criterion.recipes;
+  return Array.isArray(recipes) ? recipes.map((r) => r?.id) : [];
+}
+
+/**
+ * The recipes of a category that pass the season filter (when on) and every criterion, in the
+ * category's order. With no filter at all, the category's own list.
+ */
+export function filterRecipes(category: Category, filters: Criteria[], seasonHeart: boolean, month: string): Recipe[] {
+  const recipes: Recipe[] = Array.isArray(category.recipes) ? category.recipes : [];
+  if (filters.length === 0 && !seasonHeart) {
+    return recipes;
+  }
+  let candidates = new Set<unknown>(recipes.map((r) => r.id));
+  if (seasonHeart) {
+    const lower = month.toLowerCase();
+    candidates = new Set(recipes.filter((r) => inSeason(r, lower)).map((r) => r.id));
+  }
+  for (const criterion of filters) {
+    const before = candidates;
+    candidates = new Set(criterionIds(criterion).filter((id) => before.has(id)));
+  }
+  return recipes.filter((r) => candidates.has(r.id));
+}
+
+/** The table of contents of the recipe book: categories, their recipes, and the filters. */
 @Component({
   selector: 'recipe-home',
   standalone: false,
-  template: `<screen-placeholder title="Recettes"></screen-placeholder>`,
+  template: `
+    <recipe-slideshow></recipe-slideshow>
+    <recipe-tirette #tirette>
+      <div class="recipe-book recipe-home">
+        <p class="inner-style-top">Sommaire</p>
+        <p class="inner-style-bottom">RECETTES</p>
+        <div id="accordion" class="scrollable-content" fixHeight>
+          @if (displayFilters) {
+            <ul class="unstyled filters">
+              <li>
+                <button type="button" class="filter season" [class.active]="seasonHeart" (click)="toggleSeasonHeart()">
+                  <span class="label">Cœur de saison</span>
+                  @if (seasonHeart) {
+                    <img class="check" src="img/recettes/coche_numero3.png" alt="" />
+                  }
+                </button>
+              </li>
+              @for (criterion of criterias ?? []; track $index) {
+                <li>
+                  <button
+                    type="button"
+                    class="filter criterion"
+                    [class.active]="filters.includes(criterion)"
+                    (click)="toggleCriteria(criterion)"
+                  >
+                    <span class="label">{{ criterion.name }}</span>
+                    @if (filters.includes(criterion)) {
+                      <img class="check" src="img/recettes/coche_numero3.png" alt="" />
+                    }
+                  </button>
+                </li>
+              }
+            </ul>
+          } @else if (selectedCategory) {
+            @if (currentRecipes) {
+              <button type="button" class="back" (click)="exitCategory()">
+                <img src="img/pic_retour_double.png" alt="" /> {{ selectedCategory.name }}
+              </button>
+              <div class="recipes">
+                @for (recipe of currentRecipes; track $index) {
+                  <recipe-link [recipe]="recipe" [category]="selectedCategory"></recipe-link>
+                }
+              </div>
+            }
+          } @else {
+            <ul class="unstyled categories">
+              @for (category of categories ?? []; track $index) {
+                <li>
+                  <button type="button" class="category" (click)="selectCategory(category)">{{ category.name }}</button>
+                </li>
+              }
+            </ul>
+          }
+        </div>
+        <button type="button" id="bottomtirette" [class.open]="displayFilters" (click)="displayFilters = !displayFilters">
+          <span class="label">{{ filters.length > 0 || seasonHeart ? 'Modifier' : 'Affiner' }} les critères</span>
+          @if (displayFilters) {
+            <img class="close" src="img/recettes/croix-fermeture.png" alt="" />
+          }
+        </button>
+      </div>
+    </recipe-tirette>
+  `,
 })
-export class RecipeHomeComponent {}
+export class RecipeHomeComponent implements OnInit, OnDestroy {
+  categories?: Category[];
+  selectedCategory: Category | null = null;
+  currentRecipes: Recipe[] | null = null;
+  criterias?: Criteria[];
+  filters: Criteria[] = [];
+  seasonHeart = false;
+  displayFilters = false;
+  @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
+
+  private queries?: Subscription;
+  private alive = true;
+
+  constructor(
+    private readonly recipes: RecipeService,
+    private readonly route: ActivatedRoute,
+  ) {}
+
+  ngOnInit(): void {
+    // Not cancelled on purpose: opening a drawer that is gone changes nothing.
+    setTimeout(() => (this.tirette.open = true), 2000);
+
+    this.recipes.getCategories().then(
+      (categories) => {
+        this.categories = categories;
+        if (this.alive) {
+          this.queries = this.route.queryParamMap.subscribe((params) => this.applyCid(params.get('cid')));
+        }
+      },
+      // An unreadable book leaves the list empty; nothing is reported.
+      () => undefined,
+    );
+    this.recipes.getCriterias().then(
+      (criterias) => (this.criterias = criterias),
+      () => undefined,
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.queries?.unsubscribe();
+  }
+
+  selectCategory(category: Category): void {
+    this.selectedCategory = category;
+    this.doFilter();
+  }
+
+  /** Back to the categories; the choices stay and apply to the next category. */
+  exitCategory(): void {
+    this.selectedCategory = null;
+    this.currentRecipes = null;
+  }
+
+  toggleCriteria(criteria: Criteria): void {
+    const at = this.filters.indexOf(criteria);
+    if (at === -1) {
+      this.filters.push(criteria);
+    } else {
+      this.filters.splice(at, 1);
+    }
+    this.doFilter();
+  }
+
+  toggleSeasonHeart(): void {
+    this.seasonHeart = !this.seasonHeart;
+    this.doFilter();
+  }
+
+  private applyCid(cid: string | null): void {
+    if (!cid) {
+      return;
+    }
+    const id = categoryNumber(cid);
+    const category = (this.categories ?? []).find((c) => c.id === id);
+    if (category) {
+      this.selectCategory(category);
+    } else {
+      this.exitCategory();
+    }
+  }
+
+  private doFilter(): void {
+    if (!this.selectedCategory) {
+      return;
+    }
+    this.currentRecipes = filterRecipes(this.selectedCategory, this.filters, this.seasonHeart, this.getCurrentMonth());
+  }
+
+  private getCurrentMonth(): string {
+    return monthName(new Date());
+  }
+}

@@ -1,5 +1,5 @@
 import { fakeDevice } from '../platform/fake-platform';
-import { ingredientIsIn, normalizeIngredient, replaceArrayToString } from './recipe-search';
+import { ingredientIsIn, normalizeIngredient } from './recipe-search';
 import { KEY_LAST_SEARCH, RecipeSearchService } from './recipe-search.service';
 import { Recipe, RecipeService } from './recipe.service';
 
@@ -67,11 +67,6 @@ describe('normalizeIngredient', () => {
   ])('%j becomes %j', (text, normal) => {
     expect(normalizeIngredient(text)).toBe(normal);
   });
-
-  it('replaces every occurrence of each entry, in list order', () => {
-    expect(replaceArrayToString('éèé-è', ['é', 'è'], 'e')).toBe('eee-e');
-    expect(replaceArrayToString('ab', ['a', 'xb'], 'x')).toBe('x');
-  });
 });
 
 describe('ingredientIsIn', () => {
@@ -104,6 +99,9 @@ describe('RecipeSearchService searches', () => {
     [['étalée'], [TARTE]],
     [['œuf', 'tomates'], [NICOISE]],
     [['  '], [COMPOTE, GRATIN, POULET, NICOISE, CAILLES, TARTE]],
+    // A text is found within one label, never across two.
+    [['citron\u0000sel'], []],
+    [['citron sel'], []],
     [[], BOOK],
   ])('by ingredients %j', async (texts, found) => {
     expect(await service.searchByIngredients(texts)).toEqual(found);

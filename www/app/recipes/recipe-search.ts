@@ -24,16 +24,12 @@ const ACCENT_FOLDS: readonly (readonly [string, readonly string[]])[] = [
   ['n', ['ñ']],
 ];
 
-const NOT_ASCII = /[^\x00-\x7f]/;
+// Each accented lower-case letter and its plain form; every occurrence is folded.
+const FOLDED = new Map<string, string>(
+  ACCENT_FOLDS.flatMap(([replacement, letters]) => letters.map((letter) => [letter, replacement] as const)),
+);
+const ACCENTED = new RegExp(`[${[...FOLDED.keys()].join('')}]`, 'g');
 const PLURAL_ENDING = /(?:\(s\)|[sx])(?=\s|$)/g;
-
-/** Replaces every occurrence of each entry of `list`, in list order, by `replacement`. */
-export function replaceArrayToString(text: string, list: readonly string[], replacement: string): string {
-  for (const entry of list) {
-    text = text.replaceAll(entry, replacement);
-  }
-  return text;
-}
 
 /**
  * The form in which texts are compared: trimmed, lower case, every "-" a blank, each word
@@ -41,13 +37,13 @@ export function replaceArrayToString(text: string, list: readonly string[], repl
  */
 export function normalizeIngredient(text: string): string {
   // Hyphens go before the plural step so that "Pommes-de-terre" is the potato.
-  text = text.trim().toLowerCase().replaceAll('-', ' ').replace(PLURAL_ENDING, '').replace('$', '');
-  if (NOT_ASCII.test(text)) {
-    for (const [replacement, letters] of ACCENT_FOLDS) {
-      text = replaceArrayToString(text, letters, replacement);
-    }
-  }
-  return text;
+  return text
+    .trim()
+    .toLowerCase()
+    .replaceAll('-', ' ')
+    .replace(PLURAL_ENDING, '')
+    .replace('$', '')
+    .replace(ACCENTED, (letter) => FOLDED.get(letter)!);
 }
 
 /** Whether a normalised search text is in a normalised label, with the potato rule. */
@@ -67,35 +63,43 @@ export function getRecipeIngredients(recipe: SearchableRecipe, normalize = norma
 export interface IndexedRecipe<R extends SearchableRecipe> {
   readonly recipe: R;
   readonly title: string;
-  readonly labels: readonly string[];
-  /** Per label: whether it holds the potato, so `ingredientIsIn` need not look again. */
-  readonly potato: readonly boolean[];
+  /** Every label joined by `SEPARATOR`. */
+  readonly joined: string;
+  /** The labels without the potato joined likewise; null when every label holds it. */
+  readonly plain: string | null;
 }
+
+// A text without it that is in a joined string lies within one label; one test per recipe
+// then answers for all its labels.
+const SEPARATOR = '\u0000';
 
 /** A search text, normalised once per query. */
 export interface SearchTerm {
   readonly text: string;
   readonly potato: boolean;
+  readonly separated: boolean;
 }
 
 export function toSearchTerms(texts: readonly string[]): SearchTerm[] {
   return texts.map((t) => {
     const text = normalizeIngredient(t);
-    return { text, potato: text.includes(POTATO) };
+    return { text, potato: text.includes(POTATO), separated: text.includes(SEPARATOR) };
   });
+}
+
+function labelHolds(entry: IndexedRecipe<SearchableRecipe>, term: SearchTerm): boolean {
+  if (term.separated) {
+    return getRecipeIngredients(entry.recipe).some((label) => ingredientIsIn(term.text, label));
+  }
+  if (term.potato) {
+    return entry.joined.includes(term.text);
+  }
+  return entry.plain !== null && entry.plain.includes(term.text);
 }
 
 /** Every term is found, by `ingredientIsIn`, in some label; true for no terms. */
 export function matchIngredients(entry: IndexedRecipe<SearchableRecipe>, terms: readonly SearchTerm[]): boolean {
-  const { labels, potato } = entry;
-  return terms.every((term) => {
-    for (let i = 0; i < labels.length; i++) {
-      if ((term.potato || !potato[i]) && labels[i].includes(term.text)) {
-        return true;
-      }
-    }
-    return false;
-  });
+  return terms.every((term) => labelHolds(entry, term));
 }
 
 /** Some term is in the title; false for no terms. The potato rule is for labels only. */
@@ -116,7 +120,13 @@ export function indexRecipes<R extends SearchableRecipe>(recipes: readonly R[]):
   };
   return recipes.map((recipe) => {
     const labels = getRecipeIngredients(recipe, normalize);
-    return { recipe, title: normalize(recipe.title), labels, potato: labels.map((l) => l.includes(POTATO)) };
+    const plain = labels.filter((l) => !l.includes(POTATO));
+    return {
+      recipe,
+      title: normalize(recipe.title),
+      joined: labels.join(SEPARATOR),
+      plain: plain.length ? plain.join(SEPARATOR) : null,
+    };
   });
 }
 
@@ -135,15 +145,13 @@ export class RecipeSearcher<R extends SearchableRecipe> {
   /** The recipes whose ingredients hold every text, in book order; every recipe for none. */
   async byIngredients(texts: readonly string[]): Promise<R[]> {
     const terms = toSearchTerms(texts);
-    const index = this.indexOf(await this.allRecipes());
-    return index.filter((entry) => matchIngredients(entry, terms)).map((entry) => entry.recipe);
+    return this.select(await this.allRecipes(), (entry) => matchIngredients(entry, terms));
   }
 
   /** The recipes whose title holds any text or whose ingredients hold every text. */
   async byNameOrIngredients(texts: readonly string[]): Promise<R[]> {
     const terms = toSearchTerms(texts);
-    const index = this.indexOf(await this.allRecipes());
-    return index.filter((entry) => matchName(entry, terms) || matchIngredients(entry, terms)).map((entry) => entry.recipe);
+    return this.select(await this.allRecipes(), (entry) => matchName(entry, terms) || matchIngredients(entry, terms));
   }
 
   /** The first listing of each id, null where the book has none. */
@@ -161,9 +169,15 @@ export class RecipeSearcher<R extends SearchableRecipe> {
     return ids.map((id) => byId.get(id) ?? null);
   }
 
-  private indexOf(recipes: readonly R[]): IndexedRecipe<R>[] {
+  private select(recipes: readonly R[], keep: (entry: IndexedRecipe<R>) => boolean): R[] {
     this.track(recipes);
-    return (this.index ??= indexRecipes(this.source));
+    const found: R[] = [];
+    for (const entry of (this.index ??= indexRecipes(this.source))) {
+      if (keep(entry)) {
+        found.push(entry.recipe);
+      }
+    }
+    return found;
   }
 
   // The book hands out a new list at each call; only other records make the index stale.

@@ -1,0 +1,61 @@
+import { Component, Input, OnChanges } from '@angular/core';
+import { Router } from '@angular/router';
+import { Category, Recipe, RecipeService, oneLineTitle } from './recipe.service';
+
+/** The list context handed to the step screen: which list the recipe was opened from. */
+export function listContext(favorites?: boolean, search?: boolean, category?: Category | null): string | undefined {
+  if (favorites) {
+    return 'fav';
+  }
+  if (search) {
+    return 'search';
+  }
+  return category ? `cat${category.id}` : undefined;
+}
+
+/** One recipe entry of a recipe list: its title on one line, opening its step screen. */
+@Component({
+  selector: 'recipe-link',
+  standalone: false,
+  template: `
+    @if (recipe) {
+      <a class="element" tabindex="0" (click)="go()" (keydown.enter)="go()"
+        >{{ title }} @if (isNew) {<span class="new">new</span>}</a
+      >
+    }
+  `,
+})
+export class RecipeLinkComponent implements OnChanges {
+  // A favourite whose id the book no longer holds comes as null and shows nothing.
+  @Input() recipe: Recipe | null | undefined;
+  @Input() category?: Category | null;
+  @Input() favorites?: boolean;
+  @Input() search?: boolean;
+
+  title = '';
+  isNew = false;
+
+  constructor(
+    private readonly recipes: RecipeService,
+    private readonly router: Router,
+  ) {}
+
+  ngOnChanges(): void {
+    const recipe = this.recipe;
+    this.title = recipe && typeof recipe.title === 'string' ? oneLineTitle(recipe.title) : '';
+    // Asked once per change of inputs, so the mark does not flicker when the book loads later.
+    this.isNew = recipe ? this.recipes.isNew(recipe.id) : false;
+  }
+
+  go(): void {
+    if (!this.recipe) {
+      return;
+    }
+    const cid = listContext(this.favorites, this.search, this.category);
+    const commands: unknown[] = ['/recipes', this.recipe.id, 'steps'];
+    if (cid !== undefined) {
+      commands.push({ cid });
+    }
+    void this.router.navigate(commands);
+  }
+}
