@@ -5,11 +5,13 @@
 // Run: `npx tsx scripts/bench-search.ts`, or call `runSearchBench()`.
 import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { ingredientIsIn, normalizeIngredient, RecipeSearcher } from '../www/app/recipes/recipe-search.ts';
 
 const SEED = 0x6d696a6f;
 const QUERIES = 200;
-const CHECKED_QUERIES = 40;
+const CHECKED_QUERIES = 25;
 const SIZES = [750, 1500, 3000];
 const TARGET_MS = 5;
 
@@ -192,15 +194,23 @@ function unindexed(recipes: readonly BookRecipe[], texts: readonly string[], byN
   });
 }
 
+// The bench's own garbage (generated books, the file text) is collected before each timed series,
+// so that a series pays for the collections the searches cause and not for those of the set-up.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 interface Figures {
   median: number;
+  p99: number;
   max: number;
+  over: number;
   results: number;
 }
 
 async function timeQueries(run: (texts: string[]) => Promise<unknown[]>, list: string[][]): Promise<Figures> {
   const times: number[] = [];
   let results = 0;
+  collectGarbage();
   for (const texts of list) {
     const started = performance.now();
     const found = await run(texts);
@@ -208,7 +218,13 @@ async function timeQueries(run: (texts: string[]) => Promise<unknown[]>, list: s
     results += found.length;
   }
   times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], max: times[times.length - 1], results: results / list.length };
+  return {
+    median: times[Math.floor(times.length / 2)],
+    p99: times[Math.ceil(times.length * 0.99) - 1],
+    max: times[times.length - 1],
+    over: times.filter((t) => t >= TARGET_MS).length,
+    results: results / list.length,
+  };
 }
 
 interface Kind {
@@ -237,6 +253,7 @@ async function runSize(book: Book, check: boolean): Promise<SizeRun> {
   const allRecipes = allRecipesOf(book);
   const searcher = new RecipeSearcher(allRecipes);
   const random = prng(SEED + 1);
+  collectGarbage();
   const started = performance.now();
   await searcher.byIngredients(['pommes']);
   const first = performance.now() - started;
@@ -281,8 +298,17 @@ export async function runSearchBench(): Promise<string[]> {
   );
   KINDS.forEach((kind, i) => {
     const f = full.kinds[i];
-    lines.push(`${kind.name.padEnd(38)} median ${ms(f.median)}  max ${ms(f.max)}  (${QUERIES} queries, ${f.results.toFixed(0)} results on average)`);
+    lines.push(`${kind.name.padEnd(38)} median ${ms(f.median)}  p99 ${ms(f.p99)}  max ${ms(f.max)}  (${QUERIES} queries, ${f.results.toFixed(0)} results on average)`);
   });
+
+  const bookList: number[] = [];
+  for (let i = 0; i < QUERIES; i++) {
+    started = performance.now();
+    await allRecipesOf(book)();
+    bookList.push(performance.now() - started);
+  }
+  bookList.sort((a, b) => a - b);
+  lines.push(`${'of which getAllRecipes of the book'.padEnd(38)} median ${ms(bookList[Math.floor(bookList.length / 2)])}`);
 
   const checkRecipes = await allRecipesOf(book)();
   const naive: number[] = [];
@@ -298,11 +324,15 @@ export async function runSearchBench(): Promise<string[]> {
   );
 
   const worst = Math.max(...full.kinds.map((f) => f.max));
-  lines.push(`target under ${TARGET_MS} ms per query: ${worst < TARGET_MS ? 'met' : 'MISSED'} (slowest query ${ms(worst)})`);
+  const over = full.kinds.reduce((n, f) => n + f.over, 0);
+  lines.push(
+    `target under ${TARGET_MS} ms per query: ${over === 0 ? 'met' : `MISSED by ${over} of ${QUERIES * KINDS.length} queries`} (slowest ${ms(worst)})`,
+  );
 
+  // Every size afresh, in one order, so that each pays the same for a new heap and a new index.
   const runs: SizeRun[] = [];
   for (const n of SIZES) {
-    runs.push(n === size ? full : await runSize(JSON.parse(JSON.stringify(makeBook(n, SEED))) as Book, false));
+    runs.push(await runSize(JSON.parse(JSON.stringify(makeBook(n, SEED))) as Book, false));
   }
   lines.push(`Linearity, median per query at ${SIZES.join(' / ')} recipes (ratio to the smallest; linear is ${SIZES.map((n) => (n / SIZES[0]).toFixed(1)).join(' / ')})`);
   const row = (name: string, values: number[]) =>

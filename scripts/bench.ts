@@ -1,10 +1,12 @@
 // Measures, against the stand-in server on loopback, a cold start of the application in Chromium
-// (until the home screen is drawn), the installation of the sample content, and the updater's cost
-// per transferred file. Run after `npm run build`: `npm run bench`.
+// (until the home screen is drawn), the installation of the sample content and the updater's cost
+// per transferred file; then the recipe search on a generated book of 3,000 recipes.
+// Run after `npm run build`: `npm run bench`.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { DEFAULT_CONTENT_SERVER } from '../www/app/core/content-server-url.ts';
+import { runSearchBench } from './bench-search.ts';
 
 const RUNS = Number(process.env['BENCH_RUNS'] || 7);
 const SERVER = DEFAULT_CONTENT_SERVER;
@@ -77,4 +79,8 @@ try {
   console.log(summary('updater cost per transferred file', perTransfer));
 } finally {
   serverProcess.kill();
+}
+console.log('');
+for (const line of await runSearchBench()) {
+  console.log(line);
 }

@@ -1400,7 +1400,7 @@ function accueilSvg(): string {
 
 const GW = 400;
 const GH = 300;
-const WHISK_FRAMES = 12;
+const WHISK_FRAMES = 8;
 
 const mix = (a: string, b: string, t: number): string => {
   const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));
@@ -1410,9 +1410,9 @@ const mix = (a: string, b: string, t: number): string => {
 
 function whiskSvg(frame: number): string {
   const phase = frame / WHISK_FRAMES;
-  // twelve wire halves 30 degrees apart: two 30-degree turns per loop look like a steady spin
-  const spin = phase * (Math.PI / 3);
-  const rock = 5 * Math.sin(phase * Math.PI * 2);
+  // twelve wire halves 30 degrees apart: a 30-degree turn brings the same picture back, so
+  // one loop is that turn; only the wires move, which keeps the frames small
+  const spin = phase * (Math.PI / 6);
   const L = 150;
   const R = 56;
   const radius = (u: number) => 4.5 * (1 - u) + R * Math.pow(Math.max(0, Math.sin(Math.PI * Math.pow(u, 1.5))), 0.62);
@@ -1446,8 +1446,8 @@ function whiskSvg(frame: number): string {
   </defs>
   <rect width="${GW}" height="${GH}" fill="${PAPER}"/>
   <circle cx="${GW / 2}" cy="${GH / 2}" r="104" fill="#efe4d2"/>
-  <ellipse cx="${n(GW / 2 + 4 - rock)}" cy="232" rx="${n(60 + rock)}" ry="7" fill="${INK}" opacity="0.13" filter="url(#soft)"/>
-  <g transform="translate(${GW / 2 + 20},${GH / 2 + 32}) scale(0.8) rotate(${n(-30 + rock)})">
+  <ellipse cx="${GW / 2 + 4}" cy="232" rx="60" ry="7" fill="${INK}" opacity="0.13" filter="url(#soft)"/>
+  <g transform="translate(${GW / 2 + 20},${GH / 2 + 32}) scale(0.8) rotate(-30)">
     ${back}
     <rect x="-8" y="-10" width="16" height="24" rx="3" fill="#cfc4b5" stroke="${INK}" stroke-width="2.2"/>
     <path d="M-8,-3 H8 M-8,6 H8" stroke="${INK}" stroke-width="1.4" opacity="0.5"/>
@@ -1518,8 +1518,9 @@ function menuSvg(color: string): string {
 
 // ---------------------------------------------------------------------------------------------
 // The publisher pages' and account screen's background: a dark slate seen from above. Things
-// lie along the edges only, since a title and a cream card cover the middle. Phones see the
-// middle 780 px of the width, landscape tablets the top 900 px of the height.
+// lie along the edges only, since a title and a cream card cover the middle, and not in the top
+// left corner, under the menu button. Phones see the middle 780 px of the width, landscape
+// tablets the top 900 px of the height.
 
 const FW = 1200;
 const FH = 1600;
@@ -1552,10 +1553,10 @@ function rosemary(x: number, y: number, len: number, rot: number, seed: number):
     const py = bend(t);
     for (const side of [-1, 1]) {
       const a = side * (0.5 + r() * 0.5) - 0.15 + r() * 0.3;
-      const l = (24 + r() * 10) * (1 - t * 0.35);
+      const l = (30 + r() * 12) * (1 - t * 0.35);
       const ex = px + Math.cos(a) * l;
       const ey = py + Math.sin(a) * l;
-      const w = 3.2;
+      const w = 4.4;
       const nx = -Math.sin(a) * w;
       const ny = Math.cos(a) * w;
       const under = r() > 0.72;
@@ -1634,7 +1635,7 @@ function towel(): string {
   return `
   <g transform="translate(-430,560) rotate(6)">
     <rect x="10" y="16" width="${w}" height="${h}" rx="8" fill="#000" opacity="0.55" filter="url(#blur14)"/>
-    <g fill="#d9ccb5">${shape}</g>
+    <g fill="#d2c4ab">${shape}</g>
     <g clip-path="url(#towelClip)">
       <rect x="0" y="0" width="${w}" height="${h}" filter="url(#weaveFine)" opacity="0.45"/>
       <rect x="${w - 74}" y="0" width="16" height="${h}" fill="${TOMATO}" opacity="0.78"/>
@@ -1651,43 +1652,92 @@ function towel(): string {
   </g>`;
 }
 
-// Flour dust: a soft haze with fine specks, thinning out from the middle of each patch.
+// Flour dust: a soft haze with fine grains, thinning out from the middle of each patch.
 function flourDust(cx: number, cy: number, rx: number, ry: number, count: number, seed: number): string {
   const r = rng(seed);
-  let specks = '';
+  let grains = '';
   for (let i = 0; i < count; i++) {
     const a = r() * Math.PI * 2;
     const d = Math.pow(r(), 0.8);
     const x = cx + Math.cos(a) * d * rx;
     const y = cy + Math.sin(a) * d * ry;
-    specks += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(0.6 + r() * 1.6)}" opacity="${n((0.25 + r() * 0.5) * (1 - d * 0.7))}"/>`;
+    grains += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(0.6 + r() * 1.6)}" opacity="${n((0.25 + r() * 0.5) * (1 - d * 0.7))}"/>`;
   }
   return `
   <ellipse cx="${cx}" cy="${cy}" rx="${n(rx * 0.7)}" ry="${n(ry * 0.7)}" fill="#f4efe6" opacity="0.16" filter="url(#blur30)"/>
   <ellipse cx="${cx}" cy="${cy}" rx="${n(rx * 0.4)}" ry="${n(ry * 0.4)}" fill="#f4efe6" opacity="0.14" filter="url(#blur22)"/>
-  <g fill="#f6f1e8">${specks}</g>`;
+  <g fill="#f6f1e8">${grains}</g>`;
 }
 
-// A stoneware bowl of flour, a scoop dent in the heap.
+// A stoneware bowl of flour, a scoop dent in the heap. Lit from the top left, so the rim
+// shades the flour on that side and the dent is dark on its upper left wall.
 function flourBowl(cx: number, cy: number, R: number): string {
+  const fr = R - 20;
+  const r = rng(223);
+  let grains = '';
+  for (let i = 0; i < 90; i++) {
+    const a = r() * Math.PI * 2;
+    const d = R * (0.9 + r() * 0.08);
+    grains += `<circle cx="${n(cx + Math.cos(a) * d)}" cy="${n(cy + Math.sin(a) * d)}" r="${n(0.6 + r() * 1.1)}" fill="${r() > 0.5 ? '#1f2422' : '#9aa39b'}" opacity="0.6"/>`;
+  }
+  const [dx, dy] = [cx + 22, cy + 14];
   return `
   <g>
-    <circle cx="${cx + 20}" cy="${cy + 28}" r="${R + 4}" fill="#000" opacity="0.55" filter="url(#blur22)"/>
+    <circle cx="${cx + 24}" cy="${cy + 32}" r="${R + 6}" fill="#000" opacity="0.6" filter="url(#blur22)"/>
+    <circle cx="${cx + 6}" cy="${cy + 9}" r="${R}" fill="#000" opacity="0.5" filter="url(#blur4)"/>
     <circle cx="${cx}" cy="${cy}" r="${R}" fill="url(#stoneRim)"/>
-    <circle cx="${cx}" cy="${cy}" r="${R - 3}" fill="none" stroke="#8d938c" stroke-opacity="0.5" stroke-width="2"/>
-    <circle cx="${cx}" cy="${cy}" r="${R - 18}" fill="url(#flourHeap)"/>
+    ${grains}
+    <circle cx="${cx}" cy="${cy}" r="${R - 2}" fill="none" stroke="#9aa49c" stroke-opacity="0.45" stroke-width="2"/>
+    <path d="M${cx - R + 7},${cy - 24} A${R - 7},${R - 7} 0 0,1 ${cx + 24},${cy - R + 7}" stroke="#e8efe9" stroke-opacity="0.55" stroke-width="4" fill="none" stroke-linecap="round" filter="url(#blur2)"/>
+    <circle cx="${cx}" cy="${cy}" r="${fr + 4}" fill="#242a27"/>
+    <circle cx="${cx}" cy="${cy}" r="${fr}" fill="url(#flourHeap)"/>
     <g clip-path="url(#flourClip)">
-      <circle cx="${cx - 30}" cy="${cy - 34}" r="${R - 14}" fill="none" stroke="#2a2620" stroke-opacity="0.5" stroke-width="40" filter="url(#blur10)"/>
-      <ellipse cx="${cx + 22}" cy="${cy + 12}" rx="38" ry="30" fill="#b9ad9a" opacity="0.5" filter="url(#blur6)"/>
-      <ellipse cx="${cx + 18}" cy="${cy + 8}" rx="34" ry="26" fill="#fffdf8" opacity="0.7" filter="url(#blur4)"/>
+      <rect x="${cx - fr}" y="${cy - fr}" width="${fr * 2}" height="${fr * 2}" filter="url(#flourGrain)" opacity="0.5"/>
+      <circle cx="${cx + 14}" cy="${cy + 18}" r="${fr + 30}" fill="none" stroke="#3a342a" stroke-opacity="0.55" stroke-width="60" filter="url(#blur10)"/>
+      <ellipse cx="${dx - 8}" cy="${dy - 7}" rx="40" ry="30" fill="#8f8574" opacity="0.6" filter="url(#blur6)"/>
+      <ellipse cx="${dx + 6}" cy="${dy + 5}" rx="34" ry="25" fill="#fffdf8" opacity="0.85" filter="url(#blur4)"/>
+      <path d="M${dx - 44},${dy + 10} C${dx - 30},${dy + 38} ${dx + 30},${dy + 42} ${dx + 46},${dy + 6}" stroke="#fffefa" stroke-opacity="0.6" stroke-width="5" fill="none" filter="url(#blur2)"/>
     </g>
-    <path d="M${cx - R + 6},${cy - 30} A${R - 6},${R - 6} 0 0,1 ${cx + 30},${cy - R + 6}" stroke="#e6ebe6" stroke-opacity="0.5" stroke-width="4" fill="none" stroke-linecap="round" filter="url(#blur2)"/>
-    <clipPath id="flourClip"><circle cx="${cx}" cy="${cy}" r="${R - 18}"/></clipPath>
+    <clipPath id="flourClip"><circle cx="${cx}" cy="${cy}" r="${fr}"/></clipPath>
+  </g>`;
+}
+
+// An olive wood spoon lying along the right edge, a little flour left in its bowl.
+function woodSpoon(x: number, y: number, rot: number): string {
+  const len = 520;
+  const shape = `M0,-34 C40,-36 78,-24 96,-10 C104,-5 112,-6.5 124,-7 L${len - 12},-10 C${len + 4},-10 ${len + 4},10 ${len - 12},10 L124,7 C112,6.5 104,5 96,10 C78,24 40,36 0,34 C-44,32 -62,16 -62,0 C-62,-16 -44,-32 0,-34Z`;
+  const r = rng(227);
+  let grain = '';
+  for (let i = 0; i < 7; i++) {
+    const off = (r() - 0.5) * 12;
+    grain += `<path d="M130,${n(off * 0.6)} C${n(200 + r() * 60)},${n(off * 0.6 + (r() - 0.5) * 4)} ${n(340 + r() * 60)},${n(off * 0.6 + (r() - 0.5) * 4)} ${len - 10},${n(off * 0.5)}" stroke="#5a3a1c" stroke-opacity="0.3" stroke-width="1.1" fill="none"/>`;
+  }
+  for (let i = 0; i < 5; i++) {
+    const k = 10 + i * 8;
+    grain += `<ellipse cx="${n(-4 + i * 6)}" cy="0" rx="${n(k * 1.5)}" ry="${n(k * 0.8)}" fill="none" stroke="#5a3a1c" stroke-opacity="${n(0.22 - i * 0.03)}" stroke-width="1.2"/>`;
+  }
+  return `
+  <g transform="translate(${x},${y}) rotate(${rot})">
+    <path d="${shape}" fill="#000" opacity="0.6" transform="translate(12,14)" filter="url(#blur10)"/>
+    <path d="${shape}" fill="url(#oliveWood)"/>
+    <g clip-path="url(#spoonClip)">${grain}</g>
+    <ellipse cx="-8" cy="0" rx="42" ry="24" fill="#3a2410" opacity="0.35" filter="url(#blur6)"/>
+    <ellipse cx="2" cy="6" rx="22" ry="11" fill="#f4efe6" opacity="0.4" filter="url(#blur4)"/>
+    <rect x="-30" y="-14" width="60" height="30" filter="url(#flourGrain)" opacity="0.6" clip-path="url(#spoonClip)"/>
+    <path d="M-50,-14 C-36,-28 10,-32 60,-22" stroke="#ffe6c0" stroke-opacity="0.45" stroke-width="3" fill="none" stroke-linecap="round"/>
+    <path d="M130,-5 L${len - 14},-6.5" stroke="#ffe6c0" stroke-opacity="0.4" stroke-width="2.5" stroke-linecap="round"/>
+    <clipPath id="spoonClip"><path d="${shape}"/></clipPath>
   </g>`;
 }
 
 function egg(x: number, y: number, s: number, rot: number): string {
-  const shape = `M0,${n(-s * 1.25)} C${n(s * 0.7)},${n(-s * 1.25)} ${n(s)},${n(-s * 0.3)} ${n(s)},${n(s * 0.2)} C${n(s)},${n(s * 0.8)} ${n(s * 0.55)},${n(s * 1.05)} 0,${n(s * 1.05)} C${n(-s * 0.55)},${n(s * 1.05)} ${n(-s)},${n(s * 0.8)} ${n(-s)},${n(s * 0.2)} C${n(-s)},${n(-s * 0.3)} ${n(-s * 0.7)},${n(-s * 1.25)} 0,${n(-s * 1.25)}Z`;
+  // narrower at the top end, widest a little below the middle
+  const p: [number, number][] = [];
+  for (let i = 0; i < 64; i++) {
+    const t = (i / 64) * Math.PI * 2;
+    p.push([s * Math.sin(t) * (1 - 0.13 * Math.cos(t)), -s * 1.28 * Math.cos(t)]);
+  }
+  const shape = `M${pts(p).replace(/ /g, ' L')}Z`;
   return `
   <g transform="translate(${x},${y}) rotate(${rot})">
     ${drop(s * 0.2, s * 0.28, 'blur10', 0.6, `<path d="${shape}" fill="#000"/>`)}
@@ -1722,7 +1772,7 @@ function fondSvg(): string {
     </filter>
     <filter id="slateBeds" x="0" y="0" width="100%" height="100%">
       <feTurbulence type="fractalNoise" baseFrequency="0.001 0.018" numOctaves="3" seed="15"/>
-      <feColorMatrix values="0 0 0 0 0.1  0 0 0 0 0.1  0 0 0 0 0.11  0 0 0 0.9 -0.38"/>
+      <feColorMatrix values="0 0 0 0 0.1  0 0 0 0 0.1  0 0 0 0 0.11  0 0 0 0.75 -0.31"/>
     </filter>
     <filter id="slateGrain" x="0" y="0" width="100%" height="100%">
       <feTurbulence type="fractalNoise" baseFrequency="0.35" numOctaves="1" seed="16"/>
@@ -1751,8 +1801,15 @@ function fondSvg(): string {
       <stop offset="0" stop-color="#fff" stop-opacity="0.12"/><stop offset="1" stop-color="#1d140e" stop-opacity="0.35"/>
     </linearGradient>
     <radialGradient id="stoneRim" cx="0.4" cy="0.38" r="0.65">
-      <stop offset="0.75" stop-color="#5d6660"/><stop offset="1" stop-color="#353b37"/>
+      <stop offset="0.75" stop-color="#56605a"/><stop offset="1" stop-color="#2f3532"/>
     </radialGradient>
+    <linearGradient id="oliveWood" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#d2a56e"/><stop offset="0.5" stop-color="#a9743f"/><stop offset="1" stop-color="#6e4522"/>
+    </linearGradient>
+    <filter id="flourGrain" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="0.12" numOctaves="2" seed="17"/>
+      <feColorMatrix values="0 0 0 0 0.55  0 0 0 0 0.5  0 0 0 0 0.42  0 0 0 0.9 -0.35"/>
+    </filter>
     <radialGradient id="flourHeap" cx="0.42" cy="0.4" r="0.62">
       <stop offset="0" stop-color="#fbf8f1"/><stop offset="0.7" stop-color="#ebe4d6"/><stop offset="1" stop-color="#b3a892"/>
     </radialGradient>
@@ -1771,20 +1828,26 @@ function fondSvg(): string {
   </defs>
   ${slate()}
   ${towel()}
-  ${flourDust(1010, 1380, 260, 170, 900, 301)}
-  ${flourDust(1120, 760, 200, 230, 500, 302)}
-  ${flourDust(150, 230, 190, 140, 260, 303)}
-  ${rosemary(-30, 120, 420, 14, 401)}
-  ${rosemary(40, -20, 360, 38, 402)}
-  ${thyme(-10, 300, 260, -8, 403)}
-  ${bayLeaf(150, 40, 130, 20, '#4d5e2a')}
-  ${bayLeaf(60, 210, 120, -18, '#5b6b30')}
-  ${whiskTop(900, 250, -148)}
-  ${flourBowl(1130, 780, 160)}
-  ${egg(880, 1420, 46, -30)}
-  ${egg(990, 1490, 44, 24)}
-  ${peppercorns(760, 1280, 220, 90, 18, 404)}
-  ${peppercorns(60, 1480, 260, 90, 12, 405)}
+  ${flourDust(1000, 1390, 300, 200, 1100, 301)}
+  ${flourDust(1150, 640, 110, 240, 300, 302)}
+  ${flourDust(200, 340, 220, 130, 300, 303)}
+  ${thyme(230, 1420, 230, -70, 406)}
+  ${bayLeaf(120, 1300, 120, -50, '#55662a')}
+  ${rosemary(-60, 300, 420, -8, 401)}
+  ${rosemary(-50, 380, 400, -22, 402)}
+  ${rosemary(-40, 420, 350, 5, 407)}
+  ${thyme(-20, 335, 320, -14, 403)}
+  ${thyme(-30, 455, 280, 8, 408)}
+  ${bayLeaf(40, 360, 150, -32, '#4d5e2a')}
+  ${bayLeaf(80, 395, 135, 10, '#5b6b30')}
+  ${bayLeaf(10, 305, 120, -58, '#66763a')}
+  ${woodSpoon(1150, 470, 84)}
+  ${whiskTop(790, 52, 206)}
+  ${flourBowl(1080, 1380, 160)}
+  ${egg(800, 1330, 44, -30)}
+  ${egg(730, 1470, 42, 24)}
+  ${peppercorns(840, 1180, 260, 90, 16, 404)}
+  ${peppercorns(40, 1500, 300, 80, 10, 405)}
   <rect width="${FW}" height="${FH}" fill="url(#fondLight)"/>
   <rect width="${FW}" height="${FH}" fill="url(#fondEdge)"/>
 </svg>`;
@@ -1797,7 +1860,7 @@ function titleSvg(text: string): string {
   const w = 600;
   const h = 140;
   // a tapering orange swash, thickest in the middle, under the descenders
-  const sw = `M${w / 2 - 150},128 C${w / 2 - 80},122 ${w / 2 + 80},122 ${w / 2 + 150},128 C${w / 2 + 80},126.5 ${w / 2 - 80},126.5 ${w / 2 - 150},128Z`;
+  const sw = `M${w / 2 - 150},128 C${w / 2 - 80},121 ${w / 2 + 80},121 ${w / 2 + 150},128 C${w / 2 + 80},128 ${w / 2 - 80},128 ${w / 2 - 150},128Z`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
   <defs>
     <style>${fontCss}</style>
@@ -1890,7 +1953,7 @@ async function main(): Promise<void> {
     await render(accueilSvg(), AW, AH, join(root, 'www/img/accueil/accueil.jpg'), 'jpeg', 80);
     await render(closeSvg(), 64, 64, join(root, 'www/img/picto_close_OK.png'), 'png');
     const turns = Array.from({ length: WHISK_FRAMES }, (_, i) => whiskSvg(i));
-    await gif(turns, GW, GH, join(root, 'www/img/fond-fouet.gif'), 7);
+    await gif(turns, GW, GH, join(root, 'www/img/fond-fouet.gif'), 6);
     await gif([offlineSvg()], GW, GH, join(root, 'www/img/page_hors_connexion.gif'), 0);
     await render(fondSvg(), FW, FH, join(root, 'www/img/bonus/fond_accueil.jpg'), 'jpeg', 80);
     await render(titleSvg('Mon compte'), 600, 140, join(root, 'www/img/bonus/gdtitre_moncompte.png'), 'png');
