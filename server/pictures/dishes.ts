@@ -6,6 +6,7 @@ import {
   arc,
   blob,
   blobPts,
+  chroma,
   circle,
   darken,
   el,
@@ -49,7 +50,7 @@ import {
   sprig,
   steam,
 } from './food.ts';
-import { BOWL_COLORS, PLATE_COLORS, board, bowl, cocotte, plate, spoon, surfaceIn } from './table.ts';
+import { BOWL_COLORS, PLATE_COLORS, board, bowl, cocotte, plate, surfaceIn } from './table.ts';
 
 export interface Ctx {
   d: Doc;
@@ -78,9 +79,10 @@ function grain(d: Doc, clip: string, x: number, y: number, w: number, h: number,
 function browning(d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, c: string, size: number, op = 0.5): string {
   let s = '';
   for (const p of scatter(rng, cx, cy, rx, ry, n, size * 1.2)) {
-    s += path(blob(rng, p.x, p.y, size * rng.range(0.5, 1), size * rng.range(0.4, 0.8), 0.3, 7), { fill: c });
+    s += ellipse(p.x, p.y, size * rng.range(0.5, 1), size * rng.range(0.4, 0.8));
   }
-  return g({ opacity: op, filter: d.blur(size * 0.35) }, s);
+  // blurred, an ellipse is as organic as any blob and a quarter of the size
+  return g({ fill: c, opacity: op, filter: d.blur(size * 0.35) }, s);
 }
 
 function highlights(d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, size = 6, op = 0.55): string {
@@ -130,7 +132,7 @@ export function soup(ctx: Ctx): string {
     const p = polar(gp.x, gp.y, rng.range(0, 40), rng.range(0, 360));
     seeds += ellipse(p.x, p.y, 7.5, 3.8, { transform: `rotate(${f(rng.range(0, 180))} ${f(p.x)} ${f(p.y)})` });
   }
-  s += lift(d, g({ fill: d.ball(c[2], 0.3, 0.3) }, seeds), 1.5, 2.5, 1.5, 0.4);
+  s += lift(d, g({ fill: d.ball(c[2], 0.3, 0.3) }, seeds), 1);
   s += herbs(d, rng, gp.x, gp.y, 55, 45, 18, herbGreen([c[2]], '#4f7f2c'));
   if (rng.chance(0.75)) {
     for (let i = 0; i < rng.int(4, 7); i++) {
@@ -147,11 +149,11 @@ export function soup(ctx: Ctx): string {
 // ---------------- salad ----------------
 
 function ruffled(d: Doc, rng: Rng, x: number, y: number, len: number, w: number, rot: number, c: string): string {
-  const shape = smooth(blobPts(rng, 0, 0, len, w, 0.2, 8));
+  const shape = smooth(blobPts(rng, 0, 0, len, w, 0.13, 10));
   return g(
     { transform: tr(x, y, rot) },
-    path(shape, { fill: d.radial([[0, lighten(c, 0.35)], [0.6, c], [1, darken(c, 0.3)]], { cx: 0.45, cy: 0.4 }), stroke: darken(c, 0.3), 'stroke-width': 0.8, 'stroke-opacity': 0.5 }),
-    path(`M${f(-len * 0.85)} 0Q0 ${f(rng.range(-6, 6))} ${f(len * 0.8)} 0M${f(-len * 0.2)} 0l${f(len * 0.25)} ${f(-w * 0.5)}M${f(len * 0.2)} 0l${f(len * 0.25)} ${f(w * 0.5)}`, { stroke: lighten(c, 0.55), 'stroke-width': 1.8, fill: 'none', opacity: 0.6 }),
+    path(shape, { fill: d.radial([[0, lighten(c, 0.4)], [0.55, c], [1, darken(c, 0.35)]], { cx: 0.4, cy: 0.35, r: 0.65 }), stroke: darken(c, 0.3), 'stroke-width': 0.8, 'stroke-opacity': 0.5 }),
+    path(`M${f(-len * 0.85)} 0Q0 ${f(rng.range(-8, 8))} ${f(len * 0.8)} 0`, { stroke: lighten(c, 0.55), 'stroke-width': 2.5, fill: 'none', opacity: 0.6 }),
   );
 }
 
@@ -159,31 +161,24 @@ export function salad(ctx: Ctx): string {
   const { d, rng, c } = ctx;
   let s = plate(d, rng, CX, CY, 222, rng.pick(PLATE_COLORS), 0.15);
   const greens = [c[0], lighten(c[0], 0.2), darken(c[0], 0.2), mix(c[0], '#c7d36a', 0.35)];
-  const pts = scatter(rng, CX, CY, 135, 130, 21, 38);
+  const pts = scatter(rng, CX, CY, 130, 125, 19, 42);
   pts.sort((a, b) => a.y - b.y);
   let leaves = '';
-  for (const p of pts) leaves += ruffled(d, rng, p.x, p.y, rng.range(50, 70), rng.range(28, 38), rng.range(0, 360), rng.pick(greens));
-  s += lift(d, leaves, 3, 5, 4, 0.35);
+  for (const p of pts) leaves += ruffled(d, rng, p.x, p.y, rng.range(56, 76), rng.range(30, 42), rng.range(0, 360), rng.pick(greens));
+  s += lift(d, leaves, 3);
   const top = scatter(rng, CX, CY, 125, 120, 16, 44);
   top.forEach((p, i) => {
     const k = i % 4;
     if (k === 0 || k === 3) s += half(d, rng, p.x, p.y, rng.range(16, 20), c[1]);
-    else if (k === 1) s += cube(d, rng, p.x, p.y, rng.range(22, 28), rng.range(0, 90), c[2]);
+    else if (k === 1) s += cube(d, rng, p.x, p.y, rng.range(26, 32), rng.range(0, 90), c[2]);
     else {
       const rr = rng.range(15, 20);
-      s += lift(
-        d,
-        path(`M${f(p.x - rr)} ${f(p.y)}a${f(rr)} ${f(rr * 0.8)} 0 1 0 ${f(2 * rr)} 0a${f(rr)} ${f(rr * 0.8)} 0 1 0 ${f(-2 * rr)} 0M${f(p.x - rr + 7)} ${f(p.y)}a${f(rr - 7)} ${f((rr - 7) * 0.8)} 0 1 0 ${f(2 * rr - 14)} 0a${f(rr - 7)} ${f((rr - 7) * 0.8)} 0 1 0 ${f(14 - 2 * rr)} 0`, {
+      s += lift(d, path(`M${f(p.x - rr)} ${f(p.y)}a${f(rr)} ${f(rr * 0.8)} 0 1 0 ${f(2 * rr)} 0a${f(rr)} ${f(rr * 0.8)} 0 1 0 ${f(-2 * rr)} 0M${f(p.x - rr + 7)} ${f(p.y)}a${f(rr - 7)} ${f((rr - 7) * 0.8)} 0 1 0 ${f(2 * rr - 14)} 0a${f(rr - 7)} ${f((rr - 7) * 0.8)} 0 1 0 ${f(14 - 2 * rr)} 0`, {
           fill: 'none',
           stroke: c[3],
           'stroke-width': 3.5,
           transform: `rotate(${f(rng.range(0, 180))} ${f(p.x)} ${f(p.y)})`,
-        }),
-        1.5,
-        2.5,
-        1.5,
-        0.4,
-      );
+        }), 1);
     }
   });
   s += highlights(d, rng, CX, CY, 130, 125, 14, 4, 0.55);
@@ -231,7 +226,7 @@ export function gratin(ctx: Ctx): string {
     // melted cheese: pale creamy pools, leopard spots where it browned, a few blisters
     food += browning(d, rng, CX, CY, dish.w / 2, dish.h / 2, 14, lighten(c[1], 0.1), 30, 0.45);
     let spots = '';
-    for (const p of scatter(rng, CX, CY, dish.w / 2 - 8, dish.h / 2 - 8, 46, 22)) spots += path(blob(rng, p.x, p.y, rng.range(5, 15), rng.range(4, 11), 0.35, 7));
+    for (const p of scatter(rng, CX, CY, dish.w / 2 - 8, dish.h / 2 - 8, 40, 22)) spots += ellipse(p.x, p.y, rng.range(5, 14), rng.range(4, 10));
     food += g({ fill: mix(gold, '#5a2408', 0.5), opacity: 0.7, filter: d.blur(1.5) }, spots);
     let blisters = '';
     for (const p of scatter(rng, CX, CY, dish.w / 2 - 20, dish.h / 2 - 20, 14, 40)) blisters += ellipse(p.x, p.y, rng.range(8, 16), rng.range(6, 12));
@@ -322,19 +317,12 @@ export function roast(ctx: Ctx): string {
   for (let i = 0; i < 3; i++) {
     const p = polar(bx, by, rx + 30 + i * 28, rot + 12 + i * 5);
     const sl = blob(rng, 0, 0, 32, 64, 0.05, 10);
-    s += lift(
-      d,
-      g(
+    s += lift(d, g(
         { transform: tr(p.x, p.y + 8, rot + 20 + i * 4) },
         path(sl, { fill: darken(c[0], 0.15) }),
         path(blob(rng, 2, 0, 26, 57, 0.04, 10), { fill: d.radial([[0, lighten(c[1], 0.25)], [0.7, c[1]], [1, darken(c[1], 0.2)]], { cx: 0.45, cy: 0.45 }) }),
         gloss(d, -8, -25, 7, 18, 10, 0.3),
-      ),
-      5,
-      7,
-      4,
-      0.45,
-    );
+      ), 3);
   }
   // potatoes or vegetables all round the platter
   const green = herbGreen([c[3]], '#4f6f35');
@@ -343,7 +331,6 @@ export function roast(ctx: Ctx): string {
     const p = { x: CX + 222 * Math.cos((a * Math.PI) / 180), y: CY + 150 * Math.sin((a * Math.PI) / 180) + 8 };
     s += chunk(d, rng, p.x, p.y, rng.range(22, 28), c[2], 0.25);
   }
-  void lemonSlice;
   s += browning(d, rng, CX, CY + 8, 230, 160, 14, darken(c[2], 0.4), 9, 0.5);
   s += sprig(d, rng, CX + 130, CY - 120, 120, rng.range(-130, -100), green, 'rosemary');
   s += garlic(d, rng, CX + 205, CY + 40, 16, 30);
@@ -390,7 +377,9 @@ export function fish(ctx: Ctx): string {
   const lh = hsl(c[2]).h;
   const lemon = lh > 40 && lh < 70 ? c[2] : '#f2d13c';
   let s = '';
-  if (!has(ctx, 'filet', 'pavé', 'dos de') && (has(ctx, 'entier', 'dorade', 'truite', 'bar ', 'sardine', 'maquereau') || rng.chance(0.5))) {
+  // a silvery skin suggests a whole fish, a pink or golden flesh a fillet
+  const silver = chroma(c[0]) < 0.15;
+  if (!has(ctx, 'filet', 'pavé', 'dos de') && (has(ctx, 'entier', 'dorade', 'truite', 'bar ', 'sardine', 'maquereau') || rng.chance(silver ? 0.8 : 0.2))) {
     s += plate(d, rng, CX, CY, 300, rng.pick(PLATE_COLORS), 0.12, 200);
     for (const p of scatter(rng, CX, CY + 20, 230, 120, 10, 45)) s += berry(d, p.x, p.y, rng.range(8, 12), c[1]);
     s += wholeFish(d, rng, c);
@@ -451,13 +440,13 @@ export function pasta(ctx: Ctx): string {
     s += use({ stroke: lighten(c[0], 0.5), 'stroke-width': w * 0.3, opacity: 0.6, transform: 'translate(-1 -1.3)' });
   }
   const sr = rng.range(58, 75);
-  const sauce = blob(rng, CX + rng.range(-12, 12), CY + rng.range(-12, 12), sr, sr * 0.88, 0.14, 13);
-  s += lift(d, path(sauce, { fill: d.ball(c[1], 0.25, 0.3) }), 3, 6, 5, 0.4);
+  const sauce = blob(rng, CX + rng.range(-12, 12), CY + rng.range(-12, 12), sr, sr * 0.88, 0.07, 11);
+  s += lift(d, path(sauce, { fill: d.ball(c[1], 0.25, 0.3) }), 3);
   for (const p of scatter(rng, CX, CY, sr * 0.7, sr * 0.6, 8, 18)) s += chunk(d, rng, p.x, p.y, rng.range(7, 11), darken(c[1], 0.12));
   s += highlights(d, rng, CX, CY, sr * 0.7, sr * 0.6, 5, 6, 0.6);
   let shav = '';
   for (const p of scatter(rng, CX, CY, 115, 115, 9, 30)) shav += path(poly(blobPts(rng, p.x, p.y, rng.range(8, 13), rng.range(4, 7), 0.3, 5, rng.range(0, 180))));
-  s += lift(d, g({ fill: c[3], stroke: darken(c[3], 0.2), 'stroke-width': 0.8 }, shav), 1.5, 2.5, 1.5, 0.4);
+  s += lift(d, g({ fill: c[3], stroke: darken(c[3], 0.2), 'stroke-width': 0.8 }, shav), 1);
   const green = herbGreen([c[2]], '#3f7f2c');
   const la = rng.range(0, 360);
   for (let i = 0; i < rng.int(2, 4); i++) {
@@ -495,7 +484,7 @@ function grains(d: Doc, c: string): string {
 function riceSurface(d: Doc, shape: string, c: string): string {
   const [a, b] = grains(d, c).split('|');
   return (
-    path(shape, { fill: darken(c, 0.06) }) +
+    path(shape, { fill: c }) +
     path(shape, { fill: a }) +
     path(shape, { fill: b, opacity: 0.85 }) +
     path(shape, { fill: d.radial([[0, '#fffaf0', 0.25], [0.65, '#fff', 0], [1, '#6a3a10', 0.4]], { cx: 0.45, cy: 0.42 }) })
@@ -504,26 +493,21 @@ function riceSurface(d: Doc, shape: string, c: string): string {
 
 function shrimp(d: Doc, x: number, y: number, rot: number, c: string, k: number): string {
   const body = 'M-26 -4C-26 -26 4 -32 20 -18C30 -8 28 10 16 18L6 8C14 2 14 -8 6 -12C-4 -18 -14 -10 -12 0Z';
-  return lift(
-    d,
-    g(
+  return lift(d, g(
       { transform: tr(x, y, rot, k) },
       path('M-12 0L-26 -4L-30 12L-16 8Z', { fill: darken(c, 0.15) }),
       path(body, { fill: d.ball(c, 0.35, 0.3), stroke: darken(c, 0.3), 'stroke-width': 1 }),
       path('M-10 -18L-4 -8M2 -24L3 -13M12 -20L8 -10M20 -10L11 -4', { stroke: lighten(c, 0.5), 'stroke-width': 1.6, opacity: 0.8 }),
-    ),
-    2,
-    3.5,
-    2,
-    0.45,
-  );
+    ), 1);
 }
 
 export function rice(ctx: Ctx): string {
   const { d, rng, c } = ctx;
   let s = '';
   const green = herbGreen([c[2]], '#4f7f2c');
-  if (has(ctx, 'paella') || (!has(ctx, 'risotto') && rng.chance(0.45))) {
+  const hue = hsl(c[0]).h;
+  const saffron = hue > 30 && hue < 60 && chroma(c[0]) > 0.45;
+  if (has(ctx, 'paella') || (!has(ctx, 'risotto', 'riz au lait') && (saffron ? rng.chance(0.8) : rng.chance(0.2)))) {
     const R = 235;
     const ear = (side: number) => circle(CX + side * (R + 10), CY, 28, { fill: 'none', stroke: '#3a3a3c', 'stroke-width': 12 });
     s += shadow(d, circle(CX, CY, R), 12, 18, 16, 0.5);
@@ -534,7 +518,7 @@ export function rice(ctx: Ctx): string {
     for (let i = 0; i < 7; i++) {
       const p = polar(CX, CY, rng.range(40, 170), rng.range(0, 360));
       const q = polar(p.x, p.y, rng.range(26, 40), rng.range(0, 360));
-      s += lift(d, path(`M${f(p.x)} ${f(p.y)}L${f(q.x)} ${f(q.y)}`, { stroke: c[3], 'stroke-width': 9, 'stroke-linecap': 'round' }), 1.5, 2.5, 1.5, 0.4);
+      s += lift(d, path(`M${f(p.x)} ${f(p.y)}L${f(q.x)} ${f(q.y)}`, { stroke: c[3], 'stroke-width': 9, 'stroke-linecap': 'round' }), 1);
     }
     for (const p of scatter(rng, CX, CY, R - 60, R - 60, 8, 80)) s += shrimp(d, p.x, p.y, rng.range(0, 360), c[1], 1.35);
     for (const p of scatter(rng, CX, CY, R - 40, R - 40, 16, 25)) s += berry(d, p.x, p.y, 7, green);
@@ -550,11 +534,11 @@ export function rice(ctx: Ctx): string {
   for (const p of scatter(rng, CX, CY, 100, 95, 9, 38)) {
     const r = rng.range(14, 22);
     const cap = `M${f(p.x - r)} ${f(p.y)}A${f(r)} ${f(r * 0.85)} 0 0 1 ${f(p.x + r)} ${f(p.y)}Q${f(p.x + r * 0.4)} ${f(p.y + 3)} ${f(p.x + r * 0.3)} ${f(p.y + r * 0.8)}H${f(p.x - r * 0.3)}Q${f(p.x - r * 0.4)} ${f(p.y + 3)} ${f(p.x - r)} ${f(p.y)}Z`;
-    s += lift(d, g({ transform: `rotate(${f(rng.range(0, 360))} ${f(p.x)} ${f(p.y)})` }, piece(d, cap, c[1], {}, 0.3, 0.2)), 2, 3.5, 2, 0.4);
+    s += lift(d, g({ transform: `rotate(${f(rng.range(0, 360))} ${f(p.x)} ${f(p.y)})` }, piece(d, cap, c[1], {}, 0.3, 0.2)), 1);
   }
   let shav = '';
   for (const p of scatter(rng, CX, CY, 120, 110, 10, 28)) shav += path(poly(blobPts(rng, p.x, p.y, rng.range(8, 12), rng.range(4, 6), 0.3, 5, rng.range(0, 180))));
-  s += lift(d, g({ fill: c[3], stroke: darken(c[3], 0.2), 'stroke-width': 0.8 }, shav), 1.5, 2.5, 1.5, 0.4);
+  s += lift(d, g({ fill: c[3], stroke: darken(c[3], 0.2), 'stroke-width': 0.8 }, shav), 1);
   s += highlights(d, rng, CX, CY, 110, 100, 12, 5, 0.5);
   s += herbs(d, rng, CX, CY, 110, 100, 30, green);
   for (let i = 0; i < 3; i++) s += flatLeaf(d, rng, CX + rng.range(-40, 40), CY + rng.range(-40, 40), 16, rng.range(0, 360), green);
@@ -606,7 +590,7 @@ export function tart(ctx: Ctx): string {
         const p = polar(CX, CY, rr, a);
         ring += el('use', { href: id, transform: tr(p.x, p.y, a + 118, sz / 30) });
       }
-      t += lift(d, ring, 1.5, 2.5, 1.5, 0.35);
+      t += lift(d, ring, 1);
     }
     t += circle(CX, CY, 20, { fill: d.ball(c[2], 0.3, 0.2) });
     t += browning(d, rng, CX, CY, ri - 20, ri - 20, 12, darken(c[2], 0.4), 14, 0.35);
@@ -628,7 +612,7 @@ export function tart(ctx: Ctx): string {
       const h = rng.range(10, 13);
       bits += g({ transform: tr(p.x, p.y, rng.range(0, 180)) }, rect(-w / 2, -h / 2, w, h, { rx: 3, fill: d.sheen(c[2], 0.2, 0.25) }), rect(-w / 2, -h / 2, w, 3, { rx: 1.5, fill: lighten(c[2], 0.55), opacity: 0.8 }));
     }
-    t += lift(d, bits, 1.5, 2.5, 1.5, 0.4);
+    t += lift(d, bits, 1);
     t += herbs(d, rng, CX, CY, ri - 20, ri - 20, 26, herbGreen([c[3]], '#4f7f2c'));
     t += highlights(d, rng, CX, CY, ri - 30, ri - 30, 10, 5, 0.5);
   }
@@ -686,7 +670,7 @@ export function eggs(ctx: Ctx): string {
       const col = rng.pick([c[3] === '#f6f0e2' ? '#6f9a3a' : c[3], '#7faa44', '#5c8a34']);
       leaves += g({ transform: tr(p.x, p.y, rng.range(0, 360)) }, path(smooth(blobPts(rng, 0, 0, 40, 24, 0.2, 9)), { fill: d.radial([[0, lighten(col, 0.35)], [1, darken(col, 0.25)]], { cx: 0.45, cy: 0.4 }), stroke: darken(col, 0.3), 'stroke-width': 0.8 }));
     }
-    s += lift(d, leaves, 3, 4, 3, 0.35);
+    s += lift(d, leaves, 2);
     s += half(d, rng, sp.x + 30, sp.y - 15, 16, c[1]);
     s += half(d, rng, sp.x - 25, sp.y + 20, 15, c[1]);
     return s;
@@ -709,7 +693,7 @@ export function eggs(ctx: Ctx): string {
     s += path(blob(rng, p.x, p.y, 76, 69, 0.12, 10), { fill: d.radial([[0, '#fffdf7'], [0.7, '#f8f2e4'], [1, '#efdfc0']], { cx: 0.45, cy: 0.45 }) });
     const y = polar(p.x, p.y, rng.range(0, 12), rng.range(0, 360));
     s += circle(y.x, y.y, 38, { fill: '#fff', opacity: 0.7 });
-    s += lift(d, circle(y.x, y.y, 30, { fill: d.ball(c[0], 0.3, 0.25) }), 2, 4, 3, 0.35);
+    s += lift(d, circle(y.x, y.y, 30, { fill: d.ball(c[0], 0.3, 0.25) }), 2);
     s += ellipse(y.x - 9, y.y - 11, 10, 5, { transform: `rotate(-35 ${f(y.x - 9)} ${f(y.y - 11)})`, fill: '#fff', opacity: 0.75 });
   }
   s += herbs(d, rng, CX, CY, 150, 150, 30, green);
@@ -818,7 +802,7 @@ function glass(d: Doc, rng: Rng, cx: number, ty: number, k: number, c: string[],
   s += ellipse(cx, top.y, top.x - 3, ry * 0.9, { fill: d.radial([[0, lighten(c[0], 0.35)], [1, c[0]]], { cx: 0.4, cy: 0.4 }) });
   // whipped cream and fruit on top
   const wy = top.y - 8 * k;
-  s += lift(d, path(blob(rng, cx, wy, 44 * k, 22 * k, 0.2, 9), { fill: d.ball('#fbf5e8', 0.4, 0.15) }), 2, 4, 3, 0.3);
+  s += lift(d, path(blob(rng, cx, wy, 44 * k, 22 * k, 0.2, 9), { fill: d.ball('#fbf5e8', 0.4, 0.15) }), 2);
   s += path(spiral(cx, wy - 4 * k, 4, 30 * k, 1.6), { stroke: '#e3d5ba', 'stroke-width': 2, fill: 'none' });
   s += crumbs(d, rng, cx, wy + 4, 50 * k, 12 * k, 8, c[1]);
   s += berry(d, cx + 10 * k, wy - 16 * k, 15 * k, c[2]);
@@ -833,33 +817,51 @@ function glass(d: Doc, rng: Rng, cx: number, ty: number, k: number, c: string[],
   return s;
 }
 
+/** A fluted porcelain ramekin at three-quarter view, its top caramelised. */
+function ramekin(d: Doc, rng: Rng, cx: number, ty: number, k: number, c: string[], green: string): string {
+  const rx = 118 * k;
+  const ry = 38 * k;
+  const h = 88 * k;
+  const at = (deg: number, dy = 0): P => ({ x: cx + rx * Math.cos((deg * Math.PI) / 180), y: ty + dy + ry * Math.sin((deg * Math.PI) / 180) });
+  let s = ellipse(cx + 14 * k, ty + h + 10 * k, rx + 14 * k, ry + 6, { fill: '#1c1109', opacity: 0.45, filter: d.blur(10) });
+  s += path(`M${f(cx - rx)} ${f(ty)}V${f(ty + h)}A${f(rx)} ${f(ry)} 0 0 0 ${f(cx + rx)} ${f(ty + h)}V${f(ty)}Z`, {
+    fill: d.linear([[0, '#e4ded4'], [0.22, '#ffffff'], [0.6, '#efeae2'], [1, '#b3ab9e']], cx - rx, 0, cx + rx, 0, true),
+  });
+  let flutes = '';
+  let lights = '';
+  for (let a = 6; a < 180; a += 11) {
+    const p = at(a);
+    flutes += `M${f(p.x)} ${f(p.y + 5 * k)}V${f(p.y + h - 4 * k)}`;
+    lights += `M${f(p.x - 3 * k)} ${f(p.y + 5 * k)}V${f(p.y + h - 4 * k)}`;
+  }
+  s += path(flutes, { stroke: '#b9b0a2', 'stroke-width': 2.2 * k, opacity: 0.55 });
+  s += path(lights, { stroke: '#fff', 'stroke-width': 1.6 * k, opacity: 0.7 });
+  s += ellipse(cx, ty, rx, ry, { fill: '#fbfaf7', stroke: '#d8d1c5', 'stroke-width': 1.5 });
+  const irx = rx - 10 * k;
+  const iry = ry - 4.5 * k;
+  const top = ellipse(cx, ty + 3 * k, irx, iry);
+  s += ellipse(cx, ty + 3 * k, irx, iry, { fill: d.radial([[0, lighten(c[0], 0.35)], [0.6, c[0]], [1, darken(c[0], 0.3)]], { cx: 0.4, cy: 0.35 }) });
+  let spots = '';
+  for (const p of scatter(rng, cx, ty + 3 * k, irx * 0.9, iry * 0.85, 12, 14 * k)) spots += ellipse(p.x, p.y, rng.range(8, 22) * k, rng.range(3, 7) * k);
+  s += g({ 'clip-path': d.clip('ramekin' + f(cx), top) }, g({ fill: mix(c[0], '#4a1a04', 0.55), opacity: 0.6, filter: d.blur(3) }, spots));
+  const cr = { x: cx + rng.range(-30, 10) * k, y: ty + 2 * k };
+  s += path(`M${f(cr.x - 34 * k)} ${f(cr.y - 4 * k)}l${f(22 * k)} ${f(6 * k)}l${f(14 * k)} ${f(-5 * k)}l${f(24 * k)} ${f(8 * k)}`, { stroke: lighten(c[0], 0.6), 'stroke-width': 1.4, fill: 'none', opacity: 0.85 });
+  s += ellipse(cx - irx * 0.35, ty - iry * 0.3, irx * 0.35, iry * 0.22, { fill: '#fff', opacity: 0.5, filter: d.blur(3) });
+  s += berry(d, cx + irx * 0.35, ty - 2 * k, 13 * k, c[2]);
+  s += berry(d, cx + irx * 0.55, ty + 6 * k, 11 * k, darken(c[2], 0.1));
+  s += leaf(d, cx + irx * 0.3, ty + 4 * k, 30 * k, 13 * k, -60, green);
+  return s;
+}
+
 export function cream(ctx: Ctx): string {
   const { d, rng, c } = ctx;
   const green = herbGreen([c[3]], '#4f8a2c');
   let s = '';
   if (has(ctx, 'brûlée', 'brulée', 'petit pot', 'ramequin', 'flan') || (!has(ctx, 'mousse', 'verrine', 'tiramisu', 'panna') && rng.chance(0.4))) {
-    s += plate(d, rng, CX, CY, 235, rng.pick(PLATE_COLORS), 0.12);
-    const R = 168;
-    let scallop = '';
-    for (let i = 0; i < 36; i++) {
-      const a = polar(CX, CY, R, i * 10);
-      const b = polar(CX, CY, R, (i + 1) * 10);
-      scallop += (i ? '' : `M${f(a.x)} ${f(a.y)}`) + `A16 16 0 0 1 ${f(b.x)} ${f(b.y)}`;
-    }
-    s += shadow(d, circle(CX, CY, R), 8, 12, 10, 0.45);
-    s += path(scallop + 'Z', { fill: d.radial([[0, '#ffffff'], [0.85, '#f1ede6'], [1, '#c9c1b5']], { cx: 0.45, cy: 0.42 }) });
-    s += circle(CX, CY, R * 0.86, { fill: d.radial([[0, '#fbf9f5'], [1, '#d6cfc3']], { cx: 0.58, cy: 0.6 }) });
-    const r = R * 0.8;
-    s += surfaceIn(d, CX, CY, r, c[0]);
-    s += g({ 'clip-path': clipCircle(d, CX, CY, r) }, browning(d, rng, CX, CY, r * 0.85, r * 0.85, 14, darken(c[0], 0.45), 28, 0.55), browning(d, rng, CX, CY, r * 0.7, r * 0.7, 8, lighten(c[0], 0.45), 22, 0.5));
-    for (let i = 0; i < 3; i++) {
-      const p = polar(CX, CY, rng.range(10, 50), rng.range(0, 360));
-      s += path(`M${f(p.x)} ${f(p.y)}l${f(rng.range(-40, 40))} ${f(rng.range(-30, 30))}l${f(rng.range(-20, 20))} ${f(rng.range(10, 30))}`, { stroke: lighten(c[0], 0.6), 'stroke-width': 1.5, fill: 'none', opacity: 0.8 });
-    }
-    s += gloss(d, CX - 45, CY - 55, 45, 12, -35, 0.55);
-    const bp = polar(CX, CY, 70, rng.range(20, 80));
-    for (let i = 0; i < 3; i++) s += berry(d, bp.x + (i - 1) * 24, bp.y + rng.range(-8, 8), 14, c[2]);
-    s += leaf(d, bp.x - 10, bp.y - 12, 34, 14, rng.range(-80, -20), green);
+    s += ramekin(d, rng, CX + 135, 190, 0.8, c, green);
+    s += ramekin(d, rng, CX - 55, 285, 1.1, c, green);
+    for (let i = 0; i < 3; i++) s += berry(d, CX + 175 + rng.range(-40, 40), 500 + rng.range(-20, 20), rng.range(10, 14), c[2]);
+    s += leaf(d, CX + 150, 525, 36, 15, rng.range(20, 80), green);
     return s;
   }
   s += glass(d, rng, CX + 125, 135, 0.95, c, green);
@@ -890,10 +892,10 @@ export function fruitDessert(ctx: Ctx): string {
       const rr = rng.range(7, 13);
       nug += path(blob(rng, p.x, p.y, rr, rr * 0.85, 0.3, 6));
     }
-    s += lift(d, g({ fill: d.ball(c[1], 0.35, 0.35) }, nug), 1.5, 2.5, 2, 0.45);
+    s += lift(d, g({ fill: d.ball(c[1], 0.35, 0.35) }, nug), 1);
     s += browning(d, rng, CX, CY, r - 20, r - 20, 10, c[0], 12, 0.8);
     const ip = polar(CX, CY, 45, rng.range(180, 270));
-    s += lift(d, path(blob(rng, ip.x, ip.y, 62, 58, 0.1, 11), { fill: d.ball('#f7edd6', 0.4, 0.15) }), 5, 8, 6, 0.4);
+    s += lift(d, path(blob(rng, ip.x, ip.y, 62, 58, 0.1, 11), { fill: d.ball('#f7edd6', 0.4, 0.15) }), 3);
     s += path(blob(rng, ip.x - 10, ip.y - 14, 35, 20, 0.2, 8), { fill: '#fff', opacity: 0.5, filter: d.blur(5) });
     s += leaf(d, ip.x + 20, ip.y - 30, 36, 15, rng.range(20, 60), green);
     s += leaf(d, ip.x + 20, ip.y - 30, 30, 13, rng.range(80, 120), green);
@@ -913,7 +915,7 @@ export function fruitDessert(ctx: Ctx): string {
     const rot = rng.range(0, 360);
     if (k === 0) {
       const hm = 'M-32 4A32 32 0 0 1 32 4Z';
-      items.push(lift(d, g({ transform: tr(p.x, p.y, rot) }, path(hm, { fill: d.radial([[0, lighten(c[0], 0.45)], [0.7, c[0]], [1, darken(c[0], 0.2)]], { cx: 0.5, cy: 0.9, r: 0.9 }), stroke: darken(c[0], 0.35), 'stroke-width': 3 })), 2, 3, 2, 0.4));
+      items.push(lift(d, g({ transform: tr(p.x, p.y, rot) }, path(hm, { fill: d.radial([[0, lighten(c[0], 0.45)], [0.7, c[0]], [1, darken(c[0], 0.2)]], { cx: 0.5, cy: 0.9, r: 0.9 }), stroke: darken(c[0], 0.35), 'stroke-width': 3 })), 1));
     } else if (k === 1) items.push(cube(d, rng, p.x, p.y, rng.range(28, 34), rot, c[1]));
     else if (k === 2) items.push(berry(d, p.x, p.y, rng.range(14, 18), c[2]));
     else items.push(slice(d, p.x, p.y, rng.range(23, 27), c[3], lighten(c[3], 0.3), true));
@@ -954,7 +956,7 @@ function cookie(d: Doc, rng: Rng, x: number, y: number, r: number, c: string[], 
   let nuts = '';
   if (!broken) for (const p of scatter(rng, x, y, r * 0.6, r * 0.6, 3, 20)) nuts += path(blob(rng, p.x, p.y, 7, 4, 0.3, 6));
   s += g({ fill: d.ball(c[2], 0.3, 0.25) }, nuts);
-  return lift(d, s, 3, 5, 4, 0.45);
+  return lift(d, s, 3);
 }
 
 export function cookies(ctx: Ctx): string {
@@ -1040,19 +1042,12 @@ export function bread(ctx: Ctx): string {
     const sl = blob(rng, 0, 0, 80, 62, 0.05, 10);
     let holes = '';
     for (const p of scatter(rng, 0, 0, 60, 44, 26, 10)) holes += ellipse(p.x, p.y, rng.range(1.5, 5.5), rng.range(1.2, 3.5), { transform: `rotate(${f(rng.range(0, 180))} ${f(p.x)} ${f(p.y)})` });
-    s += lift(
-      d,
-      g(
+    s += lift(d, g(
         { transform: tr(x, y, rng.range(-30, 30)) },
         path(sl, { fill: darken(c[0], 0.15) }),
         path(blob(rng, 0, 0, 72, 55, 0.04, 10), { fill: d.radial([[0, lighten(c[1], 0.3)], [0.8, c[1]], [1, darken(c[1], 0.12)]], { cx: 0.45, cy: 0.42 }) }),
         g({ fill: darken(c[1], 0.3), opacity: 0.5 }, holes),
-      ),
-      5,
-      8,
-      5,
-      0.45,
-    );
+      ), 3);
   }
   s += crumbs(d, rng, CX + 80, CY + 170, 120, 20, 16, c[0]);
   s += crystals(rng, CX - 180, CY + 110, 60, 30, 20, c[2]);
@@ -1084,7 +1079,7 @@ export function aperitif(ctx: Ctx): string {
     const oc = rng.chance(0.5) ? '#6b7a2a' : '#3d2a33';
     olives += g({ transform: tr(p.x, p.y, rng.range(0, 180)) }, ellipse(0, 0, 12, 9, { fill: d.ball(oc, 0.35, 0.3) }), ellipse(-4, -3, 4, 2, { fill: '#fff', opacity: 0.5 }));
   }
-  s += lift(d, olives, 2, 3, 2, 0.45);
+  s += lift(d, olives, 1);
   const dp = { x: CX + 200, y: CY + 100 };
   s += bowl(d, dp.x, dp.y, 72, rng.pick(['#fbf9f4', '#4a4d52', '#d9b36a']));
   s += surfaceIn(d, dp.x, dp.y, 56, c[3]);
@@ -1098,26 +1093,19 @@ export function aperitif(ctx: Ctx): string {
     const y = CY + 75 + (i % 2) * 26 - i * 10;
     const tb = blob(rng, 0, 0, 44, 36, 0.08, 9);
     const top = blob(rng, 0, 0, 35, 27, 0.22, 9);
-    s += lift(
-      d,
-      g(
+    s += lift(d, g(
         { transform: tr(x, y, rng.range(-30, 30)) },
         path(tb, { fill: d.ball('#d9a35a', 0.3, 0.35) }),
         path(top, { fill: d.ball(c[0], 0.3, 0.25) }),
         herbs(d, rng, 0, 0, 20, 16, 5, green),
         half(d, rng, rng.range(-8, 8), rng.range(-6, 6), 9, c[2]),
-      ),
-      3,
-      5,
-      3,
-      0.45,
-    );
+      ), 2);
   }
   for (const p of scatter(rng, CX + 130, CY - 110, 60, 45, 8, 30)) s += cube(d, rng, p.x, p.y, rng.range(24, 30), rng.range(0, 90), c[1]);
   for (let i = 0; i < 3; i++) s += berry(d, CX + 40 + i * 22, CY - 150 + (i % 2) * 18, 13, '#c8382a');
   let sticks = '';
   for (let i = 0; i < 3; i++) sticks += g({ transform: tr(CX - 40, CY - 25 + i * 16, -12 + i * 4) }, rect(-150, -6, 300, 12, { rx: 6, fill: d.linear([[0, '#f0cf92'], [1, '#b47a3c']], 0, 0, 0, 1) }), crystals(rng, 0, 0, 140, 4, 14, '#fff'));
-  s += lift(d, sticks, 3, 5, 3, 0.4);
+  s += lift(d, sticks, 2);
   const wine = rng.pick(['#7e1d2a', '#e8846c', '#e8d48a']);
   s += wineGlass(d, 705, 90, wine) + wineGlass(d, 95, 515, wine);
   return s;
@@ -1145,13 +1133,13 @@ export function vegetables(ctx: Ctx): string {
         const flesh = mix(col, '#f2e4bd', 0.45);
         const id = d.proto(
           'tian' + col,
-          ellipse(0, 0, 22, 30, { fill: darken(col, 0.1) }) +
+          ellipse(0, 0, 22, 30, { fill: col }) +
             ellipse(-4, 0, 17, 26, { fill: d.radial([[0, lighten(flesh, 0.35)], [0.8, flesh], [1, darken(flesh, 0.15)]], { cx: 0.35, cy: 0.5 }) }) +
             path('M16 -24A22 30 0 0 1 16 24', { stroke: darken(col, 0.5), 'stroke-width': 4, fill: 'none', opacity: 0.55 }),
         );
         ring += el('use', { href: id, transform: tr(p.x, p.y, a) });
       }
-      s += lift(d, ring, 2, 3, 2, 0.45);
+      s += lift(d, ring, 1);
     }
     s += browning(d, rng, CX, CY, 160, 160, 16, '#5a2a0a', 12, 0.45);
     s += sprig(d, rng, CX + 40, CY - 30, 120, rng.range(-60, 60), '#5e7a3a', 'thyme');
@@ -1171,7 +1159,7 @@ export function vegetables(ctx: Ctx): string {
     if (k === 0 || k === 1) {
       const col = c[k];
       const id = d.proto(`veg${k}${col}${v}`, piece(d, smooth(turned(k ? baton : wedge, (v * Math.PI) / 4)), col, {}, 0.3, 0.4));
-      items.push(lift(d, el('use', { href: id, transform: tr(p.x, p.y, 0, rng.range(0.95, 1.2)) }), 2.5, 4, 2.5, 0.45));
+      items.push(lift(d, el('use', { href: id, transform: tr(p.x, p.y, 0, rng.range(0.95, 1.2)) }), 2));
     } else if (k === 2) items.push(slice(d, p.x, p.y, rng.range(22, 27), c[2], lighten(c[2], 0.35), true));
     else items.push(half(d, rng, p.x, p.y, rng.range(18, 22), c[3]));
   });
@@ -1182,6 +1170,5 @@ export function vegetables(ctx: Ctx): string {
   s += herbs(d, rng, CX, CY, 200, 140, 30, green);
   s += crystals(rng, CX, CY, 200, 140, 30);
   s += highlights(d, rng, CX, CY, 200, 140, 14, 5, 0.55);
-  void spoon;
   return s;
 }

@@ -63,7 +63,7 @@ export const DEFAULT_COLORS: Record<PictureKind, string[]> = {
 
 type Cutlery = 'fork-knife' | 'spoon' | 'fork' | 'serve' | 'ladle' | 'none';
 
-const SETTING: Record<string, { cutlery: Cutlery; props: Array<'salt' | 'herbs' | 'lemon' | 'pepper' | 'garlic'>; surfaces: Surface[] }> = {
+const SETTING: Record<PictureKind, { cutlery: Cutlery; props: Array<'salt' | 'herbs' | 'lemon' | 'pepper' | 'garlic'>; surfaces: Surface[] }> = {
   soup: { cutlery: 'spoon', props: ['herbs', 'pepper', 'salt'], surfaces: ['linen', 'wood', 'checked', 'slate'] },
   salad: { cutlery: 'fork-knife', props: ['salt', 'lemon', 'pepper'], surfaces: ['linen', 'wood', 'checked', 'slate'] },
   gratin: { cutlery: 'serve', props: ['herbs', 'salt', 'garlic'], surfaces: ['linen', 'wood', 'checked', 'slate'] },
@@ -84,7 +84,7 @@ const SETTING: Record<string, { cutlery: Cutlery; props: Array<'salt' | 'herbs' 
   'step-chop': { cutlery: 'none', props: ['garlic', 'salt'], surfaces: ['linen', 'slate', 'checked'] },
   'step-pan': { cutlery: 'none', props: ['salt', 'garlic', 'herbs'], surfaces: ['wood', 'slate', 'linen'] },
   'step-pot': { cutlery: 'none', props: [], surfaces: ['wood', 'slate', 'linen', 'checked'] },
-  'step-oven': { cutlery: 'none', props: [], surfaces: ['wood'] },
+  'step-oven': { cutlery: 'none', props: [], surfaces: [] },
   'step-mix': { cutlery: 'none', props: [], surfaces: ['wood', 'linen', 'slate', 'checked'] },
   'step-plate': { cutlery: 'none', props: [], surfaces: ['linen', 'wood', 'slate'] },
   'step-dough': { cutlery: 'none', props: [], surfaces: ['wood', 'slate'] },
@@ -157,7 +157,7 @@ function tableSetting(ctx: Ctx, kind: PictureKind, cutlery: Cutlery): string {
   return s;
 }
 
-function cornerProps(ctx: Ctx, kind: PictureKind, list: readonly string[]): string {
+function cornerProps(ctx: Ctx, list: readonly string[]): string {
   const { d, rng, c } = ctx;
   if (!list.length || rng.chance(0.25)) return '';
   const corners = [
@@ -175,7 +175,7 @@ function cornerProps(ctx: Ctx, kind: PictureKind, list: readonly string[]): stri
     const prop = list[(first + i) % list.length];
     const green = herbGreen(c, '#4f7f2c');
     if (prop === 'salt') {
-      s += ctxBowl(ctx, p.x, p.y, 46);
+      s += saltDish(ctx, p.x, p.y, 46);
       s += crystals(rng, p.x, p.y, 26, 26, 26, '#ffffff');
     } else if (prop === 'herbs') {
       s += sprig(d, rng, p.x - 30, p.y + 40, 120, rng.range(20, 70), green, rng.pick(['rosemary', 'thyme', 'parsley'] as const));
@@ -193,11 +193,10 @@ function cornerProps(ctx: Ctx, kind: PictureKind, list: readonly string[]): stri
       }
     }
   }
-  void kind;
   return s;
 }
 
-function ctxBowl(ctx: Ctx, x: number, y: number, r: number): string {
+function saltDish(ctx: Ctx, x: number, y: number, r: number): string {
   const { d } = ctx;
   return (
     circle(x + 6, y + 9, r, { fill: '#1c1109', opacity: 0.35, filter: d.blur(8) }) +
@@ -208,7 +207,7 @@ function ctxBowl(ctx: Ctx, x: number, y: number, r: number): string {
 
 /** The SVG text of the picture: deterministic for the same entry (seed variations from the file name). */
 export function drawPicture(entry: PictureEntry): string {
-  const kind: PictureKind = entry.kind in DRAW ? entry.kind : 'soup';
+  const kind: PictureKind = Object.hasOwn(DRAW, entry.kind) ? entry.kind : 'soup';
   const seed = hashString(String(entry.file ?? ''));
   const rng = new Rng(seed);
   const d = new Doc('p' + (seed % 46656).toString(36) + '_');
@@ -219,11 +218,13 @@ export function drawPicture(entry: PictureEntry): string {
     label: String(entry.label ?? '').toLowerCase(),
   };
   const setting = SETTING[kind];
-  const tableRng = rng.fork('table');
-  let body = tableSurface(d, tableRng, tableRng.pick(setting.surfaces));
-  const propsCtx: Ctx = { ...ctx, rng: rng.fork('props') };
+  let body = '';
+  // the oven picture is all oven: no table shows
   if (kind !== 'step-oven') {
-    body += cornerProps(propsCtx, kind, setting.props);
+    const tableRng = rng.fork('table');
+    const propsCtx: Ctx = { ...ctx, rng: rng.fork('props') };
+    body += tableSurface(d, tableRng, tableRng.pick(setting.surfaces));
+    body += cornerProps(propsCtx, setting.props);
     body += tableSetting(propsCtx, kind, setting.cutlery);
   }
   body += DRAW[kind](ctx);

@@ -14,16 +14,14 @@ import {
   g,
   isGreen,
   lighten,
-  mix,
   path,
   polar,
   poly,
   rect,
   scatter,
   lift,
-  shadow,
   smooth,
-  specks,
+  flecks,
   tr,
 } from './lib.ts';
 
@@ -45,11 +43,6 @@ export function piece(d: Doc, shapeD: string, c: string, a: Attrs = {}, light = 
   });
 }
 
-/** The contact shadow under a piece lying in sauce or on a plate. */
-export function sunk(d: Doc, shapeD: string, dx = 3, dy = 5, sd = 3, op = 0.4): string {
-  return shadow(d, path(shapeD), dx, dy, sd, op);
-}
-
 export function gloss(d: Doc, x: number, y: number, rx: number, ry: number, rot = -30, op = 0.55): string {
   return ellipse(0, 0, rx, ry, { transform: tr(x, y, rot), fill: '#fff', opacity: op, filter: d.blur(Math.max(1, Math.round(ry * 0.5))) });
 }
@@ -63,7 +56,7 @@ export function chunk(d: Doc, rng: Rng, x: number, y: number, r: number, c: stri
   const id = d.proto(`chunk${c}${v}${f(irr)}`, chunkShape(d, v, c, irr));
   const sx = (r / 20) * rng.range(0.9, 1.1);
   const sy = (r / 20) * rng.range(0.8, 1);
-  return lift(d, el('use', { href: id, transform: tr(x, y, 0, sx, sy) }), 2.5, 4, 2.5, 0.45);
+  return lift(d, el('use', { href: id, transform: tr(x, y, 0, sx, sy) }), 2);
 }
 
 function chunkShape(d: Doc, v: number, c: string, irr: number): string {
@@ -72,7 +65,7 @@ function chunkShape(d: Doc, v: number, c: string, irr: number): string {
   return piece(d, shape, c) + ellipse(-6, -7, 6, 2.8, { transform: 'rotate(-35 -6 -7)', fill: '#fff', opacity: 0.35, filter: d.blur(1.5) });
 }
 
-export function herbs(d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, green: string): string {
+export function herbs(_d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, green: string): string {
   const pts = scatter(rng, cx, cy, rx, ry, n, 6);
   const shades = [green, lighten(green, 0.25), darken(green, 0.25)];
   const parts = ['', '', ''];
@@ -88,16 +81,15 @@ export function herbs(d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: 
 
 export function pepper(rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, c = '#2a1d14'): string {
   const pts = scatter(rng, cx, cy, rx, ry, n, 4).map((p) => ({ ...p, r: rng.range(1.4, 3) }));
-  return pts.length ? path(specks(pts), { fill: c, opacity: 0.85 }) : '';
+  return pts.length ? path(flecks(pts), { fill: c, opacity: 0.85 }) : '';
 }
 
-export function crumbs(d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, c: string): string {
+export function crumbs(_d: Doc, rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, c: string): string {
   const parts = ['', ''];
   for (const p of scatter(rng, cx, cy, rx, ry, n, 7)) {
     const r = rng.range(1.5, 4.5);
     parts[rng.int(0, 1)] += poly(blobPts(rng, p.x, p.y, r, r * 0.8, 0.3, 5));
   }
-  void d;
   return (parts[0] ? path(parts[0], { fill: c }) : '') + (parts[1] ? path(parts[1], { fill: darken(c, 0.2) }) : '');
 }
 
@@ -116,7 +108,7 @@ export function leaf(d: Doc, x: number, y: number, len: number, w: number, rot: 
           { stroke: lighten(c, 0.35), 'stroke-width': 1, opacity: 0.6, fill: 'none' },
         )
       : '',
-  ), 2, 3, 2, 0.35);
+  ), 1);
 }
 
 export type SprigKind = 'rosemary' | 'thyme' | 'parsley';
@@ -159,7 +151,7 @@ export function sprig(d: Doc, rng: Rng, x: number, y: number, len: number, rot: 
       s += flatLeaf(d, rng, q.x, q.y, len * 0.22, -90 + (i - 1) * 45, c);
     }
   }
-  return lift(d, g({ transform: tr(x, y, rot) }, s), 2, 4, 2, 0.35);
+  return lift(d, g({ transform: tr(x, y, rot) }, s), 1);
 }
 
 /** A flat-leaf parsley or coriander leaf: three rounded, toothed lobes around a short stem. */
@@ -171,10 +163,10 @@ export function flatLeaf(d: Doc, rng: Rng, x: number, y: number, r: number, rot:
     lobes += path(smooth(pts), { fill: a === 0 ? lighten(c, 0.08) : c, stroke: darken(c, 0.3), 'stroke-width': 0.7 });
     lobes += path(`M0 0L${f(p.x * 1.5)} ${f(p.y * 1.5)}`, { stroke: lighten(c, 0.4), 'stroke-width': 0.9, opacity: 0.7 });
   }
-  return lift(d, g({ transform: tr(x, y, rot) }, path(`M0 0L0 ${f(r * 0.7)}`, { stroke: darken(c, 0.2), 'stroke-width': 1.5 }), lobes), 1.5, 2.5, 1.5, 0.35);
+  return lift(d, g({ transform: tr(x, y, rot) }, path(`M0 0L0 ${f(r * 0.7)}`, { stroke: darken(c, 0.2), 'stroke-width': 1.5 }), lobes), 1);
 }
 
-export function cube(d: Doc, rng: Rng, x: number, y: number, s: number, rot: number, c: string): string {
+export function cube(d: Doc, _rng: Rng, x: number, y: number, s: number, rot: number, c: string): string {
   const id = d.proto(
     'cube' + c,
     rect(-10, -10, 20, 20, { rx: 3.6, fill: darken(c, 0.22) }) +
@@ -183,8 +175,7 @@ export function cube(d: Doc, rng: Rng, x: number, y: number, s: number, rot: num
   );
   // cubes look alike every quarter turn; a small tilt keeps their lit face toward the window
   const tilt = ((((rot % 90) + 90) % 90) - 45) * 0.6;
-  void rng;
-  return lift(d, el('use', { href: id, transform: tr(x, y, tilt, s / 20) }), 2.5, 3.5, 2, 0.45);
+  return lift(d, el('use', { href: id, transform: tr(x, y, tilt, s / 20) }), 1);
 }
 
 /** A cut round (carrot, courgette, sausage): skin ring, lighter flesh, a core. */
@@ -205,7 +196,7 @@ export function slice(d: Doc, x: number, y: number, r: number, skin: string, fle
   }
   inner += ellipse(-7, -8, 6, 2.4, { transform: 'rotate(-35 -7 -8)', fill: '#fff', opacity: 0.45, filter: d.blur(1) });
   const id = d.proto(['slice', skin, fl, seeds].join(), inner);
-  return lift(d, el('use', { href: id, transform: tr(x, y, 0, r / 20) }), 2.5, 4, 2.5, 0.45);
+  return lift(d, el('use', { href: id, transform: tr(x, y, 0, r / 20) }), 2);
 }
 
 /** A halved cherry tomato or berry showing its flesh. */
@@ -219,12 +210,12 @@ export function half(d: Doc, rng: Rng, x: number, y: number, r: number, c: strin
   }
   inner += circle(0, 0, 2.8, { fill: lighten(c, 0.5) });
   const id = d.proto('half' + c, inner);
-  return lift(d, el('use', { href: id, transform: tr(x, y, rng.range(0, 360), r / 20) }), 2.5, 4, 2.5, 0.45) + gloss(d, x - r * 0.4, y - r * 0.45, r * 0.3, r * 0.12, -40, 0.5);
+  return lift(d, el('use', { href: id, transform: tr(x, y, rng.range(0, 360), r / 20) }), 2) + gloss(d, x - r * 0.4, y - r * 0.45, r * 0.3, r * 0.12, -40, 0.5);
 }
 
 export function berry(d: Doc, x: number, y: number, r: number, c: string): string {
   const id = d.proto('berry' + c, circle(0, 0, 20, { fill: d.ball(c, 0.3, 0.35) }) + circle(-7, -7, 4.4, { fill: '#fff', opacity: 0.6 }));
-  return lift(d, el('use', { href: id, transform: tr(x, y, 0, r / 20) }), 2, 3.5, 2, 0.45);
+  return lift(d, el('use', { href: id, transform: tr(x, y, 0, r / 20) }), 1);
 }
 
 export function lemonSlice(d: Doc, x: number, y: number, r: number, c = '#f2d13c'): string {
@@ -242,7 +233,7 @@ export function lemonSlice(d: Doc, x: number, y: number, r: number, c = '#f2d13c
     circle(0, 0, r * 0.88, { fill: lighten(c, 0.75) }),
     g({ opacity: 0.9 }, seg),
     circle(0, 0, r * 0.78, { fill: '#fff', opacity: 0.15 }),
-  ), 3, 4, 3, 0.4);
+  ), 2);
 }
 
 export function lemonWedge(d: Doc, x: number, y: number, r: number, rot: number, c = '#f2d13c'): string {
@@ -252,7 +243,7 @@ export function lemonWedge(d: Doc, x: number, y: number, r: number, rot: number,
     path(outer, { fill: d.sheen(c, 0.1, 0.25) }),
     path(`M${f(-r * 0.86)} 0A${f(r * 0.86)} ${f(r * 0.42)} 0 0 0 ${f(r * 0.86)} 0Z`, { fill: lighten(c, 0.55) }),
     rect(-r, -3, 2 * r, 5, { rx: 2, fill: lighten(c, 0.75) }),
-  ), 3, 4, 3, 0.4);
+  ), 2);
 }
 
 export function garlic(d: Doc, rng: Rng, x: number, y: number, r: number, rot: number): string {
@@ -266,7 +257,7 @@ export function garlic(d: Doc, rng: Rng, x: number, y: number, r: number, rot: n
       fill: 'none',
       opacity: 0.6,
     }),
-  ), 2.5, 3.5, 2, 0.4);
+  ), 1);
 }
 
 export function steam(d: Doc, rng: Rng, x: number, y: number, h: number, w: number, n = 3, strong = false): string {
@@ -313,7 +304,6 @@ export function drizzle(rng: Rng, cx: number, cy: number, r: number, n: number):
 /** Flaky salt or sugar: tiny pale crystals that catch the light. */
 export function crystals(rng: Rng, cx: number, cy: number, rx: number, ry: number, n: number, c = '#ffffff'): string {
   const pts = scatter(rng, cx, cy, rx, ry, n, 5).map((p) => ({ ...p, r: rng.range(1.4, 3.2) }));
-  return pts.length ? path(specks(pts), { fill: c, opacity: 0.85 }) : '';
+  return pts.length ? path(flecks(pts), { fill: c, opacity: 0.85 }) : '';
 }
 
-export { mix };

@@ -75,7 +75,6 @@ export function mix(a: string, b: string, t: number): string {
 export const lighten = (c: string, t: number): string => mix(c, '#fffaf0', t);
 /** Darkening toward a warm brown reads as cooking rather than dirt. */
 export const darken = (c: string, t: number): string => mix(c, '#24140a', t);
-export const cool = (c: string, t: number): string => mix(c, '#101820', t);
 
 export function hsl(c: string): { h: number; s: number; l: number } {
   const [r, g, b] = (parseHex(c) ?? [128, 128, 128]).map((v) => v / 255);
@@ -95,6 +94,12 @@ export function hsl(c: string): { h: number; s: number; l: number } {
 export function isGreen(c: string): boolean {
   const { h, s, l } = hsl(c);
   return h > 65 && h < 170 && s > 0.15 && l > 0.12 && l < 0.75;
+}
+
+/** How colourful, regardless of lightness: pale cream is not saffron even if its HSL saturation is high. */
+export function chroma(c: string): number {
+  const rgb = parseHex(c) ?? [128, 128, 128];
+  return (Math.max(...rgb) - Math.min(...rgb)) / 255;
 }
 
 export function lum(c: string): number {
@@ -186,7 +191,7 @@ export const blob = (rng: Rng, cx: number, cy: number, rx: number, ry: number, i
   smooth(blobPts(rng, cx, cy, rx, ry, irr, n, rot));
 
 /** Many tiny squares in one path: pepper, salt, crumbs of colour. */
-export function specks(pts: Array<P & { r: number }>): string {
+export function flecks(pts: Array<P & { r: number }>): string {
   return pts
     .map((p) => {
       const r = Math.max(1, Math.round(p.r));
@@ -355,16 +360,13 @@ export class Doc {
   }
 
   /** Contact shadows come in three sizes: fewer filters to write, and the same light everywhere. */
-  drop(dx: number, dy: number, sd: number, opacity: number): string {
-    void dx;
-    void dy;
-    void opacity;
-    const [ox, oy, blur] = sd <= 2 ? [1.5, 2.5, 1.5] : sd <= 3.5 ? [2.5, 4, 2.5] : [4, 7, 4.5];
-    return this.ref('d' + blur, (id) =>
+  drop(size: 1 | 2 | 3): string {
+    const [dx, dy, sd] = size === 1 ? [1.5, 2.5, 1.5] : size === 2 ? [2.5, 4, 2.5] : [4, 7, 4.5];
+    return this.ref('d' + size, (id) =>
       el(
         'filter',
         { id, x: '-30%', y: '-30%', width: '160%', height: '160%' },
-        el('feDropShadow', { dx: ox, dy: oy, stdDeviation: blur, 'flood-color': '#1c1109', 'flood-opacity': 0.45 }),
+        el('feDropShadow', { dx, dy, stdDeviation: sd, 'flood-color': '#1c1109', 'flood-opacity': 0.45 }),
       ),
     );
   }
@@ -405,6 +407,6 @@ export function shadow(d: Doc, shape: string, dx = 10, dy = 14, sd = 12, opacity
 }
 
 /** The same contact shadow as a filter on the object itself, so the shape is not written twice. */
-export function lift(d: Doc, inner: string, dx = 3, dy = 5, sd = 3, opacity = 0.4): string {
-  return g({ filter: d.drop(dx, dy, sd, opacity) }, inner);
+export function lift(d: Doc, inner: string, size: 1 | 2 | 3 = 2): string {
+  return g({ filter: d.drop(size) }, inner);
 }

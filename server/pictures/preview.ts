@@ -1,5 +1,6 @@
 // Dev script: renders every kind (plus colour variants) to PNG for a visual check.
-//   cd /work/main && npx tsx server/pictures/preview.ts [kind-filter]
+//   cd /work/main && npx tsx server/pictures/preview.ts [kind-filter | --seeds]
+// --seeds draws every kind under three other file names, to see the seeded variations side by side.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -33,12 +34,16 @@ const VARIANTS: PictureEntry[] = [
 ];
 
 async function main(): Promise<void> {
-  const filter = process.argv[2];
+  const arg = process.argv[2];
+  const seeds = arg === '--seeds';
+  const filter = seeds ? undefined : arg;
   mkdirSync(OUT, { recursive: true });
-  const entries: PictureEntry[] = [
-    ...PICTURE_KINDS.map((kind) => ({ file: `${kind}.svg`, kind, colors: DEFAULT_COLORS[kind].slice(0, 3), label: kind })),
-    ...VARIANTS,
-  ].filter((e) => !filter || e.kind.includes(filter) || e.file.includes(filter));
+  const entries: PictureEntry[] = seeds
+    ? PICTURE_KINDS.flatMap((kind) => [1, 2, 3].map((n) => ({ file: `seed-${kind}-${n}.svg`, kind, colors: DEFAULT_COLORS[kind], label: '' })))
+    : [
+        ...PICTURE_KINDS.map((kind) => ({ file: `${kind}.svg`, kind, colors: DEFAULT_COLORS[kind].slice(0, 3), label: kind })),
+        ...VARIANTS,
+      ].filter((e) => !filter || e.kind.includes(filter) || e.file.includes(filter));
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -59,12 +64,29 @@ async function main(): Promise<void> {
         `<div style="width:260px;height:195px;background:url('data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}') center/cover;font:11px sans-serif;color:#fff;display:flex;align-items:flex-end"><span style="background:#0008;padding:2px 4px">${e.file}</span></div>`,
       );
     }
-    const cols = 6;
+    // each picture must also load as an image, as the app uses it (an XML error would fail here)
+    const failed = await page.evaluate(async (urls: string[]) => {
+      const bad: number[] = [];
+      await Promise.all(
+        urls.map(
+          (u, i) =>
+            new Promise<void>((done) => {
+              const img = new Image();
+              img.onload = () => (img.naturalWidth === 800 ? done() : (bad.push(i), done()));
+              img.onerror = () => (bad.push(i), done());
+              img.src = u;
+            }),
+        ),
+      );
+      return bad;
+    }, entries.map((e) => 'data:image/svg+xml;base64,' + Buffer.from(drawPicture(e)).toString('base64')));
+    if (failed.length) console.error('not loadable as images:', failed.map((i) => entries[i].file).join(', '));
+    const cols = seeds ? 9 : 6;
     const rows = Math.ceil(cells.length / cols);
     await page.setViewportSize({ width: cols * 266 + 6, height: rows * 201 + 6 });
     await page.setContent(`<body style="margin:0;padding:3px;background:#222;display:grid;grid-template-columns:repeat(${cols},260px);gap:6px">${cells.join('')}`);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: join(OUT, filter ? `contact-${filter}.png` : 'contact.png') });
+    await page.screenshot({ path: join(OUT, seeds ? 'contact-seeds.png' : filter ? `contact-${filter}.png` : 'contact.png') });
     console.log(sizes.join('\n'));
     console.log(`-> ${OUT}`);
   } finally {

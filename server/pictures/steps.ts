@@ -18,7 +18,6 @@ import {
   tr,
 } from './lib.ts';
 import { type Ctx, CX, CY } from './dishes.ts';
-import { smooth } from './lib.ts';
 import { berry, chunk, crystals, cube, flatLeaf, gloss, herbGreen, herbs, leaf, pool, slice, steam } from './food.ts';
 import { BOWL_COLORS, PLATE_COLORS, board, bowl, plate, spoon, surfaceIn, woodenSpoon } from './table.ts';
 
@@ -53,21 +52,14 @@ export function stepChop(ctx: Ctx): string {
     const x = -160 + i * 30 + rng.range(-6, 6);
     ridges += `M${f(x)} ${f(-20 - i * 0.8)}q4 ${f(20 + i)} 0 ${f(40 + i * 1.6)}`;
   }
-  s += lift(
-    d,
-    g(
+  s += lift(d, g(
       { transform: tr(vx, vy, vr) },
       path(body, { fill: d.linear([[0, lighten(c[0], 0.35)], [0.45, c[0]], [1, darken(c[0], 0.4)]], 0, 0, 0, 1) }),
       path(ridges, { stroke: darken(c[0], 0.35), 'stroke-width': 1.5, fill: 'none', opacity: 0.45 }),
       path('M-150 -14H100', { stroke: '#fff', 'stroke-width': 4, opacity: 0.3, 'stroke-linecap': 'round' }),
       ellipse(110, 0, 10, 28, { fill: lighten(c[0], 0.35), stroke: darken(c[0], 0.1), 'stroke-width': 2 }),
       ellipse(110, 0, 4, 12, { fill: lighten(c[0], 0.15), opacity: 0.8 }),
-    ),
-    6,
-    10,
-    6,
-    0.45,
-  );
+    ), 3);
   for (let i = 0; i < 6; i++) {
     const p = polar(vx, vy, 150 + i * 34, vr + rng.range(-4, 4));
     s += slice(d, p.x + rng.range(-4, 4), p.y + 6 + rng.range(-6, 6), 27, c[0], lighten(c[0], 0.3), rng.chance(0.3));
@@ -108,7 +100,7 @@ export function stepPan(ctx: Ctx): string {
     if (i % 3 === 0) items.push(chunk(d, rng, p.x, p.y, rng.range(18, 25), c[0]));
     else if (i % 3 === 1) {
       const hm = 'M-24 0A24 24 0 0 1 24 0Q0 -6 -24 0Z';
-      items.push(lift(d, g({ transform: tr(p.x, p.y, rng.range(0, 360)) }, path(hm, { fill: d.sheen(c[1], 0.25, 0.3), stroke: darken(c[1], 0.4), 'stroke-width': 2 })), 2, 3, 2, 0.5));
+      items.push(lift(d, g({ transform: tr(p.x, p.y, rng.range(0, 360)) }, path(hm, { fill: d.sheen(c[1], 0.25, 0.3), stroke: darken(c[1], 0.4), 'stroke-width': 2 })), 1));
     } else items.push(chunk(d, rng, p.x, p.y, rng.range(10, 14), c[3]));
   });
   s += items.join('');
@@ -219,7 +211,7 @@ export function stepOven(ctx: Ctx): string {
   s += path(bars, { stroke: '#000', 'stroke-width': 5, opacity: 0.5, transform: 'translate(2 6)', filter: d.blur(3) });
   s += path(bars, { stroke: '#8c8f92', 'stroke-width': 4 });
   s += path(bars, { stroke: '#f0d2b0', 'stroke-width': 1.3, opacity: 0.8, transform: 'translate(-0.6 -1)' });
-  // the dish on the rack, in perspective
+  // the dish on the rack, seen from the door
   const dc = rng.pick(['#f1ebe1', '#c8553d', '#d88f3a', '#3f5e7a']);
   const tl = { x: 250, y: 330 };
   const trr = { x: 550, y: 330 };
@@ -355,7 +347,7 @@ export function stepPlate(ctx: Ctx): string {
   );
   const green = herbGreen([c[2]], '#4f8a2c');
   // a quenelle of purée and a few glazed vegetables around the main piece
-  s += lift(d, path(`M${CX + 40} ${CY + 30}C${CX + 60} ${CY + 5} ${CX + 120} ${CY + 8} ${CX + 132} ${CY + 32}C${CX + 120} ${CY + 56} ${CX + 60} ${CY + 58} ${CX + 40} ${CY + 30}Z`, { fill: d.ball(c[3], 0.35, 0.2) }), 3, 5, 3, 0.4);
+  s += lift(d, path(`M${CX + 40} ${CY + 30}C${CX + 60} ${CY + 5} ${CX + 120} ${CY + 8} ${CX + 132} ${CY + 32}C${CX + 120} ${CY + 56} ${CX + 60} ${CY + 58} ${CX + 40} ${CY + 30}Z`, { fill: d.ball(c[3], 0.35, 0.2) }), 2);
   s += path(`M${CX + 55} ${CY + 26}C${CX + 75} ${CY + 14} ${CX + 105} ${CY + 14} ${CX + 120} ${CY + 26}`, { stroke: '#fff', 'stroke-width': 3, fill: 'none', opacity: 0.6 });
   for (let i = 0; i < 3; i++) s += slice(d, CX - 110 + i * 26, CY + 55 + (i % 2) * 14, 13, c[2], lighten(c[2], 0.3));
   for (let i = 0; i < 4; i++) s += leaf(d, CX - 40 + i * 16, CY - 40 + rng.range(-6, 6), 26, 11, -60 + i * 35, green);
@@ -375,7 +367,6 @@ export function stepPlate(ctx: Ctx): string {
   const gb = { x: 95, y: 95 };
   s += bowl(d, gb.x, gb.y, 62, rng.pick(BOWL_COLORS));
   for (const p of scatter(rng, gb.x, gb.y, 32, 32, 7, 14)) s += flatLeaf(d, rng, p.x, p.y, 12, rng.range(0, 360), green);
-  void PLATE_COLORS;
   return s;
 }
 
@@ -398,7 +389,7 @@ export function stepDough(ctx: Ctx): string {
   s += circle(hole.x, hole.y, cutR, { fill: '#6a4a2a', opacity: 0.35 });
   s += circle(hole.x, hole.y, cutR, { fill: 'none', stroke: darken(c[0], 0.3), 'stroke-width': 4, opacity: 0.5 });
   const ring = polar(CX, CY, 150, 40);
-  s += lift(d, g({}, circle(ring.x, ring.y, cutR, { fill: 'none', stroke: '#8c9399', 'stroke-width': 7 }), circle(ring.x, ring.y, cutR, { fill: 'none', stroke: '#eef1f3', 'stroke-width': 2, transform: 'translate(-1.5 -1.5)' })), 3, 5, 3, 0.45);
+  s += lift(d, g({}, circle(ring.x, ring.y, cutR, { fill: 'none', stroke: '#8c9399', 'stroke-width': 7 }), circle(ring.x, ring.y, cutR, { fill: 'none', stroke: '#eef1f3', 'stroke-width': 2, transform: 'translate(-1.5 -1.5)' })), 2);
   const rp = polar(CX, CY, 330, 150);
   s += g({}, shadow(d, circle(rp.x, rp.y, cutR), 3, 5, 4, 0.4), circle(rp.x, rp.y, cutR, { fill: d.ball(c[0], 0.3, 0.2) }), circle(rp.x, rp.y, cutR - 14, { fill: 'none', stroke: c[1], 'stroke-width': 4, opacity: 0.6 }));
   // rolling pin across the dough
@@ -420,8 +411,5 @@ export function stepDough(ctx: Ctx): string {
   s += bowl(d, bp.x, bp.y, 70, rng.pick(BOWL_COLORS));
   s += surfaceIn(d, bp.x, bp.y, 52, c[2]);
   for (const p of scatter(rng, bp.x, bp.y, 30, 30, 5, 16)) s += berry(d, p.x, p.y, 8, darken(c[2], 0.1));
-  void herbs;
-  void cube;
-  void PLATE_COLORS;
   return s;
 }

@@ -11,7 +11,6 @@ import {
   g,
   lighten,
   lum,
-  mix,
   path,
   rect,
   shadow,
@@ -19,7 +18,6 @@ import {
 } from './lib.ts';
 
 export type Surface = 'linen' | 'wood' | 'checked' | 'slate';
-export const SURFACES: readonly Surface[] = ['linen', 'wood', 'checked', 'slate'];
 
 const W = 800;
 const H = 600;
@@ -272,7 +270,7 @@ export function plate(d: Doc, rng: Rng, cx: number, cy: number, r: number, color
   const decorate = rng.chance(0.35);
   const accent = rng.pick(['#3f6a98', '#b8453a', '#6f7d3c', '#9a7b4f']);
   const shape = (rr: number, a = {}) => (ry === r ? circle(cx, cy, rr, a) : ellipse(cx, cy, rr, (rr * ry) / r, a));
-  const speckle = color === '#ece2d2' || color === '#f3ece0';
+  const stoneware = color === '#ece2d2' || color === '#f3ece0';
   return (
     shadow(d, shape(r), 10, 16, 14, 0.42) +
     shape(r, {
@@ -286,7 +284,7 @@ export function plate(d: Doc, rng: Rng, cx: number, cy: number, r: number, color
         { cx: 0.46, cy: 0.44, r: 0.54 },
       ),
     }) +
-    (speckle ? shape(r, { filter: d.noise('0.9', 1, 5, darken(color, 0.5), 1.6, -1.05), opacity: 0.5 }) : '') +
+    (stoneware ? shape(r, { filter: d.noise('0.9', 1, 5, darken(color, 0.5), 1.6, -1.05), opacity: 0.5 }) : '') +
     (decorate ? shape(r * 0.93, { fill: 'none', stroke: accent, 'stroke-width': 2.5, opacity: 0.55 }) : '') +
     shape(r * (1 - rim), {
       fill: d.radial(
@@ -426,4 +424,3 @@ export function board(d: Doc, rng: Rng, cx: number, cy: number, w: number, h: nu
   );
 }
 
-export { mix };
