@@ -30,7 +30,11 @@ const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  // The tests that switch the server's edition and count its requests run first, alone.
+  projects: [
+    { name: 'server-state', testMatch: 'content.spec.ts' },
+    { name: 'app', testMatch: '**/*.spec.ts', testIgnore: 'content.spec.ts', dependencies: ['server-state'] },
+  ],
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
   forbidOnly: !!process.env['CI'],
