@@ -136,7 +136,7 @@ function makeRecipe(random: Random, id: number): BookRecipe {
 }
 
 /** A book of `size` recipes; about one in ten is also listed, whole, in a second category. */
-function makeBook(size: number, seed: number): Book {
+export function makeBook(size: number, seed: number): Book {
   const random = prng(seed);
   const categories = CATEGORIES.map(([id, name]) => ({ id, name, recipes: [] as BookRecipe[] }));
   for (let id = 1; id <= size; id++) {

@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { DEFAULT_CONTENT_SERVER } from '../www/app/core/content-server-url.ts';
-import { runSearchBench } from './bench-search.ts';
+import { makeBook, runSearchBench } from './bench-search.ts';
 
 const RUNS = Number(process.env['BENCH_RUNS'] || 7);
 const SERVER = DEFAULT_CONTENT_SERVER;
@@ -36,6 +36,62 @@ async function waitForServer(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error('The stand-in server did not start');
+}
+
+/**
+ * Installs a generated book of 3,000 recipes straight into the device's files, then times the
+ * drawing of the largest category's list and counts the long tasks while it draws and scrolls.
+ */
+async function timeLargestList(browser: import('@playwright/test').Browser): Promise<string> {
+  const book = makeBook(3000, 20261228);
+  const largest = book.categories.reduce((a, b) => (b.recipes.length > a.recipes.length ? b : a));
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  await context.addInitScript(() => {
+    (window as unknown as { mijotonDeviceConfig: object }).mijotonDeviceConfig = { keyValue: { lastModifiedUpdate: '99999999999999' } };
+  });
+  const page = await context.newPage();
+  await page.goto(`${SERVER}/?skip#/edito`);
+  await page.waitForFunction(() => !!navigator.serviceWorker.controller);
+  await page.evaluate(async (text) => {
+    const cache = await caches.open('mijoton-device-data');
+    const base = new URL('device-data/data/', document.baseURI).href;
+    await cache.put(base + 'json/', new Response('', { headers: { 'x-mijoton-folder': '1' } }));
+    await cache.put(base + 'recettes/', new Response('', { headers: { 'x-mijoton-folder': '1' } }));
+    await cache.put(base + 'json/data.json', new Response(text, { headers: { 'content-type': 'application/json' } }));
+  }, JSON.stringify(book));
+  // The book is read (one long parse) before timing: the figure is the list's drawing alone.
+  await page.reload();
+  await page.evaluate(() => (location.hash = '#/recipes'));
+  await page.waitForFunction(() => (document.querySelector('#accordion')?.textContent ?? '').length > 20, null, {
+    timeout: 60_000,
+  });
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({
+      type: 'longtask',
+    });
+  });
+  const started = performance.now();
+  await page.evaluate((cid) => (location.hash = `#/recipes?cid=cat${cid}`), largest.id);
+  await page.waitForFunction((n) => document.querySelectorAll('#accordion recipe-link').length === n, largest.recipes.length, {
+    timeout: 60_000,
+  });
+  const drawn = performance.now() - started;
+  await page.evaluate(async () => {
+    const list = document.querySelector('#accordion')!;
+    for (let y = 0; y < list.scrollHeight; y += 600) {
+      list.scrollTop = y;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+  const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  await context.close();
+  return (
+    `largest category list (${largest.recipes.length} recipes)  drawn in ${drawn.toFixed(1)} ms, ` +
+    `${longTasks.length} long tasks while drawing and scrolling` +
+    (longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : '')
+  );
 }
 
 const serverProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
@@ -72,11 +128,13 @@ try {
     perTransfer.push(took / transfers);
     await context.close();
   }
+  const listRender = await timeLargestList(browser);
   await browser.close();
   console.log(`Mijoton benchmark, ${RUNS} runs, ${transfers} files per installation`);
   console.log(summary('cold start to the home screen', coldStart));
   console.log(summary('installation of the sample content', install));
   console.log(summary('updater cost per transferred file', perTransfer));
+  console.log(listRender);
 } finally {
   serverProcess.kill();
 }

@@ -1908,6 +1908,231 @@ function tickSvg(color: string): string {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The recipe drawer's small pictures and the note-book popup. Most are shown at 15 to 40 px,
+// so strokes are bold and shapes plain.
+
+// A stroke that thins or thickens along a quadratic curve, with round ends: it reads as drawn
+// with a broad nib, which suits the serif titles.
+function brush(p0: [number, number], c: [number, number], p1: [number, number], w0: number, w1: number): string {
+  const left: [number, number][] = [];
+  const right: [number, number][] = [];
+  const steps = 24;
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const x = (1 - t) ** 2 * p0[0] + 2 * t * (1 - t) * c[0] + t * t * p1[0];
+    const y = (1 - t) ** 2 * p0[1] + 2 * t * (1 - t) * c[1] + t * t * p1[1];
+    const dx = 2 * (1 - t) * (c[0] - p0[0]) + 2 * t * (p1[0] - c[0]);
+    const dy = 2 * (1 - t) * (c[1] - p0[1]) + 2 * t * (p1[1] - c[1]);
+    const l = Math.hypot(dx, dy) || 1;
+    const hw = (w0 + (w1 - w0) * t) / 2;
+    left.push([x - (dy / l) * hw, y + (dx / l) * hw]);
+    right.push([x + (dy / l) * hw, y - (dx / l) * hw]);
+  }
+  const e = right[steps];
+  return `M${pts(left).replace(/ /g, ' L')} A${n(w1 / 2)},${n(w1 / 2)} 0 0,0 ${n(e[0])},${n(e[1])} L${pts(right.reverse()).replace(/ /g, ' L')} A${n(w0 / 2)},${n(w0 / 2)} 0 0,0 ${n(left[0][0])},${n(left[0][1])}Z`;
+}
+
+// The drawer tab's arrow: a chevron, fuller at its point, the arms bowing in a little.
+function tabArrowSvg(dir: 1 | -1): string {
+  const w = 128;
+  const h = 192;
+  const ax = 92;
+  const tx = 42;
+  const arm = (ty: number) => brush([tx, ty], [66, ty + (96 - ty) * 0.42], [ax, 96], 15, 24);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <g transform="${dir < 0 ? `translate(${w},0) scale(-1,1)` : ''}" fill="${TOMATO}">
+    <path d="${arm(34)}"/><path d="${arm(158)}"/>
+  </g>
+</svg>`;
+}
+
+// « in front of a category's name: two chevrons, the far one lighter.
+function backDoubleSvg(): string {
+  const chevron = (ax: number, op: number) => {
+    const tx = ax + 28;
+    return `<g opacity="${op}"><path d="${brush([tx, 22], [tx - 14, 36], [ax, 48], 11, 16)}"/><path d="${brush([tx, 74], [tx - 14, 60], [ax, 48], 11, 16)}"/></g>`;
+  };
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <g fill="${INK}">${chevron(18, 1)}${chevron(48, 0.72)}</g>
+</svg>`;
+}
+
+// A hand-written tick: a short down stroke, then a long flick up to the right.
+function brushTick(): string {
+  return `<path d="${brush([12, 34], [19, 39], [25, 49], 6, 10)}"/><path d="${brush([25, 49], [33, 28], [53, 13], 10, 4.5)}"/>`;
+}
+
+function filterTickSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+  <g fill="${OLIVE}">${brushTick()}</g>
+</svg>`;
+}
+
+// Shown on the filter bar, which turns dark brown while the filters are open: the cross sits
+// on a cream disc so that it reads there as well as on the cream panel.
+function filterCloseSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+  <circle cx="32" cy="32" r="29" fill="${PAPER}"/>
+  <path d="M21.5,21.5 L42.5,42.5 M42.5,21.5 L21.5,42.5" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>
+</svg>`;
+}
+
+// The tick after "C'est parti !" (white on tomato) and "Je sauvegarde !" (dark on paper): an
+// olive disc with a white tick, ringed in cream so it parts from the tomato button.
+function goTickSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+  <circle cx="32" cy="32" r="30.5" fill="${PAPER}"/>
+  <circle cx="32" cy="32" r="27.5" fill="${OLIVE}"/>
+  <path d="M18.5,33 L28,42 L45.5,23.5" fill="none" stroke="#fff" stroke-width="6.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+}
+
+// The note-book popup's close cross: the cross of picto_close_OK, larger, without the ring.
+function popupCloseSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+  <path d="M15,15 L49,49 M49,15 L15,49" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>
+</svg>`;
+}
+
+// The note button of a recipe step: a spiral notepad with a pencil laid across it. The outline
+// one means "add a note"; the filled one "this recipe has a note".
+function noteIconSvg(filled: boolean): string {
+  const sw = 5.5;
+  const pad = `<rect x="14" y="17" width="52" height="66" rx="7"/>`;
+  let rings = '';
+  for (const x of [25, 36, 47, 58]) rings += `<path d="M${x},24 V11" stroke-width="5"/>`;
+  const lines = `M24,40 H56 M24,51 H56 M24,62 H44`;
+  // the pencil points down to the left, its tip on the last line
+  const pencil = (parts: string) => `<g transform="translate(50,68) rotate(-48)">${parts}</g>`;
+  const body = 'M0,-7.5 L40,-7.5 L40,7.5 L0,7.5 L-14,0 Z';
+  const gap = pencil(`<path d="${body}" fill="none" stroke="#000" stroke-width="${sw + 8}" stroke-linejoin="round"/><path d="${body}" fill="#000"/>`);
+  const pencilOutline = pencil(`
+    <path d="${body}" fill="${filled ? ORANGE : 'none'}" stroke="${INK}" stroke-width="${sw}" stroke-linejoin="round"/>
+    ${filled ? `<path d="M0,-7.5 L-14,0 L0,7.5 Z" fill="#ecc996" stroke="${INK}" stroke-width="${sw}" stroke-linejoin="round"/>` : `<path d="M0,-7.5 V7.5" stroke="${INK}" stroke-width="${sw - 1}"/>`}
+    <path d="M-14,0 L-7.5,-3.5 L-7.5,3.5 Z" fill="${INK}" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>
+    <path d="M31,-7.5 V7.5" stroke="${INK}" stroke-width="${sw - 1.5}"/>`);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <defs>
+    <mask id="pencilGap" maskUnits="userSpaceOnUse" x="0" y="0" width="96" height="96">
+      <rect width="96" height="96" fill="#fff"/>${gap}
+    </mask>
+  </defs>
+  <g mask="url(#pencilGap)" stroke-linecap="round">
+    <g fill="${filled ? TOMATO : 'none'}" stroke="${INK}" stroke-width="${sw}">${pad}</g>
+    <path d="${lines}" stroke="${filled ? PAPER : INK}" stroke-width="${filled ? 4.5 : 4}" fill="none"/>
+    <g stroke="${INK}">${rings}</g>
+  </g>
+  ${pencilOutline}
+</svg>`;
+}
+
+// The rule under the popup's title: a tomato line thinning towards its ends, a small sprig in
+// the middle. Shown from 8 to 17 px high, so nothing in it is thinner than 3 px.
+function popupRuleSvg(): string {
+  const w = 600;
+  const h = 24;
+  const c = h / 2;
+  const half = (s: number) => `M${w / 2 + s * 38},${c - 2} L${w / 2 + s * 290},${c - 0.9} A0.9,0.9 0 0,${s > 0 ? 1 : 0} ${w / 2 + s * 290},${c + 0.9} L${w / 2 + s * 38},${c + 2} Z`;
+  const leaf = (s: number) => `M${s * 6},0 C${s * 12},-9 ${s * 24},-9 ${s * 30},0 C${s * 24},9 ${s * 12},9 ${s * 6},0Z`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <g fill="${TOMATO}">
+    <path d="${half(-1)}"/><path d="${half(1)}"/>
+    <g transform="translate(${w / 2},${c})">
+      <path d="${leaf(-1)}" opacity="0.85"/><path d="${leaf(1)}" opacity="0.85"/>
+      <path d="M0,-8 L4.5,0 L0,8 L-4.5,0 Z"/>
+    </g>
+  </g>
+</svg>`;
+}
+
+interface NotePage {
+  w: number;
+  h: number;
+  /** paper edges inside the picture; the rest is the shadow and the coils */
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  holeX: number;
+  coilPitch: number;
+  marginX: number;
+  ruleTop: number;
+  ruleGap: number;
+  /** line widths and radii scale with this */
+  s: number;
+}
+
+// A page of a spiral note book seen flat: cream paper ruled in faint blue with a red margin,
+// the pages under it showing at the edges, steel coils through punched holes on the left.
+function notePageSvg(k: NotePage): string {
+  const { w, h, left: L, top: T, s } = k;
+  const R = w - k.right;
+  const B = h - k.bottom;
+  const rr = 12 * s;
+  const sheet = (dx: number, dy: number) =>
+    `M${L},${T + dy} H${R + dx - rr} Q${R + dx},${T + dy} ${R + dx},${T + dy + rr} V${B + dy - rr} Q${R + dx},${B + dy} ${R + dx - rr},${B + dy} H${L} Z`;
+  let rules = '';
+  for (let y = k.ruleTop; y < B - k.ruleGap * 0.6; y += k.ruleGap) rules += `M${L},${n(y)} H${R}`;
+  const coils: number[] = [];
+  const first = T + k.coilPitch * 0.7;
+  const count = Math.floor((B - T - k.coilPitch * 1.4) / k.coilPitch) + 1;
+  const pitch = (B - T - k.coilPitch * 1.4) / (count - 1);
+  for (let i = 0; i < count; i++) coils.push(first + i * pitch);
+  const hx = k.holeX;
+  const out = L - (hx - L) * 0.55;
+  let backs = '';
+  let holes = '';
+  let fronts = '';
+  let shades = '';
+  for (const y of coils) {
+    // the wire comes out of the hole, over the paper's edge and round behind the pages
+    const front = `M${n(hx)},${n(y - 2 * s)} C${n(hx - 8 * s)},${n(y - 20 * s)} ${n(out - 6 * s)},${n(y - 22 * s)} ${n(out)},${n(y - 4 * s)}`;
+    const back = `M${n(out)},${n(y - 4 * s)} C${n(out + 3 * s)},${n(y + 6 * s)} ${n(L - 2 * s)},${n(y + 10 * s)} ${n(L + 4 * s)},${n(y + 9 * s)}`;
+    backs += `<path d="${back}"/>`;
+    holes += `<ellipse cx="${n(hx + 1.5 * s)}" cy="${n(y + 1 * s)}" rx="${n(7.5 * s)}" ry="${n(9 * s)}" fill="#e7dcc7"/><ellipse cx="${n(hx)}" cy="${n(y)}" rx="${n(6.5 * s)}" ry="${n(8 * s)}" fill="#5e4e44"/>`;
+    shades += `<path d="${front}" transform="translate(${n(3 * s)},${n(5 * s)})"/>`;
+    fronts += `<path d="${front}"/>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <filter id="pageShadow" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${n(7 * s)}"/></filter>
+    <filter id="wireShadow" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="${n(2.2 * s)}"/></filter>
+    <radialGradient id="paperLight" cx="0.42" cy="0.32" r="0.85">
+      <stop offset="0" stop-color="#fcf8ef"/><stop offset="0.7" stop-color="#f8f1e3"/><stop offset="1" stop-color="#eee2cb"/>
+    </radialGradient>
+    <linearGradient id="bindShade" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#8a7258" stop-opacity="0.22"/><stop offset="1" stop-color="#8a7258" stop-opacity="0"/>
+    </linearGradient>
+    <linearGradient id="wire" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#f4f2ee"/><stop offset="0.45" stop-color="#b9b6b0"/><stop offset="1" stop-color="#6c6862"/>
+    </linearGradient>
+  </defs>
+  <path d="${sheet(3 * s, 4 * s)}" fill="#2a1a12" opacity="0.38" transform="translate(${n(4 * s)},${n(7 * s)})" filter="url(#pageShadow)"/>
+  <path d="${sheet(5 * s, 6 * s)}" fill="#e2d5bc"/>
+  <path d="${sheet(2.5 * s, 3 * s)}" fill="#efe5d2"/>
+  <path d="${sheet(0, 0)}" fill="#f9f3e7"/>
+  <path d="${rules}" stroke="#7fa3c9" stroke-opacity="0.5" stroke-width="${n(1.6 * s)}"/>
+  <path d="M${k.marginX},${T} V${B} M${k.marginX + 5 * s},${T} V${B}" stroke="#d0493d" stroke-opacity="0.5" stroke-width="${n(1.5 * s)}"/>
+  <rect x="${L}" y="${T}" width="${n((hx - L) * 2.6)}" height="${B - T}" fill="url(#bindShade)"/>
+  <g fill="none" stroke="#4e4842" stroke-width="${n(5 * s)}" stroke-linecap="round">${backs}</g>
+  ${holes}
+  <g fill="none" stroke="#2a1a12" stroke-opacity="0.35" stroke-width="${n(5 * s)}" stroke-linecap="round" filter="url(#wireShadow)">${shades}</g>
+  <g fill="none" stroke-linecap="round">
+    <g stroke="#58544e" stroke-width="${n(5.6 * s)}">${fronts}</g>
+    <g stroke="url(#wire)" stroke-width="${n(3.8 * s)}">${fronts}</g>
+  </g>
+</svg>`;
+}
+
+
+// The wide popup's box is 687x525 px, the picture twice that. Its title column starts 137 px
+// in, so the margin is left of that; the close button sits 13 px from the right edge.
+const CARNET: NotePage = { w: 1380, h: 1050, left: 30, top: 8, right: 22, bottom: 26, holeX: 66, coilPitch: 44, marginX: 236, ruleTop: 196, ruleGap: 40, s: 1.5 };
+// On phones the page fills the screen and the text starts 50 px in: coils and margin stay left
+// of about 90 of the picture's 720 px.
+const CARNET_TEL: NotePage = { w: 720, h: 1400, left: 20, top: 6, right: 14, bottom: 20, holeX: 46, coilPitch: 40, marginX: 84, ruleTop: 170, ruleGap: 44, s: 1.2 };
+
+// ---------------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({
@@ -1960,6 +2185,18 @@ async function main(): Promise<void> {
     await render(filetSvg(), 600, 40, join(root, 'www/img/bonus/pictos_filets_accueil.png'), 'png');
     await render(tickSvg('#ffffff'), 64, 64, join(root, 'www/img/coche_numero3_blanche.png'), 'png');
     await render(tickSvg('#2c6e9b'), 64, 64, join(root, 'www/img/coche_numero3_bleue.png'), 'png');
+    await render(tabArrowSvg(1), 128, 192, join(root, 'www/img/fleche-simple_tirette.png'), 'png');
+    await render(tabArrowSvg(-1), 128, 192, join(root, 'www/img/fleche-simple_tirette_retour.png'), 'png');
+    await render(backDoubleSvg(), 96, 96, join(root, 'www/img/pic_retour_double.png'), 'png');
+    await render(filterTickSvg(), 64, 64, join(root, 'www/img/recettes/coche_numero3.png'), 'png');
+    await render(filterCloseSvg(), 64, 64, join(root, 'www/img/recettes/croix-fermeture.png'), 'png');
+    await render(goTickSvg(), 64, 64, join(root, 'www/img/coche_numero3.png'), 'png');
+    await render(popupCloseSvg(), 64, 64, join(root, 'www/img/menus/croix-fermeture.png'), 'png');
+    await render(noteIconSvg(false), 96, 96, join(root, 'www/img/recettes/picto_note.png'), 'png');
+    await render(noteIconSvg(true), 96, 96, join(root, 'www/img/recettes/picto_note_plein.png'), 'png');
+    await render(popupRuleSvg(), 600, 24, join(root, 'www/img/filet_popup.png'), 'png');
+    await render(notePageSvg(CARNET), CARNET.w, CARNET.h, join(root, 'www/img/carnet.png'), 'png');
+    await render(notePageSvg(CARNET_TEL), CARNET_TEL.w, CARNET_TEL.h, join(root, 'www/img/fond-carnet_tel_22.png'), 'png');
   } finally {
     await browser.close();
   }
