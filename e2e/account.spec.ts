@@ -1,8 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { configureDevice } from './device';
-import { server } from './server';
+import { SERVER, server } from './server';
 
-const SERVER = `http://127.0.0.1:${process.env['PORT'] || 8310}`;
 // Each test its own address: the suite shares one server.
 const address = (name: string) => `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@exemple.fr`;
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { NEWER_EDITION, OLDER_EDITION, server } from './server';
+import { NEWER_EDITION, OLDER_EDITION, SERVER, server } from './server';
 
 // These tests steer the one server the suite shares, so they run one after the other.
 test.describe.configure({ mode: 'serial' });
@@ -117,7 +117,7 @@ test('declining the offer brings it back at the next visit', async ({ page }) =>
 });
 
 test('a failed transfer gives the offer back, and the next try completes', async ({ page }) => {
-  const manifest = await (await fetch('http://127.0.0.1:8310/forDevices/file_service.php')).json();
+  const manifest = await (await fetch(`${SERVER}/forDevices/file_service.php`)).json();
   const menus = new URL(manifest.jsons.find((j: { name: string }) => j.name === 'data_menu.json').link).pathname;
   await server.fail(menus, 1);
   await page.goto('/?skip');

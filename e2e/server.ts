@@ -1,5 +1,5 @@
 // Steering the stand-in server from the browser tests.
-const SERVER = `http://127.0.0.1:${process.env['PORT'] || 8310}`;
+export const SERVER = `http://127.0.0.1:${process.env['PORT'] || 8310}`;
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${SERVER}/__control/${path}`, {
