@@ -77,7 +77,8 @@ test('the account screen signs up, out, in with a wrong and a right password, an
   await expect(page.locator('.connect-header')).toHaveText('Réinitialisez votre mot de passe :');
   await expect(page.locator('.connect-error')).toHaveCount(0);
 
-  await server.confirmPassword(email);
+  // The answer shows nothing: wait until the server holds the reset, then confirm it as the owner would.
+  await expect.poll(() => server.confirmPassword(email).then(() => true, () => false)).toBe(true);
   await page.locator('.connect-link', { hasText: 'Retour' }).click();
   await fillForm(page, { email, code: 'clafoutis' });
   await expect(page.locator('.connect-header')).toContainText('Vous êtes connecté');
