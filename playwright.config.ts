@@ -32,8 +32,8 @@ export default defineConfig({
   testDir: 'e2e',
   // The tests that switch the server's edition and count its requests run first, alone.
   projects: [
-    { name: 'server-state', testMatch: 'content.spec.ts' },
-    { name: 'app', testMatch: '**/*.spec.ts', testIgnore: 'content.spec.ts', dependencies: ['server-state'] },
+    { name: 'server-state', testMatch: 'content.e2e.ts' },
+    { name: 'app', testMatch: '**/*.{e2e,spec}.ts', testIgnore: 'content.e2e.ts', dependencies: ['server-state'] },
   ],
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
