@@ -888,14 +888,13 @@ const CLOTH_Y = 880;
 const drop = (dx: number, dy: number, blur: string, op: number, shape: string) =>
   `<g transform="translate(${dx},${dy})" opacity="${op}" filter="url(#${blur})">${shape.replace(/(fill|stroke)="(#[0-9a-f]+|url\(#[^)]+\))"/gi, '$1="#1d0f08"')}</g>`;
 
-function planks(): string {
-  const r = rng(101);
-  const pw = 172;
+function planks(seed = 101, pw = 172, wood = [184, 134, 90]): string {
+  const r = rng(seed);
   let out = '';
   for (let k = 0; k * pw - 30 < AW; k++) {
     const x0 = k * pw - 30;
     const tone = 0.9 + r() * 0.18;
-    const c = `rgb(${Math.round(184 * tone)},${Math.round(134 * tone)},${Math.round(90 * tone)})`;
+    const c = `rgb(${Math.round(wood[0] * tone)},${Math.round(wood[1] * tone)},${Math.round(wood[2] * tone)})`;
     out += `<rect x="${x0}" y="0" width="${pw}" height="${AH}" fill="${c}"/>`;
     out += `<rect x="${x0}" y="0" width="${pw}" height="${AH}" filter="url(#grain${k % 4})" opacity="0.55"/>`;
     for (let g = 0; g < 9; g++) {
@@ -1932,16 +1931,17 @@ function brush(p0: [number, number], c: [number, number], p1: [number, number], 
   return `M${pts(left).replace(/ /g, ' L')} A${n(w1 / 2)},${n(w1 / 2)} 0 0,0 ${n(e[0])},${n(e[1])} L${pts(right.reverse()).replace(/ /g, ' L')} A${n(w0 / 2)},${n(w0 / 2)} 0 0,0 ${n(left[0][0])},${n(left[0][1])}Z`;
 }
 
-// The drawer tab's arrow: a chevron, fuller at its point, the arms bowing in a little.
+// The drawer tab's arrow: a chevron, fuller at its point.
 function tabArrowSvg(dir: 1 | -1): string {
   const w = 128;
   const h = 192;
-  const ax = 92;
-  const tx = 42;
-  const arm = (ty: number) => brush([tx, ty], [66, ty + (96 - ty) * 0.42], [ax, 96], 15, 24);
+  const ax = 98;
+  const tx = 36;
+  // the control point sits a little inside the straight line, so the arms curve in
+  const arm = (ty: number) => brush([tx, ty], [68, ty + (96 - ty) * 0.58], [ax, 96], 16, 27);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
   <g transform="${dir < 0 ? `translate(${w},0) scale(-1,1)` : ''}" fill="${TOMATO}">
-    <path d="${arm(34)}"/><path d="${arm(158)}"/>
+    <path d="${arm(24)}"/><path d="${arm(168)}"/>
   </g>
 </svg>`;
 }
@@ -2093,16 +2093,25 @@ function notePageSvg(k: NotePage): string {
     shades += `<path d="${front}" transform="translate(${n(3 * s)},${n(5 * s)})"/>`;
     fronts += `<path d="${front}"/>`;
   }
+  // light falling from the top left, in flat steps one colour level apart: a gradient would
+  // be dithered by Chromium and the noise would triple the file
+  let vignette = '';
+  const [c0, c1] = [[0xef, 0xe4, 0xd0], [0xfb, 0xf7, 0xee]];
+  const steps = Math.max(...c0.map((v, i) => c1[i] - v));
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    const c = c0.map((v, j) => Math.round(v + (c1[j] - v) * t));
+    const f = 1 - 0.55 * Math.sqrt(t);
+    vignette += `<ellipse cx="${n(L + (R - L) * 0.42)}" cy="${n(T + (B - T) * 0.36)}" rx="${n((R - L) * 0.95 * f)}" ry="${n((B - T) * 0.95 * f)}" fill="rgb(${c.join(',')})"/>`;
+  }
+  // the paper curls down a little into the binding
+  let bind = '';
+  const bw = (hx - L) * 2.6;
+  for (let i = 0; i < 8; i++) bind += `<rect x="${L}" y="${T}" width="${n(bw * (1 - i / 8) ** 1.6)}" height="${B - T}" opacity="0.028"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
   <defs>
     <filter id="pageShadow" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${n(7 * s)}"/></filter>
     <filter id="wireShadow" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="${n(2.2 * s)}"/></filter>
-    <radialGradient id="paperLight" cx="0.42" cy="0.32" r="0.85">
-      <stop offset="0" stop-color="#fcf8ef"/><stop offset="0.7" stop-color="#f8f1e3"/><stop offset="1" stop-color="#eee2cb"/>
-    </radialGradient>
-    <linearGradient id="bindShade" x1="0" y1="0" x2="1" y2="0">
-      <stop offset="0" stop-color="#8a7258" stop-opacity="0.22"/><stop offset="1" stop-color="#8a7258" stop-opacity="0"/>
-    </linearGradient>
     <linearGradient id="wire" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="#f4f2ee"/><stop offset="0.45" stop-color="#b9b6b0"/><stop offset="1" stop-color="#6c6862"/>
     </linearGradient>
@@ -2110,10 +2119,12 @@ function notePageSvg(k: NotePage): string {
   <path d="${sheet(3 * s, 4 * s)}" fill="#2a1a12" opacity="0.38" transform="translate(${n(4 * s)},${n(7 * s)})" filter="url(#pageShadow)"/>
   <path d="${sheet(5 * s, 6 * s)}" fill="#e2d5bc"/>
   <path d="${sheet(2.5 * s, 3 * s)}" fill="#efe5d2"/>
-  <path d="${sheet(0, 0)}" fill="#f9f3e7"/>
+  <path d="${sheet(0, 0)}" fill="#efe4d0"/>
+  <g clip-path="url(#paperClip)">${vignette}</g>
+  <clipPath id="paperClip"><path d="${sheet(0, 0)}"/></clipPath>
   <path d="${rules}" stroke="#7fa3c9" stroke-opacity="0.5" stroke-width="${n(1.6 * s)}"/>
   <path d="M${k.marginX},${T} V${B} M${k.marginX + 5 * s},${T} V${B}" stroke="#d0493d" stroke-opacity="0.5" stroke-width="${n(1.5 * s)}"/>
-  <rect x="${L}" y="${T}" width="${n((hx - L) * 2.6)}" height="${B - T}" fill="url(#bindShade)"/>
+  <g fill="#8a7258">${bind}</g>
   <g fill="none" stroke="#4e4842" stroke-width="${n(5 * s)}" stroke-linecap="round">${backs}</g>
   ${holes}
   <g fill="none" stroke="#2a1a12" stroke-opacity="0.35" stroke-width="${n(5 * s)}" stroke-linecap="round" filter="url(#wireShadow)">${shades}</g>
@@ -2127,10 +2138,370 @@ function notePageSvg(k: NotePage): string {
 
 // The wide popup's box is 687x525 px, the picture twice that. Its title column starts 137 px
 // in, so the margin is left of that; the close button sits 13 px from the right edge.
-const CARNET: NotePage = { w: 1380, h: 1050, left: 30, top: 8, right: 22, bottom: 26, holeX: 66, coilPitch: 44, marginX: 236, ruleTop: 196, ruleGap: 40, s: 1.5 };
+const CARNET: NotePage = { w: 1380, h: 1050, left: 30, top: 8, right: 22, bottom: 26, holeX: 66, coilPitch: 44, marginX: 236, ruleTop: 236, ruleGap: 40, s: 1.5 };
 // On phones the page fills the screen and the text starts 50 px in: coils and margin stay left
 // of about 90 of the picture's 720 px.
-const CARNET_TEL: NotePage = { w: 720, h: 1400, left: 20, top: 6, right: 14, bottom: 20, holeX: 46, coilPitch: 40, marginX: 84, ruleTop: 170, ruleGap: 44, s: 1.2 };
+const CARNET_TEL: NotePage = { w: 720, h: 1400, left: 20, top: 6, right: 14, bottom: 20, holeX: 46, coilPitch: 40, marginX: 84, ruleTop: 140, ruleGap: 44, s: 1.2 };
+
+// ---------------------------------------------------------------------------------------------
+// The search-by-ingredients background: a worktop seen from above, ingredients spread out on
+// it. The drawer covers the left half on tablets and most of a phone once open; phones only
+// see x 210 to 990, so the jar, the tomatoes, the cheese and the eggs stay between 480 and 990.
+
+// A penne: a ridged tube cut on the slant at both ends, one end showing its hollow.
+function penne(x: number, y: number, rot: number, len = 68, w = 19): string {
+  const s = w * 0.55;
+  const body = `M${n(-len / 2 + s)},${n(-w / 2)} L${n(len / 2 + s)},${n(-w / 2)} Q${n(len / 2 + s * 0.2)},0 ${n(len / 2 - s)},${n(w / 2)} L${n(-len / 2 - s)},${n(w / 2)} Q${n(-len / 2 - s * 0.2)},0 ${n(-len / 2 + s)},${n(-w / 2)}Z`;
+  let ridges = '';
+  for (const v of [-0.3, -0.05, 0.2, 0.4]) ridges += `M${n(-len / 2 + s * (0.4 - v * 2))},${n(v * w)} L${n(len / 2 + s * (0.4 - v * 2) - 4)},${n(v * w)}`;
+  const ang = (Math.atan2(w, -2 * s) * 180) / Math.PI;
+  return `<g transform="translate(${n(x)},${n(y)}) rotate(${n(rot)})">
+    <path d="${body}" fill="#5a3a12" opacity="0.35" transform="translate(2.5,3.5)"/>
+    <path d="${body}" fill="url(#penne)"/>
+    <path d="${ridges}" stroke="#a8782e" stroke-opacity="0.45" stroke-width="1.3" fill="none"/>
+    <ellipse cx="${n(len / 2 - s * 0.1)}" cy="0" rx="${n(w * 0.52)}" ry="${n(w * 0.26)}" transform="rotate(${n(ang)} ${n(len / 2 - s * 0.1)} 0)" fill="#b07e2c"/>
+    <ellipse cx="${n(len / 2 - s * 0.1)}" cy="0.5" rx="${n(w * 0.36)}" ry="${n(w * 0.15)}" transform="rotate(${n(ang)} ${n(len / 2 - s * 0.1)} 0)" fill="#6e4812"/>
+  </g>`;
+}
+
+function penneHeap(cx: number, cy: number, R: number, count: number, seed: number): string {
+  const r = rng(seed);
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const a = r() * Math.PI * 2;
+    const d = Math.sqrt(r()) * R;
+    out += penne(cx + Math.cos(a) * d, cy + Math.sin(a) * d, r() * 360, 62 + r() * 10);
+  }
+  return out;
+}
+
+// A preserving jar of penne, open, its glass lid with the orange rubber ring lying beside it
+// on its wire hinge.
+function pastaJar(cx: number, cy: number): string {
+  const R = 168;
+  const mouth = 116;
+  const [lx, ly] = [cx + 262, cy + 52];
+  const LR = 124;
+  const hinge = (x0: number, y0: number, x1: number, y1: number) =>
+    `<path d="M${x0},${y0} C${n(x0 + 30)},${n(y0 - 10)} ${n(x1 - 30)},${n(y1 - 10)} ${x1},${y1}" stroke="#4c5056" stroke-width="7" fill="none" stroke-linecap="round"/>
+     <path d="M${x0},${y0} C${n(x0 + 30)},${n(y0 - 10)} ${n(x1 - 30)},${n(y1 - 10)} ${x1},${y1}" stroke="#dfe3e6" stroke-width="3" fill="none" stroke-linecap="round" transform="translate(-1,-1.5)"/>`;
+  return `
+  <g>
+    <circle cx="${cx + 30}" cy="${cy + 38}" r="${R}" fill="#1d0f08" opacity="0.42" filter="url(#blur22)"/>
+    <ellipse cx="${cx + 46}" cy="${cy + 58}" rx="70" ry="46" fill="#fff3d6" opacity="0.22" filter="url(#blur22)"/>
+    <circle cx="${lx + 16}" cy="${ly + 22}" r="${LR}" fill="#1d0f08" opacity="0.3" filter="url(#blur14)"/>
+    <g clip-path="url(#lidClip)">
+      <rect x="${lx - LR}" y="${ly - LR}" width="${LR * 2}" height="${LR * 2}" fill="#e8f2ee" opacity="0.14"/>
+      <circle cx="${lx}" cy="${ly}" r="${LR - 4}" fill="none" stroke="#2e3a36" stroke-opacity="0.25" stroke-width="10" filter="url(#blur4)"/>
+    </g>
+    <circle cx="${lx}" cy="${ly}" r="${LR}" fill="none" stroke="#f4fbf8" stroke-opacity="0.5" stroke-width="3"/>
+    <circle cx="${lx}" cy="${ly}" r="${LR - 16}" fill="none" stroke="#1d0f08" stroke-opacity="0.25" stroke-width="6" transform="translate(3,4)" filter="url(#blur2)"/>
+    <circle cx="${lx}" cy="${ly}" r="${LR - 16}" fill="none" stroke="${ORANGE}" stroke-width="15"/>
+    <circle cx="${lx}" cy="${ly}" r="${LR - 21}" fill="none" stroke="#f5a25e" stroke-width="3" opacity="0.8"/>
+    <path d="M${lx + LR - 12},${ly - 18} L${lx + LR + 26},${ly - 22} Q${lx + LR + 36},${ly} ${lx + LR + 26},${ly + 22} L${lx + LR - 12},${ly + 18}Z" fill="${ORANGE}"/>
+    <path d="M${lx + LR + 6},${ly - 10} v20 M${lx + LR + 14},${ly - 11} v22" stroke="#b65618" stroke-width="2"/>
+    <path d="M${lx - LR + 20},${ly - 60} A${LR - 12},${LR - 12} 0 0,1 ${lx - 30},${ly - LR + 14}" stroke="#fff" stroke-opacity="0.7" stroke-width="5" fill="none" stroke-linecap="round" filter="url(#blur2)"/>
+    <clipPath id="lidClip"><circle cx="${lx}" cy="${ly}" r="${LR}"/></clipPath>
+    ${hinge(cx + mouth + 18, cy + 26, lx - LR + 6, ly + 10)}
+    ${hinge(cx + mouth + 10, cy + 60, lx - LR + 14, ly + 48)}
+    <g clip-path="url(#jarClip)">
+      <circle cx="${cx}" cy="${cy}" r="${R}" fill="#c89a48"/>
+      ${penneHeap(cx, cy, R - 6, 60, 501)}
+      <circle cx="${cx}" cy="${cy}" r="${R}" fill="url(#jarGlass)"/>
+    </g>
+    <circle cx="${cx}" cy="${cy}" r="${R}" fill="none" stroke="#f0f8f4" stroke-opacity="0.55" stroke-width="3"/>
+    <circle cx="${cx}" cy="${cy}" r="${mouth + 16}" fill="none" stroke="#3a4a44" stroke-opacity="0.35" stroke-width="8" filter="url(#blur4)"/>
+    <circle cx="${cx}" cy="${cy}" r="${mouth + 8}" fill="none" stroke="#eef7f3" stroke-opacity="0.55" stroke-width="16"/>
+    <circle cx="${cx}" cy="${cy}" r="${mouth + 15}" fill="none" stroke="#fff" stroke-opacity="0.8" stroke-width="2"/>
+    <g clip-path="url(#mouthClip)">
+      <circle cx="${cx}" cy="${cy}" r="${mouth}" fill="#b88a3c"/>
+      ${penneHeap(cx, cy, mouth - 4, 40, 502)}
+      <circle cx="${cx}" cy="${cy}" r="${mouth}" fill="url(#mouthShade)"/>
+    </g>
+    <circle cx="${cx}" cy="${cy}" r="${mouth}" fill="none" stroke="#556a62" stroke-opacity="0.6" stroke-width="2.5"/>
+    <path d="M${cx - R + 14},${cy - 30} A${R - 14},${R - 14} 0 0,1 ${cx + 10},${cy - R + 14}" stroke="#fff" stroke-opacity="0.75" stroke-width="7" fill="none" stroke-linecap="round" filter="url(#blur2)"/>
+    <path d="M${cx + R - 22},${cy + 50} A${R - 22},${R - 22} 0 0,1 ${cx + 40},${cy + R - 26}" stroke="#fff" stroke-opacity="0.35" stroke-width="4" fill="none" stroke-linecap="round" filter="url(#blur2)"/>
+    <rect x="${cx + mouth + 4}" y="${cy + 14}" width="22" height="56" rx="6" fill="#8a9096"/>
+    <rect x="${cx + mouth + 7}" y="${cy + 18}" width="6" height="48" rx="3" fill="#eef1f3" opacity="0.8"/>
+    <clipPath id="jarClip"><circle cx="${cx}" cy="${cy}" r="${R}"/></clipPath>
+    <clipPath id="mouthClip"><circle cx="${cx}" cy="${cy}" r="${mouth}"/></clipPath>
+  </g>`;
+}
+
+// A wedge of comté lying flat, its rind along the wide end, and a thin slice cut from it.
+function cheeseWedge(x: number, y: number, rot: number): string {
+  const len = 300;
+  const half = 17 * (Math.PI / 180);
+  const [ex, ey] = [Math.cos(half) * len, Math.sin(half) * len];
+  const top = `M0,0 L${n(ex)},${n(-ey)} A${len},${len} 0 0,1 ${n(ex)},${n(ey)} Z`;
+  const rind = `M${n(ex * 0.94)},${n(-ey * 0.94)} A${len * 0.94},${len * 0.94} 0 0,1 ${n(ex * 0.94)},${n(ey * 0.94)} L${n(ex)},${n(ey)} A${len},${len} 0 0,0 ${n(ex)},${n(-ey)} Z`;
+  const r = rng(521);
+  let dots = '';
+  for (let i = 0; i < 26; i++) {
+    const t = 0.15 + r() * 0.75;
+    const v = (r() - 0.5) * 2 * t * Math.tan(half) * 0.85;
+    const px = t * len * 0.95;
+    const py = v * len * 0.95;
+    dots += r() > 0.75
+      ? `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(3 + r() * 4)}" ry="${n(2 + r() * 3)}" fill="#c9a050" opacity="0.55"/>`
+      : `<circle cx="${n(px)}" cy="${n(py)}" r="${n(0.8 + r() * 1.4)}" fill="#fff7dc" opacity="0.8"/>`;
+  }
+  const sl = 270;
+  const slice = `M0,-5 L${sl},-26 Q${sl + 6},0 ${sl},26 L0,5 Q-6,0 0,-5Z`;
+  return `
+  <g transform="translate(${x},${y}) rotate(${rot})">
+    ${drop(10, 16, 'blur10', 0.5, `<path d="${top}" fill="#000"/>`)}
+    <path d="${top}" fill="url(#comte)"/>
+    <path d="${rind}" fill="url(#comteRind)"/>
+    <path d="M${n(ex * 0.94)},${n(-ey * 0.94)} A${len * 0.94},${len * 0.94} 0 0,1 ${n(ex * 0.94)},${n(ey * 0.94)}" stroke="#8a5a22" stroke-opacity="0.5" stroke-width="2" fill="none"/>
+    ${dots}
+    <path d="M6,-3 L${n(ex - 8)},${n(-ey + 3)}" stroke="#fff6d8" stroke-opacity="0.7" stroke-width="3" stroke-linecap="round"/>
+    <path d="M6,3 L${n(ex - 8)},${n(ey - 3)}" stroke="#9a7228" stroke-opacity="0.45" stroke-width="3" stroke-linecap="round"/>
+    <g transform="translate(40,${n(ey + 58)}) rotate(-6)">
+      ${drop(5, 8, 'blur4', 0.4, `<path d="${slice}" fill="#000"/>`)}
+      <path d="${slice}" fill="url(#comte)" opacity="0.96"/>
+      <path d="M${sl - 5},-25 Q${sl + 1},0 ${sl - 5},25" stroke="#a86e2c" stroke-width="9" fill="none" stroke-linecap="round"/>
+      <path d="M4,-3 L${sl - 10},-21" stroke="#fff6d8" stroke-opacity="0.6" stroke-width="2"/>
+    </g>
+  </g>`;
+}
+
+// A camembert in its round poplar box, the lid set aside showing its paper label.
+function camembert(cx: number, cy: number, lx: number, ly: number): string {
+  const R = 118;
+  const r = rng(531);
+  let bloom = '';
+  for (let i = 0; i < 40; i++) {
+    const a = r() * Math.PI * 2;
+    const d = Math.sqrt(r()) * (R - 22);
+    bloom += `<circle cx="${n(cx + Math.cos(a) * d)}" cy="${n(cy + Math.sin(a) * d)}" r="${n(6 + r() * 14)}" fill="${r() > 0.5 ? '#fffdf6' : '#e9e0cc'}" opacity="0.5" filter="url(#blur4)"/>`;
+  }
+  // the cut: a wedge taken out, showing the soft yellow heart and the white crust's edge
+  const a0 = -0.95;
+  const a1 = -0.35;
+  const cr = R - 14;
+  const cut = `M${cx},${cy} L${n(cx + Math.cos(a0) * cr)},${n(cy + Math.sin(a0) * cr)} A${cr},${cr} 0 0,1 ${n(cx + Math.cos(a1) * cr)},${n(cy + Math.sin(a1) * cr)} Z`;
+  // lit from the top left, the cut face on the far side of the gap shows its soft heart
+  const fx = Math.cos(a1 + Math.PI / 2) * 20;
+  const fy = Math.sin(a1 + Math.PI / 2) * 20;
+  const face = `M${cx},${cy} L${n(cx + Math.cos(a1) * cr)},${n(cy + Math.sin(a1) * cr)} L${n(cx + Math.cos(a1) * cr - fx * 0.7)},${n(cy + Math.sin(a1) * cr - fy * 0.7)} L${n(cx - fx * 0.4)},${n(cy - fy * 0.4)} Z`;
+  const LR = 122;
+  return `
+  <g>
+    <circle cx="${lx + 14}" cy="${ly + 20}" r="${LR}" fill="#1d0f08" opacity="0.45" filter="url(#blur14)"/>
+    <circle cx="${lx}" cy="${ly}" r="${LR}" fill="url(#poplar)"/>
+    <circle cx="${lx}" cy="${ly}" r="${LR - 8}" fill="none" stroke="#8a6a3e" stroke-opacity="0.45" stroke-width="2"/>
+    <circle cx="${lx}" cy="${ly}" r="${LR - 16}" fill="#f6efdf"/>
+    <circle cx="${lx}" cy="${ly}" r="${LR - 22}" fill="none" stroke="${TOMATO}" stroke-width="5"/>
+    <circle cx="${lx}" cy="${ly}" r="${LR - 30}" fill="none" stroke="${TOMATO}" stroke-width="1.6"/>
+    <g text-anchor="middle" fill="${TOMATO}">
+      <text x="${lx}" y="${ly - 30}" font-family="MjLato" font-weight="700" font-size="13" letter-spacing="4">FROMAGERIE</text>
+      <text x="${lx}" y="${ly + 12}" font-family="MjPlayfair" font-weight="900" font-size="30" fill="${INK}">Camembert</text>
+      <text x="${lx}" y="${ly + 42}" font-family="MjPlayfair" font-style="italic" font-size="19">de Normandie</text>
+    </g>
+    <path d="M${lx - 46},${ly + 56} H${lx + 46}" stroke="${OLIVE}" stroke-width="2.5"/>
+    <circle cx="${cx + 20}" cy="${cy + 26}" r="${R}" fill="#1d0f08" opacity="0.5" filter="url(#blur14)"/>
+    <circle cx="${cx}" cy="${cy}" r="${R}" fill="url(#poplar)"/>
+    <circle cx="${cx}" cy="${cy}" r="${R - 6}" fill="#b89464"/>
+    <circle cx="${cx + 3}" cy="${cy + 4}" r="${R - 12}" fill="#5a3a1c" opacity="0.5" filter="url(#blur4)"/>
+    <circle cx="${cx}" cy="${cy}" r="${R - 14}" fill="#f4eedf"/>
+    ${bloom}
+    <circle cx="${cx}" cy="${cy}" r="${R - 14}" fill="url(#rindShade)"/>
+    <path d="${cut}" fill="#6a4a26" opacity="0.6" transform="translate(3,5)" filter="url(#blur2)"/>
+    <path d="${cut}" fill="#c9a878"/>
+    <path d="${face}" fill="url(#camFace)"/>
+    <path d="M${cx},${cy} L${n(cx + Math.cos(a0) * cr)},${n(cy + Math.sin(a0) * cr)}" stroke="#fffaf0" stroke-width="3" stroke-linecap="round"/>
+    <path d="M${cx},${cy} L${n(cx + Math.cos(a1) * cr)},${n(cy + Math.sin(a1) * cr)}" stroke="#fffaf0" stroke-width="3" stroke-linecap="round"/>
+    <path d="M${cx - R + 6},${cy - 20} A${R - 6},${R - 6} 0 0,1 ${cx - 20},${cy - R + 6}" stroke="#f6dcb0" stroke-opacity="0.8" stroke-width="3" fill="none"/>
+  </g>`;
+}
+
+// A button mushroom seen from above: the cap, or halved and lying on its cut side.
+function mushroom(x: number, y: number, r: number, rot: number, halved: boolean): string {
+  if (!halved) {
+    return `
+  <g transform="translate(${x},${y}) rotate(${rot})">
+    ${drop(r * 0.15, r * 0.22, 'blur6', 0.5, `<circle r="${r}" fill="#000"/>`)}
+    <circle r="${r}" fill="url(#mushCap)"/>
+    <path d="M${n(-r * 0.6)},${n(-r * 0.3)} q${n(r * 0.3)},${n(-r * 0.3)} ${n(r * 0.6)},${n(-r * 0.38)}" stroke="#fff" stroke-opacity="0.6" stroke-width="${n(r * 0.1)}" fill="none" stroke-linecap="round" filter="url(#blur2)"/>
+    <circle cx="${n(r * 0.3)}" cy="${n(r * 0.2)}" r="${n(r * 0.08)}" fill="#a88a6a" opacity="0.4"/>
+  </g>`;
+  }
+  const cap = `M${-r},0 C${-r},${n(-r * 1.05)} ${r},${n(-r * 1.05)} ${r},0 C${n(r * 0.7)},${n(r * 0.12)} ${n(r * 0.4)},${n(r * 0.1)} ${n(r * 0.3)},${n(r * 0.14)} L${n(r * 0.26)},${n(r * 0.95)} Q0,${n(r * 1.05)} ${n(-r * 0.26)},${n(r * 0.95)} L${n(-r * 0.3)},${n(r * 0.14)} C${n(-r * 0.4)},${n(r * 0.1)} ${n(-r * 0.7)},${n(r * 0.12)} ${-r},0Z`;
+  return `
+  <g transform="translate(${x},${y}) rotate(${rot})">
+    ${drop(r * 0.12, r * 0.18, 'blur4', 0.5, `<path d="${cap}" fill="#000"/>`)}
+    <path d="${cap}" fill="#e9dcc4"/>
+    <path d="M${-r},0 C${-r},${n(-r * 1.05)} ${r},${n(-r * 1.05)} ${r},0 C${n(r * 0.8)},${n(-r * 0.86)} ${n(-r * 0.8)},${n(-r * 0.86)} ${-r},0Z" fill="#9a7454"/>
+    <path d="M${n(-r * 0.8)},${n(-r * 0.04)} C${n(-r * 0.5)},${n(-r * 0.2)} ${n(r * 0.5)},${n(-r * 0.2)} ${n(r * 0.8)},${n(-r * 0.04)}" stroke="#8a6a50" stroke-opacity="0.55" stroke-width="${n(r * 0.1)}" fill="none"/>
+    <path d="M${n(-r * 0.1)},${n(r * 0.2)} L${n(-r * 0.1)},${n(r * 0.85)}" stroke="#fff8ea" stroke-opacity="0.8" stroke-width="${n(r * 0.08)}" stroke-linecap="round"/>
+  </g>`;
+}
+
+// A vine of four tomatoes still on their stalk.
+function vineTomatoes(x: number, y: number): string {
+  // the stalk runs above the fruit; short twigs reach down to each one's calyx
+  const t: [number, number, number][] = [[-40, 40, 54], [58, 20, 52], [150, 60, 50], [20, 128, 52]];
+  const main = `M-150,-70 C-80,-40 0,-40 60,-44 C110,-48 160,-20 200,10`;
+  let stalk = main;
+  const joins: [number, number][] = [[-60, -40], [40, -43], [130, -30], [0, -42]];
+  t.forEach(([tx, ty], i) => {
+    const [jx, jy] = joins[i];
+    stalk += ` M${jx},${jy} Q${n((jx + tx) / 2 + 12)},${n(jy + 6)} ${tx},${ty}`;
+  });
+  const vine = `<path d="${stalk}" stroke="#5d7a2a" stroke-width="7" fill="none" stroke-linecap="round"/>`;
+  return `
+  <g transform="translate(${x},${y})">
+    ${drop(8, 12, 'blur4', 0.4, vine)}
+    ${t.map(([tx, ty, r], i) => tomatoTop(tx, ty, r, i * 40, 540 + i)).join('')}
+    <path d="${stalk}" stroke="#4a6422" stroke-width="6" fill="none" stroke-linecap="round"/>
+    <path d="${stalk}" stroke="#8aa450" stroke-width="1.8" fill="none" stroke-linecap="round" transform="translate(-1,-1.5)" opacity="0.8"/>
+  </g>`;
+}
+
+function searchSvg(): string {
+  const grains = [0, 1, 2, 3]
+    .map(
+      (k) => `<filter id="grain${k}" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="0.07 0.004" numOctaves="3" seed="${k * 7 + 5}"/>
+      <feColorMatrix values="0 0 0 0 0.3  0 0 0 0 0.16  0 0 0 0 0.07  0 0 0 1.4 -0.5"/>
+    </filter>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${AW}" height="${AH}" viewBox="0 0 ${AW} ${AH}">
+  <defs>
+    <style>${fontCss}</style>
+    ${grains}
+    <filter id="blur2" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2"/></filter>
+    <filter id="blur4" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="4"/></filter>
+    <filter id="blur6" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="6"/></filter>
+    <filter id="blur10" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>
+    <filter id="blur14" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="14"/></filter>
+    <filter id="blur22" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="22"/></filter>
+    <filter id="blur30" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="30"/></filter>
+    <filter id="weaveFine" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="0.5 0.012" numOctaves="2" seed="5" result="a"/>
+      <feTurbulence type="fractalNoise" baseFrequency="0.012 0.5" numOctaves="2" seed="6" result="b"/>
+      <feComposite in="a" in2="b" operator="arithmetic" k2="0.5" k3="0.5"/>
+      <feColorMatrix values="0 0 0 0 0.45  0 0 0 0 0.36  0 0 0 0 0.24  0 0 0 2.2 -0.95"/>
+    </filter>
+    <radialGradient id="tomTop" cx="0.4" cy="0.38" r="0.7">
+      <stop offset="0" stop-color="#f05a3c"/><stop offset="0.5" stop-color="#d23c26"/><stop offset="1" stop-color="#7e1a0e"/>
+    </radialGradient>
+    <radialGradient id="cutGloss" cx="0.35" cy="0.3" r="0.8">
+      <stop offset="0" stop-color="#fff" stop-opacity="0.35"/><stop offset="0.5" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#4a0c04" stop-opacity="0.25"/>
+    </radialGradient>
+    <radialGradient id="radish" cx="0.38" cy="0.36" r="0.7">
+      <stop offset="0" stop-color="#f0708a"/><stop offset="0.6" stop-color="#c42a4a"/><stop offset="1" stop-color="#7a1228"/>
+    </radialGradient>
+    <linearGradient id="courgette" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#6f8c34"/><stop offset="0.35" stop-color="#4d6a22"/><stop offset="1" stop-color="#2a3e12"/>
+    </linearGradient>
+    <linearGradient id="carrotGrad" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#f7a04c"/><stop offset="0.45" stop-color="${ORANGE}"/><stop offset="1" stop-color="#a6481a"/>
+    </linearGradient>
+    <radialGradient id="onionGrad" cx="0.38" cy="0.35" r="0.75">
+      <stop offset="0" stop-color="#e9b672"/><stop offset="0.55" stop-color="#b86e30"/><stop offset="1" stop-color="#6e3a18"/>
+    </radialGradient>
+    <radialGradient id="garlicGrad" cx="0.38" cy="0.35" r="0.8">
+      <stop offset="0" stop-color="#fffaf0"/><stop offset="0.6" stop-color="#ece0cf"/><stop offset="1" stop-color="#b9a58e"/>
+    </radialGradient>
+    <radialGradient id="eggShell" cx="0.4" cy="0.35" r="0.75">
+      <stop offset="0" stop-color="#e7c39a"/><stop offset="0.6" stop-color="#c48d5c"/><stop offset="1" stop-color="#8a5732"/>
+    </radialGradient>
+    <radialGradient id="pepper" cx="0.35" cy="0.35" r="0.7">
+      <stop offset="0" stop-color="#6a5646"/><stop offset="1" stop-color="#1e1410"/>
+    </radialGradient>
+    <linearGradient id="penne" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#f8dc94"/><stop offset="0.45" stop-color="#e8bd62"/><stop offset="1" stop-color="#b8862e"/>
+    </linearGradient>
+    <radialGradient id="jarGlass" cx="0.5" cy="0.5" r="0.5">
+      <stop offset="0.55" stop-color="#dff0ea" stop-opacity="0.18"/><stop offset="0.9" stop-color="#9fb8ae" stop-opacity="0.4"/><stop offset="1" stop-color="#4e6a60" stop-opacity="0.6"/>
+    </radialGradient>
+    <radialGradient id="mouthShade" cx="0.56" cy="0.6" r="0.55">
+      <stop offset="0.6" stop-color="#3a2410" stop-opacity="0"/><stop offset="1" stop-color="#3a2410" stop-opacity="0.55"/>
+    </radialGradient>
+    <radialGradient id="comte" cx="0.1" cy="0.5" r="1">
+      <stop offset="0" stop-color="#fbe6a8"/><stop offset="0.7" stop-color="#f1cf78"/><stop offset="1" stop-color="#e3b95a"/>
+    </radialGradient>
+    <linearGradient id="comteRind" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#c48a40"/><stop offset="1" stop-color="#7a4a1e"/>
+    </linearGradient>
+    <radialGradient id="poplar" cx="0.4" cy="0.38" r="0.65">
+      <stop offset="0.7" stop-color="#e8d2a8"/><stop offset="1" stop-color="#b89464"/>
+    </radialGradient>
+    <radialGradient id="rindShade" cx="0.4" cy="0.36" r="0.62">
+      <stop offset="0.6" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#8a7452" stop-opacity="0.35"/>
+    </radialGradient>
+    <linearGradient id="camFace" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#f6dc94"/><stop offset="1" stop-color="#e2bc66"/>
+    </linearGradient>
+    <radialGradient id="mushCap" cx="0.38" cy="0.34" r="0.7">
+      <stop offset="0" stop-color="#fbf4e8"/><stop offset="0.65" stop-color="#e6d6bc"/><stop offset="1" stop-color="#b09878"/>
+    </radialGradient>
+    <radialGradient id="searchLight" cx="0.66" cy="0.3" r="0.9">
+      <stop offset="0" stop-color="#fff0d0" stop-opacity="0.22"/><stop offset="0.6" stop-color="#fff0d0" stop-opacity="0"/>
+    </radialGradient>
+    <radialGradient id="searchEdge" cx="0.6" cy="0.48" r="0.8">
+      <stop offset="0.6" stop-color="#1d0f08" stop-opacity="0"/><stop offset="1" stop-color="#1d0f08" stop-opacity="0.5"/>
+    </radialGradient>
+  </defs>
+  ${planks(509, 150, [152, 100, 60])}
+  ${searchTowel()}
+  ${onion(250, 330, 70)}
+  ${garlic(150, 560, 46)}
+  ${clove(250, 610, 22, 40)}
+  ${thyme(40, 780, 300, -18, 551)}
+  ${peppercorns(60, 880, 300, 120, 16, 552)}
+  ${rosemary(420, 60, 330, 64, 553)}
+  ${basil(560, 470, 74, 200)}
+  ${basil(505, 520, 62, 150, '#5d9a34')}
+  ${pastaJar(770, 300)}
+  ${penne(620, 540, 30)}${penne(660, 575, -60)}${penne(700, 540, 100)}${penne(600, 600, 160)}${penne(1060, 560, 20)}
+  ${vineTomatoes(640, 680)}
+  ${tomatoHalf(480, 860, 44, 30)}
+  ${basil(720, 860, 66, -30)}
+  ${cheeseWedge(650, 1000, -14)}
+  ${camembert(1062, 650, 1096, 905)}
+  ${mushroom(540, 1050, 44, 0, false)}
+  ${mushroom(620, 1110, 40, 30, true)}
+  ${mushroom(500, 1140, 36, 0, false)}
+  ${egg(880, 1150, 40, -30)}
+  ${egg(980, 1200, 40, 40)}
+  ${egg(900, 1265, 40, 100)}
+  ${radish(1110, 1200, 28, 160)}
+  ${radish(1150, 1260, 26, 200)}
+  ${courgette(420, 1330, 360, 64, -12).replace(/courgetteClip/g, 'courgetteClipA')}
+  ${carrot(400, 1450, 900, 1380, 26, 561)}
+  ${carrot(420, 1520, 960, 1500, 24, 562)}
+  ${bayLeaf(960, 1400, 120, -30, '#55662a')}
+  ${thyme(820, 1540, 260, -8, 563)}
+  ${peppercorns(1000, 1420, 180, 140, 12, 564)}
+  <rect width="${AW}" height="${AH}" fill="url(#searchLight)"/>
+  <rect width="${AW}" height="${AH}" fill="url(#searchEdge)"/>
+</svg>`;
+}
+
+// A linen tea towel along the left edge, under the drawer: it keeps that side calm.
+function searchTowel(): string {
+  const w = 560;
+  const h = 1500;
+  const shape = `<rect x="0" y="0" width="${w}" height="${h}" rx="6"/>`;
+  return `
+  <g transform="translate(-250,230) rotate(-4)">
+    <rect x="10" y="16" width="${w}" height="${h}" rx="8" fill="#1d0f08" opacity="0.45" filter="url(#blur14)"/>
+    <g fill="#efe4d0">${shape}</g>
+    <g clip-path="url(#searchTowelClip)">
+      <rect x="0" y="0" width="${w}" height="${h}" filter="url(#weaveFine)" opacity="0.45"/>
+      <rect x="${w - 70}" y="0" width="16" height="${h}" fill="${OLIVE}" opacity="0.75"/>
+      <rect x="${w - 46}" y="0" width="5" height="${h}" fill="${OLIVE}" opacity="0.7"/>
+      <path d="M-20,420 C160,470 360,430 ${w + 20},520" stroke="#6b4a2e" stroke-opacity="0.14" stroke-width="46" fill="none" filter="url(#blur22)"/>
+      <path d="M-20,400 C160,450 360,410 ${w + 20},500" stroke="#fffaf0" stroke-opacity="0.4" stroke-width="20" fill="none" filter="url(#blur10)"/>
+    </g>
+    <path d="M${w - 13},10 V${h - 10}" stroke="#b8a88e" stroke-width="2" stroke-dasharray="7 6" fill="none"/>
+    <clipPath id="searchTowelClip">${shape}</clipPath>
+  </g>`;
+}
 
 // ---------------------------------------------------------------------------------------------
 
@@ -2185,6 +2556,7 @@ async function main(): Promise<void> {
     await render(filetSvg(), 600, 40, join(root, 'www/img/bonus/pictos_filets_accueil.png'), 'png');
     await render(tickSvg('#ffffff'), 64, 64, join(root, 'www/img/coche_numero3_blanche.png'), 'png');
     await render(tickSvg('#2c6e9b'), 64, 64, join(root, 'www/img/coche_numero3_bleue.png'), 'png');
+    await render(searchSvg(), AW, AH, join(root, 'www/img/search-background.jpg'), 'jpeg', 80);
     await render(tabArrowSvg(1), 128, 192, join(root, 'www/img/fleche-simple_tirette.png'), 'png');
     await render(tabArrowSvg(-1), 128, 192, join(root, 'www/img/fleche-simple_tirette_retour.png'), 'png');
     await render(backDoubleSvg(), 96, 96, join(root, 'www/img/pic_retour_double.png'), 'png');
