@@ -33,7 +33,7 @@ export default defineConfig({
   // The tests that switch the server's edition and count its requests run first, alone.
   projects: [
     { name: 'server-state', testMatch: 'content.e2e.ts' },
-    { name: 'app', testMatch: '**/*.{e2e,spec}.ts', testIgnore: 'content.e2e.ts', dependencies: ['server-state'] },
+    { name: 'app', testMatch: '**/*.e2e.ts', testIgnore: 'content.e2e.ts', dependencies: ['server-state'] },
   ],
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,

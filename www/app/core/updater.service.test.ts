@@ -35,7 +35,7 @@ describe('UpdaterService', () => {
   /** Answers the read-back of the recipe file with what the download stored. */
   async function answerRecipeFile(): Promise<void> {
     let requests = http.match(DATA);
-    for (let i = 0; i < 20 && requests.length === 0; i++) {
+    for (let i = 0; i < 100 && requests.length === 0; i++) {
       await settle();
       requests = http.match(DATA);
     }

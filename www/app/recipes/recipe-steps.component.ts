@@ -1,17 +1,454 @@
-import { Component } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute, Params, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { formatIngredient } from '../../js/common';
+import { UserPrefService } from '../core/user-pref.service';
+import { PopupShoppingListComponent, RecipeWithContext } from '../menus/popup-shopping-list.component';
+import { platform } from '../platform/platform';
+import { CommentService } from './comment.service';
+import { FavoritesService } from './favorites.service';
+import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
+import { RecipeSearchService } from './recipe-search.service';
+import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { Ingredient, Recipe, RecipeService, titleLines } from './recipe.service';
 
-// Placeholder until the screen is written; it already follows its path parameter `id`.
+const DRAWER_DELAY = 2000;
+
+/** Where the close cross leads. */
+export interface BackTarget {
+  backUrl: unknown[];
+  backUrlQueryParams: Params;
+}
+
+/** The close cross's target from the matrix parameters the screen was opened with. */
+export function backTarget(from: string | null, cid: string | null, week: string | null): BackTarget {
+  if (from === 'm') {
+    return { backUrl: ['/mymenu'], backUrlQueryParams: {} };
+  }
+  if (from === 'ms') {
+    return { backUrl: week ? ['/menusaison', { week }] : ['/menusaison'], backUrlQueryParams: {} };
+  }
+  if (cid === 'fav') {
+    return { backUrl: ['/recipes/favorites'], backUrlQueryParams: {} };
+  }
+  if (cid === 'search') {
+    return { backUrl: ['/recipes/search'], backUrlQueryParams: { back: 1 } };
+  }
+  return { backUrl: ['/recipes'], backUrlQueryParams: cid ? { cid } : {} };
+}
+
+export interface Neighbours {
+  previousRecipe: Recipe | null;
+  nextRecipe: Recipe | null;
+}
+
+/**
+ * The recipes before and after the shown one in its list, wrapping round. Found by id, since a
+ * recipe listed twice is two records; one found nowhere gets the first entry as next.
+ */
+export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe | null): Neighbours {
+  const n = list.length;
+  if (!recipe || n < 2) {
+    return { previousRecipe: null, nextRecipe: null };
+  }
+  const p = list.findIndex((entry) => entry != null && entry.id === recipe.id);
+  return { nextRecipe: list[(p + 1) % n] ?? null, previousRecipe: list[(n + p - 1) % n] ?? null };
+}
+
+/** One recipe step by step, with its drawer of ingredients and the swipe to its neighbours. */
 @Component({
   selector: 'recipe-steps',
   standalone: false,
-  template: `<screen-placeholder title="Recette" [detail]="'Recette n° ' + (id$ | async)"></screen-placeholder>`,
-})
-export class RecipeStepsComponent {
-  readonly id$;
+  template: `
+    <div class="recipe-steps">
+      <button type="button" class="closeCross" aria-label="Fermer" (click)="close()">
+        <img src="img/picto_close_OK.png" alt="" />
+      </button>
+      <img class="arrow-scroll" src="img/picto_scroll_vertical.png" alt="" />
 
-  constructor(route: ActivatedRoute) {
-    this.id$ = route.paramMap.pipe(map((params) => params.get('id') ?? ''));
+      <div class="steps-frame">
+        <div class="steps-area" fixHeight>
+          @if (recipe) {
+            <div #scrollable class="steps-column">
+              <div
+                #initialStep
+                class="step initial-step"
+                [style.background-image]="recipe.picture | imageUrl"
+                recipesPan
+                [prevId]="previousRecipe?.id"
+                [nextId]="nextRecipe?.id"
+                [cid]="cid"
+                [tirette]="tirette"
+              >
+                @if (previousRecipe) {
+                  <div class="parked previous" [style.background-image]="previousRecipe.picture | imageUrl">
+                    <div class="title-lines">
+                      <p class="title-upper">{{ lines(previousRecipe)[0] }}</p>
+                      <p class="title-lower">{{ lines(previousRecipe)[1] }}</p>
+                    </div>
+                  </div>
+                }
+                @if (nextRecipe) {
+                  <div class="parked next" [style.background-image]="nextRecipe.picture | imageUrl">
+                    <div class="title-lines">
+                      <p class="title-upper">{{ lines(nextRecipe)[0] }}</p>
+                      <p class="title-lower">{{ lines(nextRecipe)[1] }}</p>
+                    </div>
+                  </div>
+                }
+                @if (!tirette.open) {
+                  <div class="title-lines">
+                    <p class="title-upper">{{ lines(recipe)[0] }}</p>
+                    <p class="title-lower">{{ lines(recipe)[1] }}</p>
+                  </div>
+                }
+              </div>
+              @for (step of recipe.steps; track step; let i = $index, last = $last) {
+                <div class="step" [style.background-image]="step.picture | imageUrl">
+                  <div class="step-band">
+                    @if (last && displayCustom && hasTip) {
+                      <button type="button" class="custom-close" aria-label="Fermer" (click)="displayCustom = false">
+                        <img class="mobile-hide" src="img/croix_fermeture.png" alt="" />
+                        <img class="mobile-only" src="img/picto_close_OK.png" alt="" />
+                      </button>
+                      <div class="step-text custom-text">
+                        <span class="custom-type">{{ recipe.end.type }}</span>
+                        <div class="step-label" [innerHTML]="recipe.end.label"></div>
+                      </div>
+                    } @else {
+                      <div class="step-text">
+                        <span class="step-number">{{ stepNumber(i) }}</span>
+                        <div class="step-label" [innerHTML]="withoutEmptyParagraphs(step.label)"></div>
+                      </div>
+                      @if (last && hasTip) {
+                        <button type="button" class="custom-link" (click)="displayCustom = true">
+                          {{ recipe.end.type }}<img src="img/icones/customise_button.png" alt="" />
+                        </button>
+                      }
+                    }
+                  </div>
+                </div>
+              }
+            </div>
+            <recipe-tirette #tirette>
+              <div class="recipe-drawer">
+                <p class="inner-style-top">{{ lines(recipe)[0] }}</p>
+                <p class="inner-style-bottom">{{ lines(recipe)[1] }}</p>
+                <img class="tirette-separator" src="img/tirette.png" alt="" />
+                <div class="recipe-details scrollable-content" fixHeight>
+                  <div class="recipe-header" [innerHTML]="withoutEmptyParagraphs(recipe.header)"></div>
+                  <ul class="unstyled recipe-times">
+                    @for (time of recipe.times; track $index) {
+                      <li>
+                        <b>{{ time.name }} :</b> {{ time.value }} min
+                      </li>
+                    }
+                  </ul>
+                  <p class="recipe-people">
+                    Pour
+                    <span class="people-selector" [class.open]="peopleSelectorOpen" (click)="peopleSelectorOpen = true">
+                      @if (!peopleSelectorOpen) {
+                        <span class="arrow">&lt;</span>
+                      }
+                      @for (nb of peopleValues; track nb) {
+                        <span
+                          class="people-nb"
+                          [class.chosen]="nb === nbPeople"
+                          [class.hidden]="!peopleSelectorOpen && nb !== nbPeople"
+                          (click)="setNbPeople(nb, $event)"
+                          >{{ nb }}</span
+                        >
+                      }
+                      @if (!peopleSelectorOpen) {
+                        <span class="arrow">&gt;</span>
+                      }
+                    </span>
+                  </p>
+                  <ul class="recipe-ingredients">
+                    @for (ingredient of recipe.ingredients; track $index) {
+                      <li>{{ formatIngredient(ingredient) }}</li>
+                    }
+                  </ul>
+                </div>
+                <div class="recipe-actions">
+                  <button type="button" class="to-steps" (click)="scrollToFirstStep()">
+                    <span>Étapes de la recette</span>
+                    <img class="mobile-hide" src="img/icones/fouet.png" alt="" />
+                    <img class="mobile-only" src="img/recettes/picto_fouet.png" alt="" />
+                  </button>
+                  <img class="tirette-separator" src="img/tirette.png" alt="" />
+                  <div class="recipe-icons">
+                    <button type="button" class="favorite" aria-label="Favori" [attr.aria-pressed]="isFavorite" (click)="toggleFavorite()">
+                      <img [src]="isFavorite ? 'img/icones/favoris_one.png' : 'img/icones/favoris_zero.png'" alt="" />
+                    </button>
+                    <button type="button" class="to-menu" aria-label="Ajouter à mon menu" (click)="addToMenu()">
+                      <img src="img/recettes/picto_menu.png" alt="" />
+                    </button>
+                    <button type="button" class="to-basket" aria-label="Liste de courses" (click)="openPopupShoppingList()">
+                      <img src="img/recettes/picto_panier.png" alt="" />
+                    </button>
+                    <button type="button" class="note" aria-label="Ma note" (click)="openPopupComment()">
+                      <img [src]="hasComment ? 'img/recettes/picto_note_plein.png' : 'img/recettes/picto_note.png'" alt="" />
+                    </button>
+                    <button type="button" class="help" aria-label="Aide" (click)="displayHelp = !displayHelp">
+                      <img src="img/recettes/picto_aide.png" alt="" />
+                    </button>
+                  </div>
+                </div>
+              </div>
+            </recipe-tirette>
+          }
+        </div>
+      </div>
+
+
+      @if (recipe && displayHelp) {
+        <div id="recipe-help" class="scrollable-content">
+          <button type="button" class="help-close" aria-label="Fermer l'aide" (click)="displayHelp = false">
+            <img src="img/rondelle.png" alt="" />
+          </button>
+          <div class="help-block">
+            <p class="help-title">Pour <span class="help-big">2</span> pers.</p>
+            <p>
+              Plus on est de fous, plus on rit, mais plus il faut de riz... Je choisis le nombre de convives en appuyant sur
+              le chiffre.
+            </p>
+          </div>
+          <div class="help-block">
+            <p class="help-title mobile-hide">Étapes de la recette</p>
+            <img class="help-whisk mobile-only" src="img/recettes/picto_fouet.png" alt="" />
+            <p>
+              Le pas-à-pas, c'est fait pour moi ! En scrollant verticalement, je visualise toutes les étapes de réalisation
+              de la recette.
+            </p>
+          </div>
+          <div class="help-block">
+            <img src="img/aides/coeur_noir-24.png" alt="" />
+            <p>Un coup de cœur ? Je range cette recette dans mes favoris.</p>
+          </div>
+          <div class="help-block">
+            <img src="img/aides/menuexport_24.png" alt="" />
+            <p>
+              Yes, je veux essayer ! J'exporte ce plat vers «Mon menu». Je pourrai ensuite le placer le jour de mon choix.
+            </p>
+          </div>
+          <div class="help-block">
+            <img src="img/aides/panier_noir_24.png" alt="" />
+            <p>Hop ! J'ajoute les ingrédients de cette recette à ma liste de courses.</p>
+          </div>
+          <div class="help-block">
+            <img src="img/recettes/picto_note.png" alt="" />
+            <p>
+              Et si j'ajoutais mon grain de sel ? J'écris un commentaire ; il s'enregistre automatiquement. Je pourrai le
+              modifier.
+            </p>
+          </div>
+        </div>
+      }
+
+      <popup-shopping-list #popupShoppingList></popup-shopping-list>
+      <popup-recipe-comment #popupRecipeComment (saved)="saveComment($event)"></popup-recipe-comment>
+    </div>
+  `,
+})
+export class RecipeStepsComponent implements OnInit, OnDestroy {
+  backUrl: unknown[] = [];
+  backUrlQueryParams: Params = {};
+  displayHelp = false;
+  recipe: Recipe | null = null;
+  readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
+  peopleSelectorOpen = false;
+  displayCustom = false;
+  nbPeople: number;
+  readonly regexp = /<p>&nbsp;<\/p>/g;
+  previousRecipe: Recipe | null = null;
+  nextRecipe: Recipe | null = null;
+
+  @ViewChild('scrollable') scrollable?: ElementRef<HTMLElement>;
+  @ViewChild('initialStep') initialStep?: ElementRef<HTMLElement>;
+  @ViewChild('tirette') tirette?: RecipeTiretteComponent;
+  @ViewChild('popupShoppingList', { static: true }) popupShoppingList!: PopupShoppingListComponent;
+  @ViewChild('popupRecipeComment', { static: true }) popupRecipeComment!: PopupRecipeCommentComponent;
+
+  private params?: Subscription;
+  private drawerTimer?: ReturnType<typeof setTimeout>;
+  private alive = true;
+  /** Counts loads, so that only the latest one sets the neighbours. */
+  private loads = 0;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+    private readonly recipes: RecipeService,
+    private readonly userPref: UserPrefService,
+    private readonly favorites: FavoritesService,
+    private readonly search: RecipeSearchService,
+    private readonly comments: CommentService,
+  ) {
+    this.nbPeople = userPref.getNbPeople();
+  }
+
+  get isFavorite(): boolean {
+    return this.recipe ? this.favorites.isFavorite(this.recipe.id) : false;
+  }
+
+  get hasComment(): boolean {
+    return this.recipe ? !!this.comments.getByRecipeId(this.recipe.id)?.label : false;
+  }
+
+  get cid(): string | null {
+    return this.route.snapshot.paramMap.get('cid');
+  }
+
+  /** The closing tip exists only when it has a caption to show. */
+  get hasTip(): boolean {
+    return !!this.recipe?.end?.type;
+  }
+
+  ngOnInit(): void {
+    // Never released here: once a recipe was followed, the device stays awake for the run.
+    platform().wakeLock.keepAwake();
+
+    const first = this.route.snapshot.paramMap;
+    Object.assign(this, backTarget(first.get('from'), first.get('cid'), first.get('week')));
+
+    this.params = this.route.paramMap.subscribe((params) => this.loadRecipe(Number(params.get('id'))));
+
+    this.drawerTimer = setTimeout(() => {
+      if (this.tirette) {
+        this.tirette.open = true;
+      }
+    }, DRAWER_DELAY);
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.params?.unsubscribe();
+    clearTimeout(this.drawerTimer);
+  }
+
+  close(): void {
+    void this.router.navigate(this.backUrl, { queryParams: this.backUrlQueryParams });
+  }
+
+  loadRecipe(id: number): void {
+    const load = ++this.loads;
+    this.recipes
+      .getRecipe(id)
+      .then(async (recipe) => {
+        if (!this.alive) {
+          return;
+        }
+        this.recipe = recipe;
+        const list = recipe ? await this.getRecipesByCid(this.cid ?? '') : [];
+        if (this.alive && load === this.loads) {
+          Object.assign(this, findNeighbours(list, recipe));
+        }
+      })
+      // An unreadable book or list shows nothing more; no message.
+      .catch(() => undefined);
+  }
+
+  /** The recipes of the list a recipe was opened from; empty entries where the book has no such id. */
+  async getRecipesByCid(cid: string): Promise<(Recipe | null)[]> {
+    if (cid.startsWith('cat')) {
+      const id = parseInt(cid.substring(3), 10);
+      const category = (await this.recipes.getCategories()).find((c) => c.id === id);
+      return category?.recipes ?? [];
+    }
+    if (cid === 'fav') {
+      return this.favorites.getFavorites();
+    }
+    if (cid === 'search') {
+      return (await this.search.getLastSearch())?.recipes ?? [];
+    }
+    return [];
+  }
+
+  toggleFavorite(): void {
+    if (!this.recipe) {
+      return;
+    }
+    if (this.isFavorite) {
+      this.favorites.removeFavorite(this.recipe.id);
+    } else {
+      this.favorites.addFavorite(this.recipe.id);
+    }
+  }
+
+  /** The ingredient's line for `nbPeople`: the quantity at that position of its list. */
+  formatIngredient(ingredient: Ingredient): string {
+    const quantity = Array.isArray(ingredient.quantities) ? ingredient.quantities[this.nbPeople - 1] : undefined;
+    if (!quantity) {
+      return formatIngredient(null, null, ingredient.label, false);
+    }
+    return formatIngredient(quantity.value, ingredient.unit, ingredient.label, false);
+  }
+
+  /** A tap on a number of the open selector picks it; on the closed one it only opens the selector. */
+  setNbPeople(nb: number, tap: Event): void {
+    if (!this.peopleSelectorOpen) {
+      return;
+    }
+    this.nbPeople = nb;
+    this.userPref.setNbPeople(nb);
+    this.peopleSelectorOpen = false;
+    tap.stopPropagation();
+  }
+
+  scrollToFirstStep(): void {
+    if (this.scrollable && this.initialStep) {
+      this.scrollable.nativeElement.scrollTop = this.initialStep.nativeElement.offsetHeight;
+    }
+    if (this.tirette) {
+      this.tirette.open = false;
+    }
+  }
+
+  openPopupShoppingList(): void {
+    if (!this.recipe) {
+      return;
+    }
+    const cid = this.cid;
+    // A copy: the book's record never carries a list context.
+    const recipe: RecipeWithContext = { ...this.recipe };
+    if (cid !== null) {
+      recipe.cid = cid;
+    }
+    this.popupShoppingList.currentRecipe = recipe;
+    this.popupShoppingList.cid = cid ?? undefined;
+    this.popupShoppingList.display = true;
+  }
+
+  addToMenu(): void {
+    if (this.recipe) {
+      void this.router.navigate(['/mymenu'], { queryParams: { addId: this.recipe.id } });
+    }
+  }
+
+  openPopupComment(): void {
+    if (!this.recipe) {
+      return;
+    }
+    this.popupRecipeComment.comment = this.comments.getByRecipeId(this.recipe.id)?.label || '';
+    this.popupRecipeComment.display = true;
+  }
+
+  saveComment(text: string): void {
+    if (this.recipe) {
+      this.comments.setForRecipeId(this.recipe.id, text);
+    }
+  }
+
+  lines(recipe: Recipe): [string, string] {
+    return titleLines(typeof recipe.title === 'string' ? recipe.title : '');
+  }
+
+  stepNumber(index: number): string {
+    return `${index + 1}/${this.recipe?.steps.length ?? 0}. `;
+  }
+
+  withoutEmptyParagraphs(html: string | null | undefined): string {
+    return (html ?? '').replace(this.regexp, '');
   }
 }

@@ -14,6 +14,7 @@ import { TutorialListComponent } from '../guide/tutorial-list.component';
 import { TutorialStepsComponent } from '../guide/tutorial-steps.component';
 import { MenusSaisonComponent } from '../menus/menus-saison.component';
 import { MyMenuComponent } from '../menus/my-menu.component';
+import { PopupShoppingListComponent } from '../menus/popup-shopping-list.component';
 import { ShoppingListComponent } from '../menus/shopping-list.component';
 import { CommentService } from '../recipes/comment.service';
 import { FavoritesService } from '../recipes/favorites.service';
@@ -27,6 +28,7 @@ import { RecipeSlideshowComponent } from '../recipes/recipe-slideshow.component'
 import { RecipeStepsComponent } from '../recipes/recipe-steps.component';
 import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
 import { RecipeService, RecipeTitlePipe } from '../recipes/recipe.service';
+import { RecipesPanDirective } from '../recipes/recipes-pan.directive';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { ScreenPlaceholderComponent } from '../shared/screen-placeholder.component';
@@ -62,6 +64,8 @@ import { MyAccountComponent } from './my-account.component';
     RecipeTiretteComponent,
     RecipeLinkComponent,
     RecipeSlideshowComponent,
+    RecipesPanDirective,
+    PopupShoppingListComponent,
     ScreenPlaceholderComponent,
   ],
   imports: [BrowserModule, FormsModule, RouterModule.forRoot(appRoutes, { useHash: true })],

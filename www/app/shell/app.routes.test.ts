@@ -70,12 +70,10 @@ describe('route table', () => {
     },
   );
 
-  it('keeps the step screen from one recipe to the next and shows the new id', async () => {
+  it('keeps the step screen from one recipe to the next', async () => {
     const first = await harness.navigateByUrl('/recipes/12/steps;cid=cat3', RecipeStepsComponent);
-    expect(harness.routeNativeElement?.textContent).toContain('Recette n° 12');
     const second = await harness.navigateByUrl('/recipes/13/steps;cid=cat3', RecipeStepsComponent);
     expect(second).toBe(first);
-    expect(harness.routeNativeElement?.textContent).toContain('Recette n° 13');
   });
 
   it('creates a new screen for another route', async () => {

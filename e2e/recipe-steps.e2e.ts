@@ -1,0 +1,236 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+// The recipe step screen, opened from the list of category 4 ("Viandes et poissons").
+test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+async function installContent(page: Page): Promise<void> {
+  await page.goto('/?skip');
+  await page.locator('#merci button').click();
+  await expect(page.locator('#progress')).toHaveCount(0, { timeout: 30_000 });
+}
+
+const drawerTab = (page: Page) => page.locator('.tirette-tab');
+const entries = (page: Page) => page.locator('#accordion recipe-link .element');
+
+/** The titles of the category's entries, in list order, on one line. */
+async function listTitles(page: Page): Promise<string[]> {
+  return (await entries(page).allTextContents()).map((t) => t.replace(/\s*new\s*$/, '').replace(/\s+/g, ' ').trim());
+}
+
+/** The shown recipe's title as the drawer writes it, on one line. */
+async function shownTitle(page: Page): Promise<string> {
+  return page
+    .locator('.recipe-drawer')
+    .evaluate((d) =>
+      Array.from(d.querySelectorAll('.inner-style-top, .inner-style-bottom')).map((p) => p.textContent).join('').replace(/\s+/g, ' ').trim(),
+    );
+}
+
+/** Opens the list of category 4 and the entry at `index`; gives the list's titles. */
+async function openFromList(page: Page, index: number): Promise<string[]> {
+  await installContent(page);
+  await page.goto('/?skip#/recipes?cid=cat4');
+  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  const titles = await listTitles(page);
+  await entries(page).nth(index).click();
+  await expect(page).toHaveURL(/#\/recipes\/\d+\/steps;cid=cat4$/);
+  await expect(page.locator('.initial-step')).toBeVisible();
+  await expect.poll(() => shownTitle(page)).toBe(titles[index]);
+  return titles;
+}
+
+const transform = (page: Page) => page.locator('.initial-step').evaluate((el) => (el as HTMLElement).style.transform);
+const recipeId = (page: Page) => Number(/recipes\/(\d+)\/steps/.exec(page.url())?.[1]);
+
+async function mouseDrag(page: Page, from: Point, dx: number, dy = 0): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(from.x + (dx * i) / 12, from.y + (dy * i) / 12);
+  }
+  await page.mouse.up();
+}
+
+async function touchDrag(page: Page, from: Point, dx: number, dy = 0): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (i: number) => [{ x: from.x + (dx * i) / 12, y: from.y + (dy * i) / 12 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until every slide's picture and the drawer's pictures are drawn. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('recipe-steps .step')).every((s) => s.style.backgroundImage.includes('recettes/')),
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(() => Promise.all(Array.from(document.images).map((img) => img.decode().catch(() => undefined))));
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+test('from the list: the number of people, a favourite, a note, and closing back to the list', async ({ page }) => {
+  const titles = await openFromList(page, 0);
+  const people = page.locator('.people-selector');
+  const firstLine = page.locator('.recipe-ingredients li').first();
+  await expect(people).toHaveText('<4>', { useInnerText: true });
+  const forFour = await firstLine.textContent();
+
+  await people.click();
+  await expect(page.locator('.people-nb:visible')).toHaveText(['1', '2', '3', '4', '5', '6', '7', '8']);
+  await page.locator('.people-nb', { hasText: '6' }).click();
+  await expect(people).toHaveText('<6>', { useInnerText: true });
+  await expect(firstLine).not.toHaveText(forFour!);
+
+  await page.locator('.recipe-icons .favorite').click();
+  await expect(page.locator('.recipe-icons .favorite img')).toHaveAttribute('src', 'img/icones/favoris_one.png');
+  await page.locator('.recipe-icons .note').click();
+  await page.locator('#popupCommentaire textarea').fill('Un peu moins de crème');
+  await page.locator('#popupCommentaire .laststep').click();
+  await expect(page.locator('#popupCommentaire')).toHaveCount(0);
+  await expect(page.locator('.recipe-icons .note img')).toHaveAttribute('src', 'img/recettes/picto_note_plein.png');
+
+  await page.locator('.closeCross').click();
+  await expect(page).toHaveURL(/#\/recipes\?cid=cat4$/);
+  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  expect(await listTitles(page)).toEqual(titles);
+
+  // Opened again, the recipe keeps its choices.
+  await entries(page).first().click();
+  await expect(people).toHaveText('<6>', { useInnerText: true });
+  await expect(page.locator('.recipe-icons .favorite img')).toHaveAttribute('src', 'img/icones/favoris_one.png');
+  await page.locator('.recipe-icons .note').click();
+  await expect(page.locator('#popupCommentaire textarea')).toHaveValue('Un peu moins de crème');
+});
+
+for (const [name, drag] of [
+  ['the mouse', mouseDrag],
+  ['touch', touchDrag],
+] as const) {
+  test(`a swipe with ${name} opens the next, then the previous recipe on the same screen`, async ({ page }) => {
+    const titles = await openFromList(page, 1);
+    const first = recipeId(page);
+    await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+    await page.locator('recipe-steps').evaluate((el) => el.setAttribute('data-mark', 'same screen'));
+    const { width, height } = page.viewportSize()!;
+
+    // Started right of the open drawer, on the slide's visible strip.
+    await drag(page, { x: width - 15, y: height * 0.2 }, -width * 0.6);
+    await expect.poll(() => shownTitle(page)).toBe(titles[2]);
+    await expect(page).toHaveURL(/#\/recipes\/\d+\/steps;cid=cat4$/);
+    expect(recipeId(page)).not.toBe(first);
+    await expect(drawerTab(page)).not.toHaveClass(/open/);
+    await expect.poll(() => transform(page)).toBe('translate(0px)');
+
+    await drag(page, { x: width * 0.15, y: height * 0.3 }, width * 0.6);
+    await expect.poll(() => shownTitle(page)).toBe(titles[1]);
+    expect(recipeId(page)).toBe(first);
+    await expect.poll(() => transform(page)).toBe('translate(0px)');
+    await expect(page.locator('recipe-steps')).toHaveAttribute('data-mark', 'same screen');
+    // The close cross still leads back to the list.
+    await page.locator('.closeCross').click();
+    await expect(page).toHaveURL(/#\/recipes\?cid=cat4$/);
+  });
+}
+
+test('a short swipe snaps back and opens nothing', async ({ page }) => {
+  await openFromList(page, 1);
+  const url = page.url();
+  const { width, height } = page.viewportSize()!;
+  await mouseDrag(page, { x: width - 15, y: height * 0.2 }, -width * 0.3);
+  await expect.poll(() => transform(page)).toBe('translate(0px)');
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(url);
+});
+
+test('a vertical scroll of the recipe does not swipe', async ({ page }) => {
+  await openFromList(page, 1);
+  const url = page.url();
+  const { width, height } = page.viewportSize()!;
+  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  await touchDrag(page, { x: width - 15, y: height * 0.8 }, 12, -400);
+  await expect.poll(() => page.locator('.steps-column').evaluate((el) => el.scrollTop)).toBeGreaterThan(150);
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(url);
+  expect(await transform(page)).toBe('translate(0px)');
+});
+
+for (const [label, viewport] of [
+  ['narrow', { width: 360, height: 740 }],
+  ['wide', { width: 768, height: 1024 }],
+] as const) {
+  test(`the ${label} layout: title, steps and drawer apart`, async ({ page }, testInfo) => {
+    await page.setViewportSize(viewport);
+    await openFromList(page, 0);
+    await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+    await picturesLoaded(page);
+    await shoot(page, testInfo, `${label}-drawer`);
+
+    // Drawer: the menu button above the title, the details above the bar, the bar on screen.
+    const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
+    const menu = await box('#left-menu-button');
+    // The title's text, not its box, whose padding lies under the button on purpose.
+    const titleTop = await page.locator('.recipe-drawer .inner-style-top').evaluate((p) => {
+      const range = document.createRange();
+      range.selectNodeContents(p);
+      return range.getBoundingClientRect().top;
+    });
+    const details = await box('.recipe-details');
+    const bar = await box('.recipe-actions');
+    expect(titleTop).toBeGreaterThanOrEqual(menu.y + menu.height);
+    expect(details.y + details.height).toBeLessThanOrEqual(bar.y + 1);
+    expect(bar.y + bar.height).toBeLessThanOrEqual(viewport.height);
+    expect(await page.locator('.recipe-details').evaluate((el) => el.scrollHeight > 0)).toBe(true);
+
+    await page.locator('.recipe-icons .help').click();
+    await expect(page.locator('#recipe-help .help-block')).toHaveCount(6);
+    await shoot(page, testInfo, `${label}-help`);
+    await page.locator('#recipe-help .help-close').click();
+
+    await drawerTab(page).click({ position: { x: 5, y: 20 } });
+    await expect(drawerTab(page)).not.toHaveClass(/open/);
+    await expect(page.locator('.initial-step > .title-lines')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shoot(page, testInfo, `${label}-title`);
+    const lines = await box('.initial-step > .title-lines .title-lower');
+    const cross = await box('.closeCross');
+    expect(lines.y).toBeGreaterThan(cross.y + cross.height);
+
+    await drawerTab(page).click({ position: { x: 5, y: 20 } });
+    await page.locator('.to-steps').click();
+    await expect(drawerTab(page)).not.toHaveClass(/open/);
+    const firstStepTop = await page.locator('.step').nth(1).evaluate((el) => el.getBoundingClientRect().top);
+    expect(Math.abs(firstStepTop)).toBeLessThan(1);
+    await page.waitForTimeout(300);
+    await shoot(page, testInfo, `${label}-step`);
+    const band = await box('.step >> nth=1 >> .step-band');
+    expect(band.y + band.height).toBeLessThanOrEqual(viewport.height + 1);
+
+    // The last step with its closing tip open, when the recipe has one.
+    await page.locator('.steps-column').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const tip = page.locator('.custom-link');
+    if (await tip.count()) {
+      await tip.click();
+      await expect(page.locator('.custom-text')).toBeVisible();
+      await page.waitForTimeout(300);
+      await shoot(page, testInfo, `${label}-tip`);
+      // The scroll hint lets the tap through to the close button.
+      await page.locator('.custom-close').click();
+      await expect(page.locator('.custom-text')).toHaveCount(0);
+    }
+  });
+}
