@@ -30,6 +30,8 @@ function rng(seed: number): () => number {
 
 const n = (v: number): string => (Math.round(v * 10) / 10).toString();
 const pts = (p: [number, number][]): string => p.map(([x, y]) => `${n(x)},${n(y)}`).join(' ');
+const svg = (w: number, h: number, body: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 function fontFace(family: string, file: string, weight: number, style: string): string {
   const data = readFileSync(join(fontDir, file)).toString('base64');
@@ -43,6 +45,106 @@ const fontCss = [
   fontFace('MjLato', 'lato/files/lato-latin-700-normal.woff2', 700, 'normal'),
   fontFace('MjLato', 'lato/files/lato-latin-400-normal.woff2', 400, 'normal'),
 ].join('\n');
+
+// ---------------------------------------------------------------------------------------------
+// <defs> pieces. A gradient stop is [offset, colour, opacity?].
+
+type Stop = [number, string, number?];
+
+function gradient(tag: string, id: string, attrs: string, list: Stop[]): string {
+  const stops = list.map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`);
+  return `<${tag} id="${id}"${attrs}>\n      ${stops.join('')}\n    </${tag}>`;
+}
+const radial = (id: string, [cx, cy, r]: number[], ...list: Stop[]): string =>
+  gradient('radialGradient', id, ` cx="${cx}" cy="${cy}" r="${r}"`, list);
+const linear = (id: string, [x1, y1, x2, y2]: number[], ...list: Stop[]): string =>
+  gradient('linearGradient', id, ` x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"`, list);
+
+// pad is the margin, in % of the shape's box, left for the blur to spread into
+const blur = (id: string, sd: number | string, pad: number): string =>
+  `<filter id="${id}" x="-${pad}%" y="-${pad}%" width="${100 + 2 * pad}%" height="${100 + 2 * pad}%"><feGaussianBlur stdDeviation="${sd}"/></filter>`;
+
+// Fractal noise through a colour matrix: paper grain, wood grain, slate, weave.
+const noise = (id: string, freq: string, octaves: number, seed: number, matrix: string): string =>
+  `<filter id="${id}" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="${freq}" numOctaves="${octaves}" seed="${seed}"/>
+      <feColorMatrix values="${matrix}"/>
+    </filter>`;
+
+// For gradients laid out in the picture's own coordinates.
+const userLinear = (id: string, [x1, y1, x2, y2]: number[], ...list: Stop[]): string =>
+  gradient('linearGradient', id, ` gradientUnits="userSpaceOnUse" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"`, list);
+
+// The wood grains of planks(), one per plank in turn; seed0 gives each table its own.
+const plankGrains = (seed0: number): string =>
+  [0, 1, 2, 3].map((k) => noise(`grain${k}`, '0.07 0.004', 3, k * 7 + seed0, '0 0 0 0 0.3  0 0 0 0 0.16  0 0 0 0 0.07  0 0 0 1.4 -0.5')).join('');
+
+// Filters and gradients that more than one picture needs, mostly for the drawings they share
+// (garlic() fills with garlicGrad, peppercorns() with pepper...). Each picture's <defs> picks
+// the ones it uses.
+const SHARED = {
+  fonts: `<style>${fontCss}</style>`,
+  blurs: [[2, 20], [4, 30], [6, 30], [10, 30], [14, 40], [22, 40], [30, 40]].map(([sd, pad]) => blur(`blur${sd}`, sd, pad)).join('\n    '),
+  soft: blur('soft', 5, 50),
+  // two crossed noises: the threads of a linen weave
+  weaveFine: `<filter id="weaveFine" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="0.5 0.012" numOctaves="2" seed="5" result="a"/>
+      <feTurbulence type="fractalNoise" baseFrequency="0.012 0.5" numOctaves="2" seed="6" result="b"/>
+      <feComposite in="a" in2="b" operator="arithmetic" k2="0.5" k3="0.5"/>
+      <feColorMatrix values="0 0 0 0 0.45  0 0 0 0 0.36  0 0 0 0 0.24  0 0 0 2.2 -0.95"/>
+    </filter>`,
+  pepper: radial('pepper', [0.35, 0.35, 0.7], [0, '#6a5646'], [1, '#1e1410']),
+  garlicGrad: radial('garlicGrad', [0.38, 0.35, 0.8], [0, '#fffaf0'], [0.6, '#ece0cf'], [1, '#b9a58e']),
+  onionGrad: radial('onionGrad', [0.38, 0.35, 0.75], [0, '#e9b672'], [0.55, '#b86e30'], [1, '#6e3a18']),
+  carrotGrad: linear('carrotGrad', [0, 0, 0, 1], [0, '#f7a04c'], [0.45, ORANGE], [1, '#a6481a']),
+  tomTop: radial('tomTop', [0.4, 0.38, 0.7], [0, '#f05a3c'], [0.5, '#d23c26'], [1, '#7e1a0e']),
+  cutGloss: radial('cutGloss', [0.35, 0.3, 0.8], [0, '#fff', 0.35], [0.5, '#fff', 0], [1, '#4a0c04', 0.25]),
+  radish: radial('radish', [0.38, 0.36, 0.7], [0, '#f0708a'], [0.6, '#c42a4a'], [1, '#7a1228']),
+  courgette: linear('courgette', [0, 0, 0, 1], [0, '#6f8c34'], [0.35, '#4d6a22'], [1, '#2a3e12']),
+  eggShell: radial('eggShell', [0.4, 0.35, 0.75], [0, '#e7c39a'], [0.6, '#c48d5c'], [1, '#8a5732']),
+};
+const shared = (...ids: (keyof typeof SHARED)[]): string => ids.map((id) => SHARED[id]).join('\n    ');
+
+// ---------------------------------------------------------------------------------------------
+// Shapes the drawings share.
+
+// A drawing with all its colours turned to one, to cast its shadow.
+const silhouette = (shape: string, color: string): string =>
+  shape.replace(/(fill|stroke)="(#[0-9a-f]+|url\(#[^)]+\))"/gi, `$1="${color}"`);
+
+// A pointed leaf or needle from px, py, len long at angle a, half wide on either side.
+function lens(px: number, py: number, a: number, len: number, half: number): string {
+  const ex = px + Math.cos(a) * len;
+  const ey = py + Math.sin(a) * len;
+  const nx = -Math.sin(a) * half;
+  const ny = Math.cos(a) * half;
+  return `M${n(px)},${n(py)} Q${n((px + ex) / 2 + nx)},${n((py + ey) / 2 + ny)} ${n(ex)},${n(ey)} Q${n((px + ex) / 2 - nx)},${n((py + ey) / 2 - ny)} ${n(px)},${n(py)}Z`;
+}
+
+// The outline of a round fruit or bulb of size r, symmetric about x = 0: side holds, in units
+// of r, the controls and end of the curve from the top to the widest point, then the controls
+// of the curve on to the bottom; the left side mirrors it.
+function bulb(r: number, top: number, side: [number, number][], bottom: number): string {
+  const p = ([x, y]: [number, number]) => `${n(r * x)},${n(r * y)}`;
+  const [a, b, c, d, e] = side;
+  const [ma, mb, mc, md, me] = side.map(([x, y]): [number, number] => [-x, y]);
+  return `M0,${n(r * top)} C${p(a)} ${p(b)} ${p(c)} C${p(d)} ${p(e)} 0,${n(r * bottom)} C${p(me)} ${p(md)} ${p(mc)} C${p(mb)} ${p(ma)} 0,${n(r * top)}Z`;
+}
+
+// A highlight or a shadow on or under something round of size r: an ellipse at x, y (rx, ry)
+// in units of r, turned by rot degrees about its centre.
+function spot(r: number, [x, y, rx, ry]: number[], fill: string, opacity: number, blur = '', rot?: number): string {
+  const [cx, cy] = [n(r * x), n(r * y)];
+  const turn = rot === undefined ? '' : ` transform="rotate(${rot} ${cx} ${cy})"`;
+  return `<ellipse cx="${cx}" cy="${cy}" rx="${n(r * rx)}" ry="${n(r * ry)}"${turn} fill="${fill}" opacity="${opacity}"${blur ? ` filter="url(#${blur})"` : ''}/>`;
+}
+
+// A leaf along x from its stalk at 0,0 to its tip at len,0, w wide on each side: a and b place
+// the controls along it, k is its fullness towards the tip. Gives the top edge and the outline.
+function leafOutline(len: number, w: number, a: number, b: number, k: number): [string, string] {
+  const top = `M0,0 C${n(len * a)},${n(-w)} ${n(len * b)},${n(-w * k)} ${n(len)},0`;
+  return [top, `${top} C${n(len * b)},${n(w * k)} ${n(len * a)},${n(w)} 0,0Z`];
+}
 
 // ---------------------------------------------------------------------------------------------
 // The landing cover.
@@ -380,15 +482,12 @@ function tomato(x: number, y: number, r: number, rot = 0): string {
   }
   return `
   <g transform="translate(${x},${y}) rotate(${rot})">
-    <ellipse cx="${n(r * 0.25)}" cy="${n(r * 0.9)}" rx="${n(r * 1.1)}" ry="${n(r * 0.3)}" fill="#1a0c06" opacity="0.45" filter="url(#blur10)"/>
-    <path d="M0,${n(-r * 0.78)} C${n(r * 0.7)},${n(-r * 0.95)} ${n(r * 1.08)},${n(-r * 0.4)} ${n(r * 1.04)},${n(r * 0.1)}
-      C${n(r * 1.0)},${n(r * 0.7)} ${n(r * 0.5)},${n(r * 0.92)} 0,${n(r * 0.9)}
-      C${n(-r * 0.5)},${n(r * 0.92)} ${n(-r * 1.0)},${n(r * 0.7)} ${n(-r * 1.04)},${n(r * 0.1)}
-      C${n(-r * 1.08)},${n(-r * 0.4)} ${n(-r * 0.7)},${n(-r * 0.95)} 0,${n(-r * 0.78)}Z" fill="url(#tomatoGrad)"/>
+    ${spot(r, [0.25, 0.9, 1.1, 0.3], '#1a0c06', 0.45, 'blur10')}
+    <path d="${bulb(r, -0.78, [[0.7, -0.95], [1.08, -0.4], [1.04, 0.1], [1, 0.7], [0.5, 0.92]], 0.9)}" fill="url(#tomatoGrad)"/>
     <path d="M${n(-r * 0.15)},${n(-r * 0.7)} C${n(-r * 0.35)},${n(-r * 0.2)} ${n(-r * 0.3)},${n(r * 0.4)} ${n(-r * 0.1)},${n(r * 0.85)}" stroke="#8e2a1c" stroke-opacity="0.35" stroke-width="${n(r * 0.06)}" fill="none"/>
     <path d="M${n(r * 0.2)},${n(-r * 0.7)} C${n(r * 0.45)},${n(-r * 0.2)} ${n(r * 0.4)},${n(r * 0.4)} ${n(r * 0.15)},${n(r * 0.85)}" stroke="#8e2a1c" stroke-opacity="0.3" stroke-width="${n(r * 0.06)}" fill="none"/>
-    <ellipse cx="${n(-r * 0.42)}" cy="${n(-r * 0.35)}" rx="${n(r * 0.22)}" ry="${n(r * 0.12)}" transform="rotate(-30 ${n(-r * 0.42)} ${n(-r * 0.35)})" fill="#fff" opacity="0.75" filter="url(#blur2)"/>
-    <ellipse cx="${n(-r * 0.2)}" cy="${n(-r * 0.5)}" rx="${n(r * 0.06)}" ry="${n(r * 0.04)}" fill="#fff" opacity="0.9"/>
+    ${spot(r, [-0.42, -0.35, 0.22, 0.12], '#fff', 0.75, 'blur2', -30)}
+    ${spot(r, [-0.2, -0.5, 0.06, 0.04], '#fff', 0.9)}
     <g transform="translate(0,${n(-r * 0.72)})">${leaves.join('')}
       <path d="M0,0 C2,-${n(r * 0.12)} 4,-${n(r * 0.2)} ${n(r * 0.1)},-${n(r * 0.24)}" stroke="#4f6a22" stroke-width="${n(r * 0.07)}" stroke-linecap="round" fill="none"/>
     </g>
@@ -414,11 +513,7 @@ function carrot(x0: number, y0: number, x1: number, y1: number, w: number, seed:
   const leaves: string[] = [];
   const greens = ['#6f7d3c', '#839341', '#5a6a24', '#97a652', '#4d5d1e', '#a3b25c'];
   const leaflet = (px: number, py: number, la: number, sz: number, c: string) => {
-    const tx = px + Math.cos(la) * sz;
-    const ty = py + Math.sin(la) * sz;
-    const nx = -Math.sin(la) * sz * 0.26;
-    const ny = Math.cos(la) * sz * 0.26;
-    leaves.push(`<path d="M${n(px)},${n(py)} Q${n((px + tx) / 2 + nx)},${n((py + ty) / 2 + ny)} ${n(tx)},${n(ty)} Q${n((px + tx) / 2 - nx)},${n((py + ty) / 2 - ny)} ${n(px)},${n(py)}Z" fill="${c}"/>`);
+    leaves.push(`<path d="${lens(px, py, la, sz, sz * 0.26)}" fill="${c}"/>`);
   };
   for (let i = 0; i < 6; i++) {
     const a = 180 + (i - 2.5) * 12 * spread + (r() - 0.5) * 8;
@@ -459,7 +554,7 @@ function carrot(x0: number, y0: number, x1: number, y1: number, w: number, seed:
   const body = `M0,${n(-w)} C${n(len * 0.35)},${n(-w * 1.02)} ${n(len * 0.78)},${n(-w * 0.42)} ${n(len)},0 C${n(len * 0.78)},${n(w * 0.42)} ${n(len * 0.35)},${n(w * 1.02)} 0,${n(w)} C${n(-w * 0.4)},${n(w * 0.8)} ${n(-w * 0.4)},${n(-w * 0.8)} 0,${n(-w)}Z`;
   return `
   <g transform="translate(${x0},${y0})">
-    <g transform="translate(10,16)" opacity="0.28" filter="url(#blur6)"><g transform="rotate(${n(ang)})">${stems.join('').replace(/(fill|stroke)="#[0-9a-f]+"/g, '$1="#1a0c06"')}${leaves.join('').replace(/(fill|stroke)="#[0-9a-f]+"/g, '$1="#1a0c06"')}</g></g>
+    <g transform="translate(10,16)" opacity="0.28" filter="url(#blur6)"><g transform="rotate(${n(ang)})">${silhouette(tops, '#1a0c06')}</g></g>
     <g transform="rotate(${n(ang)})">
       ${tops}
       <path d="${body}" fill="#1a0c06" opacity="0.45" transform="translate(8,${n(w * 0.75)})" filter="url(#blur6)"/>
@@ -482,10 +577,10 @@ function onion(x: number, y: number, r: number): string {
   }
   return `
   <g transform="translate(${x},${y})">
-    <ellipse cx="${n(r * 0.3)}" cy="${n(r * 0.9)}" rx="${n(r * 1.15)}" ry="${n(r * 0.3)}" fill="#1a0c06" opacity="0.45" filter="url(#blur10)"/>
-    <path d="M0,${n(-r * 1.05)} C${n(r * 0.25)},${n(-r * 0.8)} ${n(r * 1.05)},${n(-r * 0.55)} ${n(r * 1.02)},${n(r * 0.15)} C${n(r)},${n(r * 0.75)} ${n(r * 0.45)},${n(r * 0.97)} 0,${n(r * 0.97)} C${n(-r * 0.45)},${n(r * 0.97)} ${n(-r)},${n(r * 0.75)} ${n(-r * 1.02)},${n(r * 0.15)} C${n(-r * 1.05)},${n(-r * 0.55)} ${n(-r * 0.25)},${n(-r * 0.8)} 0,${n(-r * 1.05)}Z" fill="url(#onionGrad)"/>
+    ${spot(r, [0.3, 0.9, 1.15, 0.3], '#1a0c06', 0.45, 'blur10')}
+    <path d="${bulb(r, -1.05, [[0.25, -0.8], [1.05, -0.55], [1.02, 0.15], [1, 0.75], [0.45, 0.97]], 0.97)}" fill="url(#onionGrad)"/>
     ${lines.join('')}
-    <ellipse cx="${n(-r * 0.45)}" cy="${n(-r * 0.25)}" rx="${n(r * 0.2)}" ry="${n(r * 0.35)}" transform="rotate(20 ${n(-r * 0.45)} ${n(-r * 0.25)})" fill="#fff2d8" opacity="0.45" filter="url(#blur6)"/>
+    ${spot(r, [-0.45, -0.25, 0.2, 0.35], '#fff2d8', 0.45, 'blur6', 20)}
     <path d="M-3,${n(-r * 1.0)} C-6,${n(-r * 1.25)} 4,${n(-r * 1.35)} 12,${n(-r * 1.5)}" stroke="#8a5a2e" stroke-width="6" fill="none" stroke-linecap="round"/>
     <path d="M-8,${n(r * 0.95)} q-6,10 -12,12 M0,${n(r * 0.97)} q0,10 -2,14 M7,${n(r * 0.95)} q6,9 10,11" stroke="#c9a57a" stroke-width="2" fill="none" stroke-linecap="round"/>
   </g>`;
@@ -500,12 +595,12 @@ function garlic(x: number, y: number, r: number): string {
   }
   return `
   <g transform="translate(${x},${y})">
-    <ellipse cx="${n(r * 0.3)}" cy="${n(r * 0.85)}" rx="${n(r * 1.1)}" ry="${n(r * 0.28)}" fill="#1a0c06" opacity="0.4" filter="url(#blur6)"/>
-    <path d="M0,${n(-r * 0.95)} C${n(r * 0.3)},${n(-r * 0.7)} ${n(r * 1.1)},${n(-r * 0.45)} ${n(r * 1.05)},${n(r * 0.2)} C${n(r * 0.95)},${n(r * 0.8)} ${n(r * 0.4)},${n(r * 0.92)} 0,${n(r * 0.9)} C${n(-r * 0.4)},${n(r * 0.92)} ${n(-r * 0.95)},${n(r * 0.8)} ${n(-r * 1.05)},${n(r * 0.2)} C${n(-r * 1.1)},${n(-r * 0.45)} ${n(-r * 0.3)},${n(-r * 0.7)} 0,${n(-r * 0.95)}Z" fill="url(#garlicGrad)"/>
+    ${spot(r, [0.3, 0.85, 1.1, 0.28], '#1a0c06', 0.4, 'blur6')}
+    <path d="${bulb(r, -0.95, [[0.3, -0.7], [1.1, -0.45], [1.05, 0.2], [0.95, 0.8], [0.4, 0.92]], 0.9)}" fill="url(#garlicGrad)"/>
     ${segs.join('')}
     <path d="M${n(-r * 0.3)},${n(-r * 0.5)} C${n(-r * 0.5)},${n(-r * 0.1)} ${n(-r * 0.45)},${n(r * 0.3)} ${n(-r * 0.3)},${n(r * 0.6)}" stroke="#a07a9a" stroke-opacity="0.35" stroke-width="3" fill="none"/>
     <path d="M-2,${n(-r * 0.92)} C-3,${n(-r * 1.2)} 2,${n(-r * 1.35)} 6,${n(-r * 1.45)}" stroke="#d8c6ae" stroke-width="6" fill="none" stroke-linecap="round"/>
-    <ellipse cx="${n(-r * 0.45)}" cy="${n(-r * 0.2)}" rx="${n(r * 0.18)}" ry="${n(r * 0.32)}" transform="rotate(18 ${n(-r * 0.45)} ${n(-r * 0.2)})" fill="#fff" opacity="0.6" filter="url(#blur2)"/>
+    ${spot(r, [-0.45, -0.2, 0.18, 0.32], '#fff', 0.6, 'blur2', 18)}
   </g>`;
 }
 
@@ -520,12 +615,12 @@ function clove(x: number, y: number, s: number, rot: number): string {
 
 function bayLeaf(x: number, y: number, len: number, rot: number, shade: string, flat = false): string {
   const w = len * 0.22;
-  const leaf = `M0,0 C${n(len * 0.3)},${n(-w)} ${n(len * 0.75)},${n(-w * 0.8)} ${n(len)},0 C${n(len * 0.75)},${n(w * 0.8)} ${n(len * 0.3)},${n(w)} 0,0Z`;
+  const [top, leaf] = leafOutline(len, w, 0.3, 0.75, 0.8);
   return `
   <g transform="translate(${x},${y}) rotate(${rot})${flat ? ' scale(1,0.55)' : ''}">
     <path d="${leaf}" fill="#1a0c06" opacity="0.35" transform="translate(5,7)" filter="url(#blur2)"/>
     <path d="${leaf}" fill="${shade}"/>
-    <path d="M0,0 C${n(len * 0.3)},${n(-w)} ${n(len * 0.75)},${n(-w * 0.8)} ${n(len)},0" fill="#fff" opacity="0.12"/>
+    <path d="${top}" fill="#fff" opacity="0.12"/>
     <path d="M-10,2 L${n(len * 0.96)},0" stroke="#c9c98a" stroke-opacity="0.8" stroke-width="2" fill="none"/>
     ${[0.25, 0.45, 0.65].map((t) => `<path d="M${n(len * t)},0 l${n(len * 0.09)},${n(-w * 0.55)} M${n(len * t)},0 l${n(len * 0.09)},${n(w * 0.55)}" stroke="#c9c98a" stroke-opacity="0.45" stroke-width="1.2"/>`).join('')}
   </g>`;
@@ -644,11 +739,7 @@ function herbs(): string {
   let leaves = '';
   const dried = ['#7b8045', '#6a7038', '#8d8a4e', '#5d6431', '#9a9158', '#737a3c'];
   const leaf = (px: number, py: number, la: number, len: number, wid: number, c: string) => {
-    const ex = px + Math.cos(la) * len;
-    const ey = py + Math.sin(la) * len;
-    const wx = -Math.sin(la) * len * wid;
-    const wy = Math.cos(la) * len * wid;
-    leaves += `<path d="M${n(px)},${n(py)} Q${n((px + ex) / 2 + wx)},${n((py + ey) / 2 + wy)} ${n(ex)},${n(ey)} Q${n((px + ex) / 2 - wx)},${n((py + ey) / 2 - wy)} ${n(px)},${n(py)}Z" fill="${c}"/>`;
+    leaves += `<path d="${lens(px, py, la, len, len * wid)}" fill="${c}"/>`;
   };
   for (let i = 0; i < 13; i++) {
     const a = ((90 + (i - 6) * 4.5 + (r() - 0.5) * 5) * Math.PI) / 180;
@@ -674,7 +765,7 @@ function herbs(): string {
   const bunch = stems + leaves;
   return `
   <g>
-    <g transform="translate(18,22)" opacity="0.22" filter="url(#blur6)">${bunch.replace(/(fill|stroke)="#[0-9a-f]+"/g, '$1="#3b2414"')}</g>
+    <g transform="translate(18,22)" opacity="0.22" filter="url(#blur6)">${silhouette(bunch, '#3b2414')}</g>
     <path d="M${nx},${ny} L${tx - 12},${ty - 30} M${nx},${ny} L${tx + 12},${ty - 30}" stroke="#b08a5a" stroke-width="2.5" fill="none"/>
     ${bunch}
     <rect x="${tx - 16}" y="${ty - 40}" width="32" height="16" rx="4" fill="#b8935f"/>
@@ -683,20 +774,33 @@ function herbs(): string {
   </g>`;
 }
 
-// Peppercorns and coarse salt scattered in the foreground seen on tall phones.
-function spices(): string {
-  const r = rng(44);
+// How peppercorns and coarse salt look on a surface: the share of salt, the corns' least size,
+// their shadow (offset, colour, opacity) and the salt's paint.
+interface Spices {
+  salt: number;
+  size: number;
+  shadow: [number, number, string, number];
+  grain: string;
+}
+const ON_CLOTH: Spices = { salt: 0.45, size: 6, shadow: [2, 3, '#1a0c06', 0.4], grain: 'fill="#fffdf8" stroke="#d9cfc0" stroke-width="0.8"' };
+const ON_SLATE: Spices = { salt: 0.35, size: 5, shadow: [3, 4, '#000', 0.5], grain: 'fill="#f3f1ec" opacity="0.85"' };
+
+function corn(x: number, y: number, s: number, [dx, dy, shade, op]: Spices['shadow']): string {
+  return `<circle cx="${n(x + dx)}" cy="${n(y + dy)}" r="${n(s)}" fill="${shade}" opacity="${op}" filter="url(#blur2)"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(s)}" fill="url(#pepper)"/>`;
+}
+
+// Peppercorns and salt strewn over a w x h patch.
+function peppercorns(x0: number, y0: number, w: number, h: number, count: number, seed: number, look = ON_SLATE): string {
+  const r = rng(seed);
   let out = '';
-  for (let i = 0; i < 26; i++) {
-    const x = 780 + r() * 560;
-    const y = 1330 + r() * 150;
-    if (r() > 0.45) {
-      const s = 6 + r() * 2;
-      out += `<circle cx="${n(x + 2)}" cy="${n(y + 3)}" r="${n(s)}" fill="#1a0c06" opacity="0.4" filter="url(#blur2)"/>
-        <circle cx="${n(x)}" cy="${n(y)}" r="${n(s)}" fill="url(#pepper)"/>`;
+  for (let i = 0; i < count; i++) {
+    const x = x0 + r() * w;
+    const y = y0 + r() * h;
+    if (r() > look.salt) {
+      out += corn(x, y, look.size + r() * 2, look.shadow);
     } else {
       const s = 4 + r() * 3;
-      out += `<rect x="${n(x)}" y="${n(y)}" width="${n(s)}" height="${n(s * 0.8)}" rx="1" transform="rotate(${n(r() * 90)} ${n(x)} ${n(y)})" fill="#fffdf8" stroke="#d9cfc0" stroke-width="0.8"/>`;
+      out += `<rect x="${n(x)}" y="${n(y)}" width="${n(s)}" height="${n(s * 0.8)}" rx="1" transform="rotate(${n(r() * 90)} ${n(x)} ${n(y)})" ${look.grain}/>`;
     }
   }
   return out;
@@ -722,129 +826,44 @@ function blob(rx: number, ry: number, r: () => number, k = 7): string {
 function uneSvg(): string {
   const defs = `
   <defs>
-    <style>${fontCss}</style>
-    <linearGradient id="wallGrad" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f9f3e8"/><stop offset="0.55" stop-color="${PAPER}"/><stop offset="1" stop-color="#d8c09a"/>
-    </linearGradient>
-    <radialGradient id="wallGlow" cx="0.72" cy="0.38" r="0.75">
-      <stop offset="0" stop-color="#fffaf0" stop-opacity="0.7"/><stop offset="0.6" stop-color="#fffaf0" stop-opacity="0"/><stop offset="1" stop-color="#a88a62" stop-opacity="0.35"/>
-    </radialGradient>
-    <linearGradient id="wallFoot" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#6b4a2e" stop-opacity="0"/><stop offset="1" stop-color="#6b4a2e" stop-opacity="0.45"/>
-    </linearGradient>
-    <linearGradient id="steamGrad" gradientUnits="userSpaceOnUse" x1="0" y1="${POT.rimY}" x2="0" y2="540">
-      <stop offset="0" stop-color="#fffdf7" stop-opacity="0.85"/><stop offset="0.45" stop-color="#fffdf7" stop-opacity="0.45"/><stop offset="1" stop-color="#fffdf7" stop-opacity="0"/>
-    </linearGradient>
-    <linearGradient id="clothLight" gradientUnits="userSpaceOnUse" x1="200" y1="760" x2="1300" y2="1500">
-      <stop offset="0" stop-color="#fff6e4" stop-opacity="0.25"/><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#2a160c" stop-opacity="0.3"/>
-    </linearGradient>
-    <linearGradient id="enamel" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f08a3a"/><stop offset="0.45" stop-color="#dc5a2a"/><stop offset="1" stop-color="#8f2616"/>
-    </linearGradient>
-    <linearGradient id="enamelShade" x1="0" y1="0" x2="1" y2="0">
-      <stop offset="0" stop-color="#2a0802" stop-opacity="0.5"/><stop offset="0.12" stop-color="#2a0802" stop-opacity="0.05"/>
-      <stop offset="0.3" stop-color="#fff" stop-opacity="0.08"/><stop offset="0.7" stop-color="#2a0802" stop-opacity="0.1"/>
-      <stop offset="1" stop-color="#2a0802" stop-opacity="0.6"/>
-    </linearGradient>
-    <linearGradient id="enamelLid" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f3913f"/><stop offset="0.6" stop-color="#d9562a"/><stop offset="1" stop-color="#96291a"/>
-    </linearGradient>
-    <linearGradient id="handleGrad" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#ee8a3c"/><stop offset="1" stop-color="#a8361e"/>
-    </linearGradient>
-    <linearGradient id="rimGrad" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#f7a25a"/><stop offset="0.5" stop-color="#e26a30"/><stop offset="1" stop-color="#b23e20"/>
-    </linearGradient>
-    <radialGradient id="knob" cx="0.4" cy="0.3" r="0.8">
-      <stop offset="0" stop-color="#e8d3b4"/><stop offset="0.5" stop-color="#a88660"/><stop offset="1" stop-color="#5a4128"/>
-    </radialGradient>
-    <linearGradient id="inside" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#1d120d"/><stop offset="0.5" stop-color="#3a2a22"/><stop offset="1" stop-color="#18100b"/>
-    </linearGradient>
-    <radialGradient id="sauce" cx="0.4" cy="0.35" r="0.7">
-      <stop offset="0" stop-color="#a3401e"/><stop offset="0.6" stop-color="#722412"/><stop offset="1" stop-color="#3d1307"/>
-    </radialGradient>
-    <radialGradient id="beef" cx="0.35" cy="0.3" r="0.8">
-      <stop offset="0" stop-color="#9c4e2c"/><stop offset="0.6" stop-color="#6a2a16"/><stop offset="1" stop-color="#40160b"/>
-    </radialGradient>
-    <radialGradient id="carrotSlice" cx="0.4" cy="0.4" r="0.7">
-      <stop offset="0" stop-color="#ffb24a"/><stop offset="1" stop-color="#e0702a"/>
-    </radialGradient>
-    <radialGradient id="pearl" cx="0.4" cy="0.35" r="0.7">
-      <stop offset="0" stop-color="#fff4dc"/><stop offset="1" stop-color="#c9a27a"/>
-    </radialGradient>
-    <linearGradient id="spoonWood" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#d9a66c"/><stop offset="1" stop-color="#9a6234"/>
-    </linearGradient>
-    <radialGradient id="tomatoGrad" cx="0.38" cy="0.32" r="0.75">
-      <stop offset="0" stop-color="#f07a58"/><stop offset="0.45" stop-color="${TOMATO}"/><stop offset="1" stop-color="#7a1f12"/>
-    </radialGradient>
-    <linearGradient id="carrotGrad" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f7a04c"/><stop offset="0.45" stop-color="${ORANGE}"/><stop offset="1" stop-color="#a6481a"/>
-    </linearGradient>
-    <radialGradient id="onionGrad" cx="0.38" cy="0.35" r="0.75">
-      <stop offset="0" stop-color="#e9b672"/><stop offset="0.55" stop-color="#b86e30"/><stop offset="1" stop-color="#6e3a18"/>
-    </radialGradient>
-    <radialGradient id="garlicGrad" cx="0.38" cy="0.35" r="0.8">
-      <stop offset="0" stop-color="#fffaf0"/><stop offset="0.6" stop-color="#ece0cf"/><stop offset="1" stop-color="#b9a58e"/>
-    </radialGradient>
-    <radialGradient id="crust" cx="0.4" cy="0.25" r="0.85">
-      <stop offset="0" stop-color="#e2a862"/><stop offset="0.45" stop-color="#b8702f"/><stop offset="1" stop-color="#5e2e10"/>
-    </radialGradient>
-    <linearGradient id="boardGrad" x1="0" y1="0" x2="1" y2="0">
-      <stop offset="0" stop-color="#fff" stop-opacity="0.15"/><stop offset="1" stop-color="#000" stop-opacity="0.2"/>
-    </linearGradient>
-    <radialGradient id="vignette" cx="0.68" cy="0.55" r="0.85">
-      <stop offset="0.5" stop-color="#1d0f08" stop-opacity="0"/><stop offset="1" stop-color="#1d0f08" stop-opacity="0.62"/>
-    </radialGradient>
-    <radialGradient id="warm" cx="0.62" cy="0.42" r="0.7">
-      <stop offset="0" stop-color="#ffd08a" stop-opacity="0.55"/><stop offset="1" stop-color="#7a3a10" stop-opacity="0.4"/>
-    </radialGradient>
-    <linearGradient id="lidRim" x1="0" y1="0" x2="1" y2="0">
-      <stop offset="0" stop-color="#8a2a18"/><stop offset="0.4" stop-color="#b3401f"/><stop offset="1" stop-color="#5a150c"/>
-    </linearGradient>
-    <linearGradient id="lidShade" x1="0" y1="0" x2="1" y2="0">
-      <stop offset="0" stop-color="#2a0802" stop-opacity="0.25"/><stop offset="0.35" stop-color="#fff" stop-opacity="0.06"/>
-      <stop offset="0.75" stop-color="#2a0802" stop-opacity="0.12"/><stop offset="1" stop-color="#2a0802" stop-opacity="0.5"/>
-    </linearGradient>
-    <linearGradient id="steel" x1="0" y1="0" x2="1" y2="0">
-      <stop offset="0" stop-color="#5b5550"/><stop offset="0.3" stop-color="#e9e4dc"/><stop offset="0.55" stop-color="#9c948a"/><stop offset="1" stop-color="#3e3833"/>
-    </linearGradient>
-    <radialGradient id="steelTop" cx="0.4" cy="0.4" r="0.7">
-      <stop offset="0" stop-color="#f4efe8"/><stop offset="1" stop-color="#8d857b"/>
-    </radialGradient>
-    <linearGradient id="crumb" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f4dcae"/><stop offset="1" stop-color="#c98e4e"/>
-    </linearGradient>
-    <linearGradient id="boardTop" x1="0" y1="0" x2="1" y2="0.3">
-      <stop offset="0" stop-color="#c99660"/><stop offset="0.6" stop-color="#a9743f"/><stop offset="1" stop-color="#7a4c26"/>
-    </linearGradient>
-    <radialGradient id="pepper" cx="0.35" cy="0.35" r="0.7">
-      <stop offset="0" stop-color="#6a5646"/><stop offset="1" stop-color="#1e1410"/>
-    </radialGradient>
-    <filter id="blur4" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="4"/></filter>
-    <filter id="blur2" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2"/></filter>
-    <filter id="blur6" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="6"/></filter>
-    <filter id="blur10" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>
-    <filter id="blur14" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="14"/></filter>
-    <filter id="blur22" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="22"/></filter>
-    <filter id="blur30" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="30"/></filter>
-    <filter id="paperGrain" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.035" numOctaves="3" seed="4"/>
-      <feColorMatrix values="0 0 0 0 0.45  0 0 0 0 0.33  0 0 0 0 0.2  0 0 0 0.35 -0.12"/>
-    </filter>
-    <filter id="weave" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.02 0.06" numOctaves="2" seed="9"/>
-      <feColorMatrix values="0 0 0 0 0.3  0 0 0 0 0.2  0 0 0 0 0.1  0 0 0 0.3 -0.1"/>
-    </filter>
-    <filter id="flour" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.06" numOctaves="2" seed="2"/>
-      <feColorMatrix values="0 0 0 0 1  0 0 0 0 0.97  0 0 0 0 0.9  0 0 0 1.2 -0.55"/>
-    </filter>
+    ${shared('fonts')}
+    ${linear('wallGrad', [0, 0, 0, 1], [0, '#f9f3e8'], [0.55, PAPER], [1, '#d8c09a'])}
+    ${radial('wallGlow', [0.72, 0.38, 0.75], [0, '#fffaf0', 0.7], [0.6, '#fffaf0', 0], [1, '#a88a62', 0.35])}
+    ${linear('wallFoot', [0, 0, 0, 1], [0, '#6b4a2e', 0], [1, '#6b4a2e', 0.45])}
+    ${userLinear('steamGrad', [0, POT.rimY, 0, 540], [0, '#fffdf7', 0.85], [0.45, '#fffdf7', 0.45], [1, '#fffdf7', 0])}
+    ${userLinear('clothLight', [200, 760, 1300, 1500], [0, '#fff6e4', 0.25], [0.6, '#000', 0], [1, '#2a160c', 0.3])}
+    ${linear('enamel', [0, 0, 0, 1], [0, '#f08a3a'], [0.45, '#dc5a2a'], [1, '#8f2616'])}
+    ${linear('enamelShade', [0, 0, 1, 0], [0, '#2a0802', 0.5], [0.12, '#2a0802', 0.05], [0.3, '#fff', 0.08], [0.7, '#2a0802', 0.1], [1, '#2a0802', 0.6])}
+    ${linear('enamelLid', [0, 0, 0, 1], [0, '#f3913f'], [0.6, '#d9562a'], [1, '#96291a'])}
+    ${linear('handleGrad', [0, 0, 0, 1], [0, '#ee8a3c'], [1, '#a8361e'])}
+    ${linear('rimGrad', [0, 0, 1, 1], [0, '#f7a25a'], [0.5, '#e26a30'], [1, '#b23e20'])}
+    ${radial('knob', [0.4, 0.3, 0.8], [0, '#e8d3b4'], [0.5, '#a88660'], [1, '#5a4128'])}
+    ${linear('inside', [0, 0, 0, 1], [0, '#1d120d'], [0.5, '#3a2a22'], [1, '#18100b'])}
+    ${radial('sauce', [0.4, 0.35, 0.7], [0, '#a3401e'], [0.6, '#722412'], [1, '#3d1307'])}
+    ${radial('beef', [0.35, 0.3, 0.8], [0, '#9c4e2c'], [0.6, '#6a2a16'], [1, '#40160b'])}
+    ${radial('carrotSlice', [0.4, 0.4, 0.7], [0, '#ffb24a'], [1, '#e0702a'])}
+    ${radial('pearl', [0.4, 0.35, 0.7], [0, '#fff4dc'], [1, '#c9a27a'])}
+    ${linear('spoonWood', [0, 0, 1, 1], [0, '#d9a66c'], [1, '#9a6234'])}
+    ${radial('tomatoGrad', [0.38, 0.32, 0.75], [0, '#f07a58'], [0.45, TOMATO], [1, '#7a1f12'])}
+    ${shared('carrotGrad', 'onionGrad', 'garlicGrad')}
+    ${radial('crust', [0.4, 0.25, 0.85], [0, '#e2a862'], [0.45, '#b8702f'], [1, '#5e2e10'])}
+    ${linear('boardGrad', [0, 0, 1, 0], [0, '#fff', 0.15], [1, '#000', 0.2])}
+    ${radial('vignette', [0.68, 0.55, 0.85], [0.5, '#1d0f08', 0], [1, '#1d0f08', 0.62])}
+    ${radial('warm', [0.62, 0.42, 0.7], [0, '#ffd08a', 0.55], [1, '#7a3a10', 0.4])}
+    ${linear('lidRim', [0, 0, 1, 0], [0, '#8a2a18'], [0.4, '#b3401f'], [1, '#5a150c'])}
+    ${linear('lidShade', [0, 0, 1, 0], [0, '#2a0802', 0.25], [0.35, '#fff', 0.06], [0.75, '#2a0802', 0.12], [1, '#2a0802', 0.5])}
+    ${linear('steel', [0, 0, 1, 0], [0, '#5b5550'], [0.3, '#e9e4dc'], [0.55, '#9c948a'], [1, '#3e3833'])}
+    ${radial('steelTop', [0.4, 0.4, 0.7], [0, '#f4efe8'], [1, '#8d857b'])}
+    ${linear('crumb', [0, 0, 0, 1], [0, '#f4dcae'], [1, '#c98e4e'])}
+    ${linear('boardTop', [0, 0, 1, 0.3], [0, '#c99660'], [0.6, '#a9743f'], [1, '#7a4c26'])}
+    ${shared('pepper', 'blurs')}
+    ${noise('paperGrain', '0.035', 3, 4, '0 0 0 0 0.45  0 0 0 0 0.33  0 0 0 0 0.2  0 0 0 0.35 -0.12')}
+    ${noise('weave', '0.02 0.06', 2, 9, '0 0 0 0 0.3  0 0 0 0 0.2  0 0 0 0 0.1  0 0 0 0.3 -0.1')}
+    ${noise('flour', '0.06', 2, 2, '0 0 0 0 1  0 0 0 0 0.97  0 0 0 0 0.9  0 0 0 1.2 -0.55')}
   </defs>`;
 
   const tableZ = FOCAL / (TABLE_BACK - HORIZON);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+  return svg(W, H, `
   ${defs}
   ${wall()}
   <g>${table()}</g>
@@ -868,11 +887,11 @@ function uneSvg(): string {
   ${bayLeaf(890, 1346, 110, 18, '#6f7d3c')}
   ${thyme(770, 1398, 270, -8, 5)}
   ${thyme(1150, 1376, 200, 196, 6)}
-  ${spices()}
+  ${peppercorns(780, 1330, 560, 150, 26, 44, ON_CLOTH)}
   <rect width="${W}" height="${H}" fill="url(#warm)" style="mix-blend-mode:soft-light"/>
   <rect width="${W}" height="${H}" fill="url(#vignette)"/>
   ${title()}
-</svg>`;
+`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -886,7 +905,7 @@ const CLOTH_Y = 880;
 
 // Top-down drawings are lit from the top left, so every shadow falls down and to the right.
 const drop = (dx: number, dy: number, blur: string, op: number, shape: string) =>
-  `<g transform="translate(${dx},${dy})" opacity="${op}" filter="url(#${blur})">${shape.replace(/(fill|stroke)="(#[0-9a-f]+|url\(#[^)]+\))"/gi, '$1="#1d0f08"')}</g>`;
+  `<g transform="translate(${dx},${dy})" opacity="${op}" filter="url(#${blur})">${silhouette(shape, '#1d0f08')}</g>`;
 
 function planks(seed = 101, pw = 172, wood = [184, 134, 90]): string {
   const r = rng(seed);
@@ -1004,8 +1023,8 @@ function tomatoTop(x: number, y: number, r: number, rot: number, seed: number): 
     ${drop(r * 0.16, r * 0.24, 'blur6', 0.5, `<path d="${body}" fill="#000"/>`)}
     <path d="${body}" fill="url(#tomTop)"/>
     ${grooves}
-    <ellipse cx="${n(-r * 0.42)}" cy="${n(-r * 0.4)}" rx="${n(r * 0.2)}" ry="${n(r * 0.1)}" transform="rotate(-40 ${n(-r * 0.42)} ${n(-r * 0.4)})" fill="#fff" opacity="0.45" filter="url(#blur2)"/>
-    <ellipse cx="${n(-r * 0.5)}" cy="${n(-r * 0.32)}" rx="${n(r * 0.07)}" ry="${n(r * 0.04)}" transform="rotate(-40 ${n(-r * 0.5)} ${n(-r * 0.32)})" fill="#fff" opacity="0.9"/>
+    ${spot(r, [-0.42, -0.4, 0.2, 0.1], '#fff', 0.45, 'blur2', -40)}
+    ${spot(r, [-0.5, -0.32, 0.07, 0.04], '#fff', 0.9, '', -40)}
     <g transform="rotate(${n(g() * 60)})">${sepals}</g>
     <circle r="${n(r * 0.09)}" fill="#4a6420"/><circle r="${n(r * 0.045)}" cx="-1" cy="-1" fill="#8aa050"/>
   </g>`;
@@ -1065,7 +1084,7 @@ function courgette(x: number, y: number, len: number, w: number, rot: number): s
 function radish(x: number, y: number, r: number, rot: number): string {
   const leaf = (a: number, len: number, c: string) => {
     const w = len * 0.32;
-    return `<g transform="rotate(${a})"><path d="M0,0 C${n(len * 0.3)},${n(-w)} ${n(len * 0.9)},${n(-w * 1.1)} ${n(len)},0 C${n(len * 0.9)},${n(w * 1.1)} ${n(len * 0.3)},${n(w)} 0,0Z" fill="${c}"/><path d="M0,0 L${n(len * 0.9)},0" stroke="#c8d49a" stroke-width="1.6" opacity="0.7"/></g>`;
+    return `<g transform="rotate(${a})"><path d="${leafOutline(len, w, 0.3, 0.9, 1.1)[1]}" fill="${c}"/><path d="M0,0 L${n(len * 0.9)},0" stroke="#c8d49a" stroke-width="1.6" opacity="0.7"/></g>`;
   };
   return `
   <g transform="translate(${x},${y}) rotate(${rot})">
@@ -1076,20 +1095,20 @@ function radish(x: number, y: number, r: number, rot: number): string {
     ${drop(r * 0.15, r * 0.22, 'blur4', 0.5, `<circle r="${r}" fill="#000"/>`)}
     <path d="M${n(r * 0.9)},${n(-r * 0.2)} Q${n(r * 1.6)},0 ${n(r * 2.3)},${n(r * 0.15)}" stroke="#f1e4dc" stroke-width="2.5" fill="none" stroke-linecap="round"/>
     <circle r="${r}" fill="url(#radish)"/>
-    <ellipse cx="${n(-r * 0.35)}" cy="${n(-r * 0.38)}" rx="${n(r * 0.3)}" ry="${n(r * 0.16)}" transform="rotate(-35 ${n(-r * 0.35)} ${n(-r * 0.38)})" fill="#fff" opacity="0.5" filter="url(#blur2)"/>
+    ${spot(r, [-0.35, -0.38, 0.3, 0.16], '#fff', 0.5, 'blur2', -35)}
   </g>`;
 }
 
 function basil(x: number, y: number, len: number, rot: number, c = '#4f8a2e'): string {
   const w = len * 0.36;
-  const leaf = `M0,0 C${n(len * 0.2)},${n(-w)} ${n(len * 0.8)},${n(-w * 0.9)} ${n(len)},0 C${n(len * 0.8)},${n(w * 0.9)} ${n(len * 0.2)},${n(w)} 0,0Z`;
+  const [top, leaf] = leafOutline(len, w, 0.2, 0.8, 0.9);
   let veins = '';
   for (const t of [0.25, 0.45, 0.65]) veins += `<path d="M${n(len * t)},0 q${n(len * 0.08)},${n(-w * 0.3)} ${n(len * 0.16)},${n(-w * 0.55)} M${n(len * t)},0 q${n(len * 0.08)},${n(w * 0.3)} ${n(len * 0.16)},${n(w * 0.55)}" stroke="#a9d06a" stroke-opacity="0.4" stroke-width="1.2" fill="none"/>`;
   return `
   <g transform="translate(${x},${y}) rotate(${rot})">
     ${drop(5, 8, 'blur4', 0.4, `<path d="${leaf}" fill="#000"/>`)}
     <path d="${leaf}" fill="${c}"/>
-    <path d="M0,0 C${n(len * 0.2)},${n(-w)} ${n(len * 0.8)},${n(-w * 0.9)} ${n(len)},0Z" fill="#fff" opacity="0.1"/>
+    <path d="${top}Z" fill="#fff" opacity="0.1"/>
     <path d="M-8,0 L${n(len * 0.92)},0" stroke="#a9d06a" stroke-opacity="0.6" stroke-width="1.8" fill="none"/>
     ${veins}
   </g>`;
@@ -1292,8 +1311,7 @@ function scatter(): string {
   for (let i = 0; i < 14; i++) {
     const x = 930 + r() * 200;
     const y = 660 + r() * 120;
-    const s = 5 + r() * 2;
-    pepper += `<circle cx="${n(x + 3)}" cy="${n(y + 4)}" r="${n(s)}" fill="#1a0c06" opacity="0.4" filter="url(#blur2)"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(s)}" fill="url(#pepper)"/>`;
+    pepper += corn(x, y, 5 + r() * 2, [3, 4, '#1a0c06', 0.4]);
   }
   return `
   ${basil(960, 640, 80, 30)}
@@ -1308,76 +1326,21 @@ function scatter(): string {
 }
 
 function accueilSvg(): string {
-  const grains = [0, 1, 2, 3]
-    .map(
-      (k) => `<filter id="grain${k}" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.07 0.004" numOctaves="3" seed="${k * 7 + 3}"/>
-      <feColorMatrix values="0 0 0 0 0.3  0 0 0 0 0.16  0 0 0 0 0.07  0 0 0 1.4 -0.5"/>
-    </filter>`,
-    )
-    .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${AW}" height="${AH}" viewBox="0 0 ${AW} ${AH}">
+  return svg(AW, AH, `
   <defs>
-    ${grains}
-    <filter id="blur2" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2"/></filter>
-    <filter id="blur4" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="4"/></filter>
-    <filter id="blur6" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="6"/></filter>
-    <filter id="blur10" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>
-    <filter id="blur14" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="14"/></filter>
-    <filter id="blur22" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="22"/></filter>
-    <filter id="blur30" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="30"/></filter>
-    <filter id="weaveFine" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.5 0.012" numOctaves="2" seed="5" result="a"/>
-      <feTurbulence type="fractalNoise" baseFrequency="0.012 0.5" numOctaves="2" seed="6" result="b"/>
-      <feComposite in="a" in2="b" operator="arithmetic" k2="0.5" k3="0.5"/>
-      <feColorMatrix values="0 0 0 0 0.45  0 0 0 0 0.36  0 0 0 0 0.24  0 0 0 2.2 -0.95"/>
-    </filter>
-    <filter id="paperFine" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.04" numOctaves="3" seed="8"/>
-      <feColorMatrix values="0 0 0 0 0.5  0 0 0 0 0.42  0 0 0 0 0.3  0 0 0 0.4 -0.12"/>
-    </filter>
-    <radialGradient id="tomTop" cx="0.4" cy="0.38" r="0.7">
-      <stop offset="0" stop-color="#f05a3c"/><stop offset="0.5" stop-color="#d23c26"/><stop offset="1" stop-color="#7e1a0e"/>
-    </radialGradient>
-    <radialGradient id="cutGloss" cx="0.35" cy="0.3" r="0.8">
-      <stop offset="0" stop-color="#fff" stop-opacity="0.35"/><stop offset="0.5" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#4a0c04" stop-opacity="0.25"/>
-    </radialGradient>
-    <radialGradient id="radish" cx="0.38" cy="0.36" r="0.7">
-      <stop offset="0" stop-color="#f0708a"/><stop offset="0.6" stop-color="#c42a4a"/><stop offset="1" stop-color="#7a1228"/>
-    </radialGradient>
-    <linearGradient id="courgette" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#6f8c34"/><stop offset="0.35" stop-color="#4d6a22"/><stop offset="1" stop-color="#2a3e12"/>
-    </linearGradient>
-    <radialGradient id="bowlRim" cx="0.4" cy="0.38" r="0.62">
-      <stop offset="0.8" stop-color="#f6efe2"/><stop offset="1" stop-color="#d8c8ae"/>
-    </radialGradient>
-    <radialGradient id="bowlIn" cx="0.56" cy="0.6" r="0.6">
-      <stop offset="0" stop-color="#fbf5ea"/><stop offset="0.75" stop-color="#eadfcb"/><stop offset="1" stop-color="#c8b393"/>
-    </radialGradient>
-    <linearGradient id="pageLight" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#fff" stop-opacity="0.5"/><stop offset="1" stop-color="#c9b38e" stop-opacity="0.25"/>
-    </linearGradient>
-    <linearGradient id="ferrule" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f4f0e8"/><stop offset="0.5" stop-color="#b8b0a4"/><stop offset="1" stop-color="#6f675e"/>
-    </linearGradient>
-    <linearGradient id="boardWood" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#deb07a"/><stop offset="1" stop-color="#b98650"/>
-    </linearGradient>
-    <radialGradient id="garlicGrad" cx="0.38" cy="0.35" r="0.8">
-      <stop offset="0" stop-color="#fffaf0"/><stop offset="0.6" stop-color="#ece0cf"/><stop offset="1" stop-color="#b9a58e"/>
-    </radialGradient>
-    <radialGradient id="pepper" cx="0.35" cy="0.35" r="0.7">
-      <stop offset="0" stop-color="#6a5646"/><stop offset="1" stop-color="#1e1410"/>
-    </radialGradient>
-    <radialGradient id="warmTop" cx="0.5" cy="0.25" r="0.8">
-      <stop offset="0" stop-color="#ffd08a" stop-opacity="0.5"/><stop offset="1" stop-color="#7a3a10" stop-opacity="0.3"/>
-    </radialGradient>
-    <radialGradient id="sun" cx="0.2" cy="0.08" r="0.9">
-      <stop offset="0" stop-color="#fff4dc" stop-opacity="0.45"/><stop offset="0.6" stop-color="#fff4dc" stop-opacity="0"/>
-    </radialGradient>
-    <radialGradient id="edge" cx="0.5" cy="0.45" r="0.8">
-      <stop offset="0.55" stop-color="#1d0f08" stop-opacity="0"/><stop offset="1" stop-color="#1d0f08" stop-opacity="0.5"/>
-    </radialGradient>
+    ${plankGrains(3)}
+    ${shared('blurs', 'weaveFine')}
+    ${noise('paperFine', '0.04', 3, 8, '0 0 0 0 0.5  0 0 0 0 0.42  0 0 0 0 0.3  0 0 0 0.4 -0.12')}
+    ${shared('tomTop', 'cutGloss', 'radish', 'courgette')}
+    ${radial('bowlRim', [0.4, 0.38, 0.62], [0.8, '#f6efe2'], [1, '#d8c8ae'])}
+    ${radial('bowlIn', [0.56, 0.6, 0.6], [0, '#fbf5ea'], [0.75, '#eadfcb'], [1, '#c8b393'])}
+    ${linear('pageLight', [0, 0, 1, 1], [0, '#fff', 0.5], [1, '#c9b38e', 0.25])}
+    ${linear('ferrule', [0, 0, 0, 1], [0, '#f4f0e8'], [0.5, '#b8b0a4'], [1, '#6f675e'])}
+    ${linear('boardWood', [0, 0, 1, 1], [0, '#deb07a'], [1, '#b98650'])}
+    ${shared('garlicGrad', 'pepper')}
+    ${radial('warmTop', [0.5, 0.25, 0.8], [0, '#ffd08a', 0.5], [1, '#7a3a10', 0.3])}
+    ${radial('sun', [0.2, 0.08, 0.9], [0, '#fff4dc', 0.45], [0.6, '#fff4dc', 0])}
+    ${radial('edge', [0.5, 0.45, 0.8], [0.55, '#1d0f08', 0], [1, '#1d0f08', 0.5])}
   </defs>
   ${planks()}
   ${linen()}
@@ -1390,7 +1353,7 @@ function accueilSvg(): string {
   ${pencil(712, 500, 380, -66)}
   <rect width="${AW}" height="${AH}" fill="url(#warmTop)" style="mix-blend-mode:soft-light"/>
   <rect width="${AW}" height="${AH}" fill="url(#edge)"/>
-</svg>`;
+`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1436,12 +1399,10 @@ function whiskSvg(frame: number): string {
   const back = wires.filter((w) => w.z < 0).map((w) => w.svg).join('');
   const front = wires.filter((w) => w.z >= 0).map((w) => w.svg).join('');
   const handle = `M-9,12 L-11.5,104 C-11.5,116 11.5,116 11.5,104 L9,12 Z`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${GW}" height="${GH}" viewBox="0 0 ${GW} ${GH}">
+  return svg(GW, GH, `
   <defs>
-    <filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="5"/></filter>
-    <linearGradient id="handleWood" x1="0" y1="0" x2="1" y2="0">
-      <stop offset="0" stop-color="#e89a5a"/><stop offset="0.45" stop-color="${ORANGE}"/><stop offset="1" stop-color="#a24a1c"/>
-    </linearGradient>
+    ${shared('soft')}
+    ${linear('handleWood', [0, 0, 1, 0], [0, '#e89a5a'], [0.45, ORANGE], [1, '#a24a1c'])}
   </defs>
   <rect width="${GW}" height="${GH}" fill="${PAPER}"/>
   <circle cx="${GW / 2}" cy="${GH / 2}" r="104" fill="#efe4d2"/>
@@ -1455,7 +1416,7 @@ function whiskSvg(frame: number): string {
     <path d="M-4.5,20 L-5.5,100" stroke="#f6c48e" stroke-width="2.4" stroke-linecap="round" opacity="0.8"/>
     <circle cx="0" cy="100" r="3.6" fill="${PAPER}" stroke="${INK}" stroke-width="1.8"/>
   </g>
-</svg>`;
+`);
 }
 
 function offlineSvg(): string {
@@ -1463,13 +1424,11 @@ function offlineSvg(): string {
   const sy = 142; // centre of the signal symbol
   // three arcs of a signal symbol, crossed out
   const arc = (r: number) => `M${n(cx - r * 0.72)},${n(sy - r * 0.7)} A${r},${r} 0 0,1 ${n(cx + r * 0.72)},${n(sy - r * 0.7)}`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${GW}" height="${GH}" viewBox="0 0 ${GW} ${GH}">
+  return svg(GW, GH, `
   <defs>
-    <style>${fontCss}</style>
-    <linearGradient id="dome" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#fbf6ec"/><stop offset="1" stop-color="#d9cab2"/>
-    </linearGradient>
-    <filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="5"/></filter>
+    ${shared('fonts')}
+    ${linear('dome', [0, 0, 1, 1], [0, '#fbf6ec'], [1, '#d9cab2'])}
+    ${shared('soft')}
   </defs>
   <rect width="${GW}" height="${GH}" fill="${PAPER}"/>
   <ellipse cx="${cx + 6}" cy="178" rx="116" ry="11" fill="${INK}" opacity="0.14" filter="url(#soft)"/>
@@ -1490,29 +1449,35 @@ function offlineSvg(): string {
     <text x="${cx}" y="221">Image disponible</text>
     <text x="${cx}" y="250">une fois connecté</text>
   </g>
-</svg>`;
+`);
 }
+
+// The 64 px icons: a thin ring, and a rounded cross from a,a to 64-a,64-a.
+const ring = (color: string, width: number): string =>
+  `<circle cx="32" cy="32" r="28.5" fill="none" stroke="${color}" stroke-width="${width}"/>`;
+const cross = (a: number, width: number): string =>
+  `<path d="M${a},${a} L${64 - a},${64 - a} M${64 - a},${a} L${a},${64 - a}" stroke="${INK}" stroke-width="${width}" stroke-linecap="round"/>`;
 
 // The popup close button: a rounded cross in a thin ring.
 function closeSvg(): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
-  <circle cx="32" cy="32" r="28.5" fill="none" stroke="${INK}" stroke-width="2.5"/>
-  <path d="M22.5,22.5 L41.5,41.5 M41.5,22.5 L22.5,41.5" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>
-</svg>`;
+  return svg(64, 64, `
+  ${ring(INK, 2.5)}
+  ${cross(22.5, 5)}
+`);
 }
 
 // ---------------------------------------------------------------------------------------------
 // The menu button: three rounded bars, the middle one ending in a wooden spoon's bowl.
 
 function menuSvg(color: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  return svg(96, 96, `
   <g fill="${color}">
     <rect x="14" y="20" width="68" height="12" rx="6"/>
     <path d="M19.5,42.5 H50 C55,42.5 57,45.6 61,45.9 L61,50.1 C57,50.4 55,53.5 50,53.5 H19.5 A5.5,5.5 0 0 1 19.5,42.5 Z"/>
     <ellipse cx="71" cy="48" rx="12" ry="8.6"/>
     <rect x="14" y="64" width="68" height="12" rx="6"/>
   </g>
-</svg>`;
+`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1553,14 +1518,9 @@ function rosemary(x: number, y: number, len: number, rot: number, seed: number):
     for (const side of [-1, 1]) {
       const a = side * (0.5 + r() * 0.5) - 0.15 + r() * 0.3;
       const l = (30 + r() * 12) * (1 - t * 0.35);
-      const ex = px + Math.cos(a) * l;
-      const ey = py + Math.sin(a) * l;
-      const w = 4.4;
-      const nx = -Math.sin(a) * w;
-      const ny = Math.cos(a) * w;
       const under = r() > 0.72;
-      needles += `<path d="M${n(px)},${n(py)} Q${n((px + ex) / 2 + nx)},${n((py + ey) / 2 + ny)} ${n(ex)},${n(ey)} Q${n((px + ex) / 2 - nx)},${n((py + ey) / 2 - ny)} ${n(px)},${n(py)}Z" fill="${under ? '#7f9270' : ['#2f4a26', '#3a5a2e', '#456636'][Math.floor(r() * 3)]}"/>`;
-      if (!under) needles += `<path d="M${n(px)},${n(py)} L${n(ex)},${n(ey)}" stroke="#8fa67a" stroke-opacity="0.5" stroke-width="0.8"/>`;
+      needles += `<path d="${lens(px, py, a, l, 4.4)}" fill="${under ? '#7f9270' : ['#2f4a26', '#3a5a2e', '#456636'][Math.floor(r() * 3)]}"/>`;
+      if (!under) needles += `<path d="M${n(px)},${n(py)} L${n(px + Math.cos(a) * l)},${n(py + Math.sin(a) * l)}" stroke="#8fa67a" stroke-opacity="0.5" stroke-width="0.8"/>`;
     }
   }
   let stem = 'M-6,0';
@@ -1622,7 +1582,6 @@ function whiskTop(tx: number, ty: number, rot: number): string {
 function towel(): string {
   const w = 720;
   const h = 1240;
-  const shape = `<rect x="0" y="0" width="${w}" height="${h}" rx="6"/>`;
   const r = rng(211);
   let folds = '';
   for (let i = 0; i < 5; i++) {
@@ -1631,23 +1590,35 @@ function towel(): string {
     folds += `<path d="${d}" stroke="#2a1d14" stroke-opacity="0.22" stroke-width="${n(40 + r() * 30)}" filter="url(#blur22)" transform="translate(10,18)"/>
       <path d="${d}" stroke="#fffaf0" stroke-opacity="0.22" stroke-width="${n(18 + r() * 10)}" filter="url(#blur10)"/>`;
   }
-  return `
-  <g transform="translate(-430,560) rotate(6)">
-    <rect x="10" y="16" width="${w}" height="${h}" rx="8" fill="#000" opacity="0.55" filter="url(#blur14)"/>
-    <g fill="#d2c4ab">${shape}</g>
-    <g clip-path="url(#towelClip)">
-      <rect x="0" y="0" width="${w}" height="${h}" filter="url(#weaveFine)" opacity="0.45"/>
+  const towel = { at: 'translate(-430,560) rotate(6)', w, h, cloth: '#d2c4ab', shadow: ['#000', 0.55] as const, clip: 'towelClip' };
+  return teaTowel(towel, `
       <rect x="${w - 74}" y="0" width="16" height="${h}" fill="${TOMATO}" opacity="0.78"/>
       <rect x="${w - 48}" y="0" width="5" height="${h}" fill="${TOMATO}" opacity="0.7"/>
       <rect x="0" y="54" width="${w}" height="16" fill="${TOMATO}" opacity="0.78"/>
       <rect x="0" y="80" width="${w}" height="5" fill="${TOMATO}" opacity="0.7"/>
       <rect x="${w - 80}" y="0" width="40" height="${h}" filter="url(#weaveFine)" opacity="0.5"/>
       <g fill="none" stroke-linecap="round">${folds}</g>
-      <rect x="0" y="0" width="${w}" height="${h}" fill="url(#towelLight)"/>
-    </g>
+      <rect x="0" y="0" width="${w}" height="${h}" fill="url(#towelLight)"/>`, `
     <path d="M${w - 13},10 V${h - 10} M10,13 H${w - 10}" stroke="#a8987e" stroke-width="2" stroke-dasharray="7 6" fill="none"/>
-    <path d="M${w - 2},0 V${h}" stroke="#fffaf0" stroke-opacity="0.35" stroke-width="3"/>
-    <clipPath id="towelClip">${shape}</clipPath>
+    <path d="M${w - 2},0 V${h}" stroke="#fffaf0" stroke-opacity="0.35" stroke-width="3"/>`);
+}
+
+// A linen tea towel of w x h placed by `at`, with its shadow and weave: `woven` is drawn on
+// the cloth, `hem` over its edges.
+function teaTowel(
+  { at, w, h, cloth, shadow, clip }: { at: string; w: number; h: number; cloth: string; shadow: readonly [string, number]; clip: string },
+  woven: string,
+  hem: string,
+): string {
+  const shape = `<rect x="0" y="0" width="${w}" height="${h}" rx="6"/>`;
+  return `
+  <g transform="${at}">
+    <rect x="10" y="16" width="${w}" height="${h}" rx="8" fill="${shadow[0]}" opacity="${shadow[1]}" filter="url(#blur14)"/>
+    <g fill="${cloth}">${shape}</g>
+    <g clip-path="url(#${clip})">
+      <rect x="0" y="0" width="${w}" height="${h}" filter="url(#weaveFine)" opacity="0.45"/>${woven}
+    </g>${hem}
+    <clipPath id="${clip}">${shape}</clipPath>
   </g>`;
 }
 
@@ -1741,89 +1712,27 @@ function egg(x: number, y: number, s: number, rot: number): string {
   <g transform="translate(${x},${y}) rotate(${rot})">
     ${drop(s * 0.2, s * 0.28, 'blur10', 0.6, `<path d="${shape}" fill="#000"/>`)}
     <path d="${shape}" fill="url(#eggShell)"/>
-    <ellipse cx="${n(-s * 0.32)}" cy="${n(-s * 0.45)}" rx="${n(s * 0.22)}" ry="${n(s * 0.36)}" transform="rotate(18 ${n(-s * 0.32)} ${n(-s * 0.45)})" fill="#fff6e8" opacity="0.55" filter="url(#blur6)"/>
+    ${spot(s, [-0.32, -0.45, 0.22, 0.36], '#fff6e8', 0.55, 'blur6', 18)}
   </g>`;
 }
 
-function peppercorns(x0: number, y0: number, w: number, h: number, count: number, seed: number): string {
-  const r = rng(seed);
-  let out = '';
-  for (let i = 0; i < count; i++) {
-    const x = x0 + r() * w;
-    const y = y0 + r() * h;
-    if (r() > 0.35) {
-      const s = 5 + r() * 2;
-      out += `<circle cx="${n(x + 3)}" cy="${n(y + 4)}" r="${n(s)}" fill="#000" opacity="0.5" filter="url(#blur2)"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(s)}" fill="url(#pepper)"/>`;
-    } else {
-      const s = 4 + r() * 3;
-      out += `<rect x="${n(x)}" y="${n(y)}" width="${n(s)}" height="${n(s * 0.8)}" rx="1" transform="rotate(${n(r() * 90)} ${n(x)} ${n(y)})" fill="#f3f1ec" opacity="0.85"/>`;
-    }
-  }
-  return out;
-}
-
 function fondSvg(): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${FW}" height="${FH}" viewBox="0 0 ${FW} ${FH}">
+  return svg(FW, FH, `
   <defs>
-    <filter id="slateCloud" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.0018 0.003" numOctaves="3" seed="14"/>
-      <feColorMatrix values="0 0 0 0 0.4  0 0 0 0 0.41  0 0 0 0 0.43  0 0 0 0.7 -0.3"/>
-    </filter>
-    <filter id="slateBeds" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.001 0.018" numOctaves="3" seed="15"/>
-      <feColorMatrix values="0 0 0 0 0.1  0 0 0 0 0.1  0 0 0 0 0.11  0 0 0 0.75 -0.31"/>
-    </filter>
-    <filter id="slateGrain" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.35" numOctaves="1" seed="16"/>
-      <feColorMatrix values="0 0 0 0 0.55  0 0 0 0 0.55  0 0 0 0 0.57  0 0 0 0.22 -0.08"/>
-    </filter>
-    <filter id="weaveFine" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.5 0.012" numOctaves="2" seed="5" result="a"/>
-      <feTurbulence type="fractalNoise" baseFrequency="0.012 0.5" numOctaves="2" seed="6" result="b"/>
-      <feComposite in="a" in2="b" operator="arithmetic" k2="0.5" k3="0.5"/>
-      <feColorMatrix values="0 0 0 0 0.45  0 0 0 0 0.36  0 0 0 0 0.24  0 0 0 2.2 -0.95"/>
-    </filter>
-    <filter id="blur2" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2"/></filter>
-    <filter id="blur4" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="4"/></filter>
-    <filter id="blur6" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="6"/></filter>
-    <filter id="blur10" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>
-    <filter id="blur14" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="14"/></filter>
-    <filter id="blur22" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="22"/></filter>
-    <filter id="blur30" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="30"/></filter>
-    <linearGradient id="beech" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#e8c898"/><stop offset="0.45" stop-color="#c99a62"/><stop offset="1" stop-color="#7a5330"/>
-    </linearGradient>
-    <linearGradient id="steelBand" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f2f4f5"/><stop offset="0.4" stop-color="#a8aeb4"/><stop offset="1" stop-color="#4c5258"/>
-    </linearGradient>
-    <linearGradient id="towelLight" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#fff" stop-opacity="0.12"/><stop offset="1" stop-color="#1d140e" stop-opacity="0.35"/>
-    </linearGradient>
-    <radialGradient id="stoneRim" cx="0.4" cy="0.38" r="0.65">
-      <stop offset="0.75" stop-color="#56605a"/><stop offset="1" stop-color="#2f3532"/>
-    </radialGradient>
-    <linearGradient id="oliveWood" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#d2a56e"/><stop offset="0.5" stop-color="#a9743f"/><stop offset="1" stop-color="#6e4522"/>
-    </linearGradient>
-    <filter id="flourGrain" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.12" numOctaves="2" seed="17"/>
-      <feColorMatrix values="0 0 0 0 0.55  0 0 0 0 0.5  0 0 0 0 0.42  0 0 0 0.9 -0.35"/>
-    </filter>
-    <radialGradient id="flourHeap" cx="0.42" cy="0.4" r="0.62">
-      <stop offset="0" stop-color="#fbf8f1"/><stop offset="0.7" stop-color="#ebe4d6"/><stop offset="1" stop-color="#b3a892"/>
-    </radialGradient>
-    <radialGradient id="eggShell" cx="0.4" cy="0.35" r="0.75">
-      <stop offset="0" stop-color="#e7c39a"/><stop offset="0.6" stop-color="#c48d5c"/><stop offset="1" stop-color="#8a5732"/>
-    </radialGradient>
-    <radialGradient id="pepper" cx="0.35" cy="0.35" r="0.7">
-      <stop offset="0" stop-color="#6a5646"/><stop offset="1" stop-color="#1e1410"/>
-    </radialGradient>
-    <radialGradient id="fondLight" cx="0.22" cy="0.12" r="0.9">
-      <stop offset="0" stop-color="#fff4dc" stop-opacity="0.1"/><stop offset="0.7" stop-color="#fff4dc" stop-opacity="0"/>
-    </radialGradient>
-    <radialGradient id="fondEdge" cx="0.5" cy="0.42" r="0.78">
-      <stop offset="0.6" stop-color="#0c0a09" stop-opacity="0"/><stop offset="1" stop-color="#0c0a09" stop-opacity="0.55"/>
-    </radialGradient>
+    ${noise('slateCloud', '0.0018 0.003', 3, 14, '0 0 0 0 0.4  0 0 0 0 0.41  0 0 0 0 0.43  0 0 0 0.7 -0.3')}
+    ${noise('slateBeds', '0.001 0.018', 3, 15, '0 0 0 0 0.1  0 0 0 0 0.1  0 0 0 0 0.11  0 0 0 0.75 -0.31')}
+    ${noise('slateGrain', '0.35', 1, 16, '0 0 0 0 0.55  0 0 0 0 0.55  0 0 0 0 0.57  0 0 0 0.22 -0.08')}
+    ${shared('weaveFine', 'blurs')}
+    ${linear('beech', [0, 0, 0, 1], [0, '#e8c898'], [0.45, '#c99a62'], [1, '#7a5330'])}
+    ${linear('steelBand', [0, 0, 0, 1], [0, '#f2f4f5'], [0.4, '#a8aeb4'], [1, '#4c5258'])}
+    ${linear('towelLight', [0, 0, 1, 1], [0, '#fff', 0.12], [1, '#1d140e', 0.35])}
+    ${radial('stoneRim', [0.4, 0.38, 0.65], [0.75, '#56605a'], [1, '#2f3532'])}
+    ${linear('oliveWood', [0, 0, 0, 1], [0, '#d2a56e'], [0.5, '#a9743f'], [1, '#6e4522'])}
+    ${noise('flourGrain', '0.12', 2, 17, '0 0 0 0 0.55  0 0 0 0 0.5  0 0 0 0 0.42  0 0 0 0.9 -0.35')}
+    ${radial('flourHeap', [0.42, 0.4, 0.62], [0, '#fbf8f1'], [0.7, '#ebe4d6'], [1, '#b3a892'])}
+    ${shared('eggShell', 'pepper')}
+    ${radial('fondLight', [0.22, 0.12, 0.9], [0, '#fff4dc', 0.1], [0.7, '#fff4dc', 0])}
+    ${radial('fondEdge', [0.5, 0.42, 0.78], [0.6, '#0c0a09', 0], [1, '#0c0a09', 0.55])}
   </defs>
   ${slate()}
   ${towel()}
@@ -1849,7 +1758,7 @@ function fondSvg(): string {
   ${peppercorns(40, 1500, 300, 80, 10, 405)}
   <rect width="${FW}" height="${FH}" fill="url(#fondLight)"/>
   <rect width="${FW}" height="${FH}" fill="url(#fondEdge)"/>
-</svg>`;
+`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1860,9 +1769,9 @@ function titleSvg(text: string): string {
   const h = 140;
   // a tapering orange swash, thickest in the middle, under the descenders
   const sw = `M${w / 2 - 150},128 C${w / 2 - 80},121 ${w / 2 + 80},121 ${w / 2 + 150},128 C${w / 2 + 80},128 ${w / 2 - 80},128 ${w / 2 - 150},128Z`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  return svg(w, h, `
   <defs>
-    <style>${fontCss}</style>
+    ${shared('fonts')}
     <filter id="lift" x="-10%" y="-30%" width="120%" height="160%">
       <feDropShadow dx="0" dy="2" stdDeviation="3" flood-color="#120a06" flood-opacity="0.55"/>
     </filter>
@@ -1872,21 +1781,17 @@ function titleSvg(text: string): string {
     <path d="${sw}" fill="${ORANGE}"/>
     <circle cx="${w / 2 - 164}" cy="128" r="3.5" fill="${ORANGE}"/><circle cx="${w / 2 + 164}" cy="128" r="3.5" fill="${ORANGE}"/>
   </g>
-</svg>`;
+`);
 }
 
 function filetSvg(): string {
   const w = 600;
   const h = 40;
   const c = h / 2;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  return svg(w, h, `
   <defs>
-    <linearGradient id="fadeL" x1="0" y1="0" x2="1" y2="0">
-      <stop offset="0" stop-color="${PAPER}" stop-opacity="0"/><stop offset="1" stop-color="${PAPER}" stop-opacity="0.95"/>
-    </linearGradient>
-    <linearGradient id="fadeR" x1="1" y1="0" x2="0" y2="0">
-      <stop offset="0" stop-color="${PAPER}" stop-opacity="0"/><stop offset="1" stop-color="${PAPER}" stop-opacity="0.95"/>
-    </linearGradient>
+    ${linear('fadeL', [0, 0, 1, 0], [0, PAPER, 0], [1, PAPER, 0.95])}
+    ${linear('fadeR', [1, 0, 0, 0], [0, PAPER, 0], [1, PAPER, 0.95])}
   </defs>
   <rect x="12" y="${c - 1.5}" width="${w / 2 - 62}" height="3" rx="1.5" fill="url(#fadeL)"/>
   <rect x="${w / 2 + 50}" y="${c - 1.5}" width="${w / 2 - 62}" height="3" rx="1.5" fill="url(#fadeR)"/>
@@ -1895,15 +1800,15 @@ function filetSvg(): string {
     <path d="M-36,0 C-28,-9 -14,-8 -8,0 C-14,8 -28,9 -36,0Z M36,0 C28,-9 14,-8 8,0 C14,8 28,9 36,0Z" opacity="0.8"/>
     <circle cx="-44" cy="0" r="3"/><circle cx="44" cy="0" r="3"/>
   </g>
-</svg>`;
+`);
 }
 
 // The tick on the buttons that send a form: same ring as the close cross.
 function tickSvg(color: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
-  <circle cx="32" cy="32" r="28.5" fill="none" stroke="${color}" stroke-width="3"/>
+  return svg(64, 64, `
+  ${ring(color, 3)}
   <path d="M19.5,33 L28,41.5 L45,23.5" fill="none" stroke="${color}" stroke-width="5.5" stroke-linecap="round" stroke-linejoin="round"/>
-</svg>`;
+`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1939,11 +1844,11 @@ function tabArrowSvg(dir: 1 | -1): string {
   const tx = 36;
   // the control point sits a little inside the straight line, so the arms curve in
   const arm = (ty: number) => brush([tx, ty], [68, ty + (96 - ty) * 0.58], [ax, 96], 16, 27);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  return svg(w, h, `
   <g transform="${dir < 0 ? `translate(${w},0) scale(-1,1)` : ''}" fill="${TOMATO}">
     <path d="${arm(24)}"/><path d="${arm(168)}"/>
   </g>
-</svg>`;
+`);
 }
 
 // « in front of a category's name: two chevrons, the far one lighter.
@@ -1952,9 +1857,9 @@ function backDoubleSvg(): string {
     const tx = ax + 28;
     return `<g opacity="${op}"><path d="${brush([tx, 22], [tx - 14, 36], [ax, 48], 11, 16)}"/><path d="${brush([tx, 74], [tx - 14, 60], [ax, 48], 11, 16)}"/></g>`;
   };
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  return svg(96, 96, `
   <g fill="${INK}">${chevron(18, 1)}${chevron(48, 0.72)}</g>
-</svg>`;
+`);
 }
 
 // A hand-written tick: a short down stroke, then a long flick up to the right.
@@ -1963,35 +1868,35 @@ function brushTick(): string {
 }
 
 function filterTickSvg(): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+  return svg(64, 64, `
   <g fill="${OLIVE}">${brushTick()}</g>
-</svg>`;
+`);
 }
 
 // Shown on the filter bar, which turns dark brown while the filters are open: the cross sits
 // on a cream disc so that it reads there as well as on the cream panel.
 function filterCloseSvg(): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+  return svg(64, 64, `
   <circle cx="32" cy="32" r="29" fill="${PAPER}"/>
-  <path d="M21.5,21.5 L42.5,42.5 M42.5,21.5 L21.5,42.5" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>
-</svg>`;
+  ${cross(21.5, 6)}
+`);
 }
 
 // The tick after "C'est parti !" (white on tomato) and "Je sauvegarde !" (dark on paper): an
 // olive disc with a white tick, ringed in cream so it parts from the tomato button.
 function goTickSvg(): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+  return svg(64, 64, `
   <circle cx="32" cy="32" r="30.5" fill="${PAPER}"/>
   <circle cx="32" cy="32" r="27.5" fill="${OLIVE}"/>
   <path d="M18.5,33 L28,42 L45.5,23.5" fill="none" stroke="#fff" stroke-width="6.5" stroke-linecap="round" stroke-linejoin="round"/>
-</svg>`;
+`);
 }
 
 // The note-book popup's close cross: the cross of picto_close_OK, larger, without the ring.
 function popupCloseSvg(): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
-  <path d="M15,15 L49,49 M49,15 L15,49" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>
-</svg>`;
+  return svg(64, 64, `
+  ${cross(15, 7)}
+`);
 }
 
 // The note button of a recipe step: a spiral notepad with a pencil laid across it. The outline
@@ -2011,7 +1916,7 @@ function noteIconSvg(filled: boolean): string {
     ${filled ? `<path d="M0,-7.5 L-14,0 L0,7.5 Z" fill="#ecc996" stroke="${INK}" stroke-width="${sw}" stroke-linejoin="round"/>` : `<path d="M0,-7.5 V7.5" stroke="${INK}" stroke-width="${sw - 1}"/>`}
     <path d="M-14,0 L-7.5,-3.5 L-7.5,3.5 Z" fill="${INK}" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>
     <path d="M31,-7.5 V7.5" stroke="${INK}" stroke-width="${sw - 1.5}"/>`);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  return svg(96, 96, `
   <defs>
     <mask id="pencilGap" maskUnits="userSpaceOnUse" x="0" y="0" width="96" height="96">
       <rect width="96" height="96" fill="#fff"/>${gap}
@@ -2023,7 +1928,7 @@ function noteIconSvg(filled: boolean): string {
     <g stroke="${INK}">${rings}</g>
   </g>
   ${pencilOutline}
-</svg>`;
+`);
 }
 
 // The rule under the popup's title: a tomato line thinning towards its ends, a small sprig in
@@ -2034,7 +1939,7 @@ function popupRuleSvg(): string {
   const c = h / 2;
   const half = (s: number) => `M${w / 2 + s * 38},${c - 2} L${w / 2 + s * 290},${c - 0.9} A0.9,0.9 0 0,${s > 0 ? 1 : 0} ${w / 2 + s * 290},${c + 0.9} L${w / 2 + s * 38},${c + 2} Z`;
   const leaf = (s: number) => `M${s * 6},0 C${s * 12},-9 ${s * 24},-9 ${s * 30},0 C${s * 24},9 ${s * 12},9 ${s * 6},0Z`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  return svg(w, h, `
   <g fill="${TOMATO}">
     <path d="${half(-1)}"/><path d="${half(1)}"/>
     <g transform="translate(${w / 2},${c})">
@@ -2042,7 +1947,7 @@ function popupRuleSvg(): string {
       <path d="M0,-8 L4.5,0 L0,8 L-4.5,0 Z"/>
     </g>
   </g>
-</svg>`;
+`);
 }
 
 interface NotePage {
@@ -2108,13 +2013,11 @@ function notePageSvg(k: NotePage): string {
   let bind = '';
   const bw = (hx - L) * 2.6;
   for (let i = 0; i < 8; i++) bind += `<rect x="${L}" y="${T}" width="${n(bw * (1 - i / 8) ** 1.6)}" height="${B - T}" opacity="0.028"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  return svg(w, h, `
   <defs>
-    <filter id="pageShadow" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${n(7 * s)}"/></filter>
-    <filter id="wireShadow" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="${n(2.2 * s)}"/></filter>
-    <linearGradient id="wire" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f4f2ee"/><stop offset="0.45" stop-color="#b9b6b0"/><stop offset="1" stop-color="#6c6862"/>
-    </linearGradient>
+    ${blur('pageShadow', n(7 * s), 10)}
+    ${blur('wireShadow', n(2.2 * s), 30)}
+    ${linear('wire', [0, 0, 0, 1], [0, '#f4f2ee'], [0.45, '#b9b6b0'], [1, '#6c6862'])}
   </defs>
   <path d="${sheet(3 * s, 4 * s)}" fill="#2a1a12" opacity="0.38" transform="translate(${n(4 * s)},${n(7 * s)})" filter="url(#pageShadow)"/>
   <path d="${sheet(5 * s, 6 * s)}" fill="#e2d5bc"/>
@@ -2132,9 +2035,8 @@ function notePageSvg(k: NotePage): string {
     <g stroke="#58544e" stroke-width="${n(5.6 * s)}">${fronts}</g>
     <g stroke="url(#wire)" stroke-width="${n(3.8 * s)}">${fronts}</g>
   </g>
-</svg>`;
+`);
 }
-
 
 // The wide popup's box is 687x525 px, the picture twice that. Its title column starts 137 px
 // in, so the margin is left of that; the close button sits 13 px from the right edge.
@@ -2360,91 +2262,22 @@ function vineTomatoes(x: number, y: number): string {
 }
 
 function searchSvg(): string {
-  const grains = [0, 1, 2, 3]
-    .map(
-      (k) => `<filter id="grain${k}" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.07 0.004" numOctaves="3" seed="${k * 7 + 5}"/>
-      <feColorMatrix values="0 0 0 0 0.3  0 0 0 0 0.16  0 0 0 0 0.07  0 0 0 1.4 -0.5"/>
-    </filter>`,
-    )
-    .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${AW}" height="${AH}" viewBox="0 0 ${AW} ${AH}">
+  return svg(AW, AH, `
   <defs>
-    <style>${fontCss}</style>
-    ${grains}
-    <filter id="blur2" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2"/></filter>
-    <filter id="blur4" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="4"/></filter>
-    <filter id="blur6" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="6"/></filter>
-    <filter id="blur10" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>
-    <filter id="blur14" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="14"/></filter>
-    <filter id="blur22" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="22"/></filter>
-    <filter id="blur30" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="30"/></filter>
-    <filter id="weaveFine" x="0" y="0" width="100%" height="100%">
-      <feTurbulence type="fractalNoise" baseFrequency="0.5 0.012" numOctaves="2" seed="5" result="a"/>
-      <feTurbulence type="fractalNoise" baseFrequency="0.012 0.5" numOctaves="2" seed="6" result="b"/>
-      <feComposite in="a" in2="b" operator="arithmetic" k2="0.5" k3="0.5"/>
-      <feColorMatrix values="0 0 0 0 0.45  0 0 0 0 0.36  0 0 0 0 0.24  0 0 0 2.2 -0.95"/>
-    </filter>
-    <radialGradient id="tomTop" cx="0.4" cy="0.38" r="0.7">
-      <stop offset="0" stop-color="#f05a3c"/><stop offset="0.5" stop-color="#d23c26"/><stop offset="1" stop-color="#7e1a0e"/>
-    </radialGradient>
-    <radialGradient id="cutGloss" cx="0.35" cy="0.3" r="0.8">
-      <stop offset="0" stop-color="#fff" stop-opacity="0.35"/><stop offset="0.5" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#4a0c04" stop-opacity="0.25"/>
-    </radialGradient>
-    <radialGradient id="radish" cx="0.38" cy="0.36" r="0.7">
-      <stop offset="0" stop-color="#f0708a"/><stop offset="0.6" stop-color="#c42a4a"/><stop offset="1" stop-color="#7a1228"/>
-    </radialGradient>
-    <linearGradient id="courgette" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#6f8c34"/><stop offset="0.35" stop-color="#4d6a22"/><stop offset="1" stop-color="#2a3e12"/>
-    </linearGradient>
-    <linearGradient id="carrotGrad" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f7a04c"/><stop offset="0.45" stop-color="${ORANGE}"/><stop offset="1" stop-color="#a6481a"/>
-    </linearGradient>
-    <radialGradient id="onionGrad" cx="0.38" cy="0.35" r="0.75">
-      <stop offset="0" stop-color="#e9b672"/><stop offset="0.55" stop-color="#b86e30"/><stop offset="1" stop-color="#6e3a18"/>
-    </radialGradient>
-    <radialGradient id="garlicGrad" cx="0.38" cy="0.35" r="0.8">
-      <stop offset="0" stop-color="#fffaf0"/><stop offset="0.6" stop-color="#ece0cf"/><stop offset="1" stop-color="#b9a58e"/>
-    </radialGradient>
-    <radialGradient id="eggShell" cx="0.4" cy="0.35" r="0.75">
-      <stop offset="0" stop-color="#e7c39a"/><stop offset="0.6" stop-color="#c48d5c"/><stop offset="1" stop-color="#8a5732"/>
-    </radialGradient>
-    <radialGradient id="pepper" cx="0.35" cy="0.35" r="0.7">
-      <stop offset="0" stop-color="#6a5646"/><stop offset="1" stop-color="#1e1410"/>
-    </radialGradient>
-    <linearGradient id="penne" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f8dc94"/><stop offset="0.45" stop-color="#e8bd62"/><stop offset="1" stop-color="#b8862e"/>
-    </linearGradient>
-    <radialGradient id="jarGlass" cx="0.5" cy="0.5" r="0.5">
-      <stop offset="0.55" stop-color="#dff0ea" stop-opacity="0.18"/><stop offset="0.9" stop-color="#9fb8ae" stop-opacity="0.4"/><stop offset="1" stop-color="#4e6a60" stop-opacity="0.6"/>
-    </radialGradient>
-    <radialGradient id="mouthShade" cx="0.56" cy="0.6" r="0.55">
-      <stop offset="0.6" stop-color="#3a2410" stop-opacity="0"/><stop offset="1" stop-color="#3a2410" stop-opacity="0.55"/>
-    </radialGradient>
-    <radialGradient id="comte" cx="0.1" cy="0.5" r="1">
-      <stop offset="0" stop-color="#fbe6a8"/><stop offset="0.7" stop-color="#f1cf78"/><stop offset="1" stop-color="#e3b95a"/>
-    </radialGradient>
-    <linearGradient id="comteRind" x1="0" y1="0" x2="1" y2="0">
-      <stop offset="0" stop-color="#c48a40"/><stop offset="1" stop-color="#7a4a1e"/>
-    </linearGradient>
-    <radialGradient id="poplar" cx="0.4" cy="0.38" r="0.65">
-      <stop offset="0.7" stop-color="#e8d2a8"/><stop offset="1" stop-color="#b89464"/>
-    </radialGradient>
-    <radialGradient id="rindShade" cx="0.4" cy="0.36" r="0.62">
-      <stop offset="0.6" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#8a7452" stop-opacity="0.35"/>
-    </radialGradient>
-    <linearGradient id="camFace" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f6dc94"/><stop offset="1" stop-color="#e2bc66"/>
-    </linearGradient>
-    <radialGradient id="mushCap" cx="0.38" cy="0.34" r="0.7">
-      <stop offset="0" stop-color="#fbf4e8"/><stop offset="0.65" stop-color="#e6d6bc"/><stop offset="1" stop-color="#b09878"/>
-    </radialGradient>
-    <radialGradient id="searchLight" cx="0.66" cy="0.3" r="0.9">
-      <stop offset="0" stop-color="#fff0d0" stop-opacity="0.22"/><stop offset="0.6" stop-color="#fff0d0" stop-opacity="0"/>
-    </radialGradient>
-    <radialGradient id="searchEdge" cx="0.6" cy="0.48" r="0.8">
-      <stop offset="0.6" stop-color="#1d0f08" stop-opacity="0"/><stop offset="1" stop-color="#1d0f08" stop-opacity="0.5"/>
-    </radialGradient>
+    ${shared('fonts')}
+    ${plankGrains(5)}
+    ${shared('blurs', 'weaveFine', 'tomTop', 'cutGloss', 'radish', 'courgette', 'carrotGrad', 'onionGrad', 'garlicGrad', 'eggShell', 'pepper')}
+    ${linear('penne', [0, 0, 0, 1], [0, '#f8dc94'], [0.45, '#e8bd62'], [1, '#b8862e'])}
+    ${radial('jarGlass', [0.5, 0.5, 0.5], [0.55, '#dff0ea', 0.18], [0.9, '#9fb8ae', 0.4], [1, '#4e6a60', 0.6])}
+    ${radial('mouthShade', [0.56, 0.6, 0.55], [0.6, '#3a2410', 0], [1, '#3a2410', 0.55])}
+    ${radial('comte', [0.1, 0.5, 1], [0, '#fbe6a8'], [0.7, '#f1cf78'], [1, '#e3b95a'])}
+    ${linear('comteRind', [0, 0, 1, 0], [0, '#c48a40'], [1, '#7a4a1e'])}
+    ${radial('poplar', [0.4, 0.38, 0.65], [0.7, '#e8d2a8'], [1, '#b89464'])}
+    ${radial('rindShade', [0.4, 0.36, 0.62], [0.6, '#fff', 0], [1, '#8a7452', 0.35])}
+    ${linear('camFace', [0, 0, 0, 1], [0, '#f6dc94'], [1, '#e2bc66'])}
+    ${radial('mushCap', [0.38, 0.34, 0.7], [0, '#fbf4e8'], [0.65, '#e6d6bc'], [1, '#b09878'])}
+    ${radial('searchLight', [0.66, 0.3, 0.9], [0, '#fff0d0', 0.22], [0.6, '#fff0d0', 0])}
+    ${radial('searchEdge', [0.6, 0.48, 0.8], [0.6, '#1d0f08', 0], [1, '#1d0f08', 0.5])}
   </defs>
   ${planks(509, 150, [152, 100, 60])}
   ${searchTowel()}
@@ -2479,28 +2312,20 @@ function searchSvg(): string {
   ${peppercorns(1000, 1420, 180, 140, 12, 564)}
   <rect width="${AW}" height="${AH}" fill="url(#searchLight)"/>
   <rect width="${AW}" height="${AH}" fill="url(#searchEdge)"/>
-</svg>`;
+`);
 }
 
 // A linen tea towel along the left edge, under the drawer: it keeps that side calm.
 function searchTowel(): string {
   const w = 560;
   const h = 1500;
-  const shape = `<rect x="0" y="0" width="${w}" height="${h}" rx="6"/>`;
-  return `
-  <g transform="translate(-250,230) rotate(-4)">
-    <rect x="10" y="16" width="${w}" height="${h}" rx="8" fill="#1d0f08" opacity="0.45" filter="url(#blur14)"/>
-    <g fill="#efe4d0">${shape}</g>
-    <g clip-path="url(#searchTowelClip)">
-      <rect x="0" y="0" width="${w}" height="${h}" filter="url(#weaveFine)" opacity="0.45"/>
+  const towel = { at: 'translate(-250,230) rotate(-4)', w, h, cloth: '#efe4d0', shadow: ['#1d0f08', 0.45] as const, clip: 'searchTowelClip' };
+  return teaTowel(towel, `
       <rect x="${w - 70}" y="0" width="16" height="${h}" fill="${OLIVE}" opacity="0.75"/>
       <rect x="${w - 46}" y="0" width="5" height="${h}" fill="${OLIVE}" opacity="0.7"/>
       <path d="M-20,420 C160,470 360,430 ${w + 20},520" stroke="#6b4a2e" stroke-opacity="0.14" stroke-width="46" fill="none" filter="url(#blur22)"/>
-      <path d="M-20,400 C160,450 360,410 ${w + 20},500" stroke="#fffaf0" stroke-opacity="0.4" stroke-width="20" fill="none" filter="url(#blur10)"/>
-    </g>
-    <path d="M${w - 13},10 V${h - 10}" stroke="#b8a88e" stroke-width="2" stroke-dasharray="7 6" fill="none"/>
-    <clipPath id="searchTowelClip">${shape}</clipPath>
-  </g>`;
+      <path d="M-20,400 C160,450 360,410 ${w + 20},500" stroke="#fffaf0" stroke-opacity="0.4" stroke-width="20" fill="none" filter="url(#blur10)"/>`, `
+    <path d="M${w - 13},10 V${h - 10}" stroke="#b8a88e" stroke-width="2" stroke-dasharray="7 6" fill="none"/>`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -2510,9 +2335,9 @@ async function main(): Promise<void> {
     executablePath: process.env['CHROME_PATH'] || '/usr/bin/chromium',
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const open = async (svg: string, w: number, h: number) => {
+  const open = async (picture: string, w: number, h: number) => {
     const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: 1 });
-    await page.setContent(`<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`);
+    await page.setContent(`<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${picture}</body></html>`);
     await page.evaluate(async () => {
       await Promise.all([
         document.fonts.load("900 100px MjPlayfair"),
@@ -2523,52 +2348,58 @@ async function main(): Promise<void> {
     });
     return page;
   };
-  const render = async (svg: string, w: number, h: number, path: string, type: 'jpeg' | 'png', quality = 82) => {
-    const page = await open(svg, w, h);
+  const out = (file: string) => {
+    const path = join(root, 'www/img', file);
     mkdirSync(dirname(path), { recursive: true });
-    if (type === 'jpeg') await page.screenshot({ path, type: 'jpeg', quality });
+    return path;
+  };
+  // JPEG or PNG after the file's name; PNGs keep a transparent background
+  const render = async (file: string, w: number, h: number, picture: string, quality = 80) => {
+    const page = await open(picture, w, h);
+    const path = out(file);
+    if (file.endsWith('.jpg')) await page.screenshot({ path, type: 'jpeg', quality });
     else await page.screenshot({ path, type: 'png', omitBackground: true });
     await page.close();
     console.log(`wrote ${path}`);
   };
-  const gif = async (svgs: string[], w: number, h: number, path: string, delay: number) => {
+  const gif = async (file: string, w: number, h: number, pictures: string[], delay: number) => {
     const frames = [];
-    for (const svg of svgs) {
-      const page = await open(svg, w, h);
+    for (const picture of pictures) {
+      const page = await open(picture, w, h);
       frames.push({ image: decodePng(await page.screenshot({ type: 'png' })), delay });
       await page.close();
     }
+    const path = out(file);
     writeFileSync(path, encodeGif(frames, { loop: 0 }));
     console.log(`wrote ${path}`);
   };
   try {
-    await render(uneSvg(), W, H, join(root, 'www/img/une/une.jpg'), 'jpeg');
-    await render(menuSvg('#6b5f5a'), 96, 96, join(root, 'www/img/menus/menu_gris.png'), 'png');
-    await render(menuSvg(PAPER), 96, 96, join(root, 'www/img/menus/menu.png'), 'png');
-    await render(menuSvg(ORANGE), 96, 96, join(root, 'www/img/menus/menu_orange.png'), 'png');
-    await render(accueilSvg(), AW, AH, join(root, 'www/img/accueil/accueil.jpg'), 'jpeg', 80);
-    await render(closeSvg(), 64, 64, join(root, 'www/img/picto_close_OK.png'), 'png');
-    const turns = Array.from({ length: WHISK_FRAMES }, (_, i) => whiskSvg(i));
-    await gif(turns, GW, GH, join(root, 'www/img/fond-fouet.gif'), 6);
-    await gif([offlineSvg()], GW, GH, join(root, 'www/img/page_hors_connexion.gif'), 0);
-    await render(fondSvg(), FW, FH, join(root, 'www/img/bonus/fond_accueil.jpg'), 'jpeg', 80);
-    await render(titleSvg('Mon compte'), 600, 140, join(root, 'www/img/bonus/gdtitre_moncompte.png'), 'png');
-    await render(filetSvg(), 600, 40, join(root, 'www/img/bonus/pictos_filets_accueil.png'), 'png');
-    await render(tickSvg('#ffffff'), 64, 64, join(root, 'www/img/coche_numero3_blanche.png'), 'png');
-    await render(tickSvg('#2c6e9b'), 64, 64, join(root, 'www/img/coche_numero3_bleue.png'), 'png');
-    await render(searchSvg(), AW, AH, join(root, 'www/img/search-background.jpg'), 'jpeg', 80);
-    await render(tabArrowSvg(1), 128, 192, join(root, 'www/img/fleche-simple_tirette.png'), 'png');
-    await render(tabArrowSvg(-1), 128, 192, join(root, 'www/img/fleche-simple_tirette_retour.png'), 'png');
-    await render(backDoubleSvg(), 96, 96, join(root, 'www/img/pic_retour_double.png'), 'png');
-    await render(filterTickSvg(), 64, 64, join(root, 'www/img/recettes/coche_numero3.png'), 'png');
-    await render(filterCloseSvg(), 64, 64, join(root, 'www/img/recettes/croix-fermeture.png'), 'png');
-    await render(goTickSvg(), 64, 64, join(root, 'www/img/coche_numero3.png'), 'png');
-    await render(popupCloseSvg(), 64, 64, join(root, 'www/img/menus/croix-fermeture.png'), 'png');
-    await render(noteIconSvg(false), 96, 96, join(root, 'www/img/recettes/picto_note.png'), 'png');
-    await render(noteIconSvg(true), 96, 96, join(root, 'www/img/recettes/picto_note_plein.png'), 'png');
-    await render(popupRuleSvg(), 600, 24, join(root, 'www/img/filet_popup.png'), 'png');
-    await render(notePageSvg(CARNET), CARNET.w, CARNET.h, join(root, 'www/img/carnet.png'), 'png');
-    await render(notePageSvg(CARNET_TEL), CARNET_TEL.w, CARNET_TEL.h, join(root, 'www/img/fond-carnet_tel_22.png'), 'png');
+    await render('une/une.jpg', W, H, uneSvg(), 82);
+    await render('menus/menu_gris.png', 96, 96, menuSvg('#6b5f5a'));
+    await render('menus/menu.png', 96, 96, menuSvg(PAPER));
+    await render('menus/menu_orange.png', 96, 96, menuSvg(ORANGE));
+    await render('accueil/accueil.jpg', AW, AH, accueilSvg());
+    await render('picto_close_OK.png', 64, 64, closeSvg());
+    await gif('fond-fouet.gif', GW, GH, Array.from({ length: WHISK_FRAMES }, (_, i) => whiskSvg(i)), 6);
+    await gif('page_hors_connexion.gif', GW, GH, [offlineSvg()], 0);
+    await render('bonus/fond_accueil.jpg', FW, FH, fondSvg());
+    await render('bonus/gdtitre_moncompte.png', 600, 140, titleSvg('Mon compte'));
+    await render('bonus/pictos_filets_accueil.png', 600, 40, filetSvg());
+    await render('coche_numero3_blanche.png', 64, 64, tickSvg('#ffffff'));
+    await render('coche_numero3_bleue.png', 64, 64, tickSvg('#2c6e9b'));
+    await render('search-background.jpg', AW, AH, searchSvg());
+    await render('fleche-simple_tirette.png', 128, 192, tabArrowSvg(1));
+    await render('fleche-simple_tirette_retour.png', 128, 192, tabArrowSvg(-1));
+    await render('pic_retour_double.png', 96, 96, backDoubleSvg());
+    await render('recettes/coche_numero3.png', 64, 64, filterTickSvg());
+    await render('recettes/croix-fermeture.png', 64, 64, filterCloseSvg());
+    await render('coche_numero3.png', 64, 64, goTickSvg());
+    await render('menus/croix-fermeture.png', 64, 64, popupCloseSvg());
+    await render('recettes/picto_note.png', 96, 96, noteIconSvg(false));
+    await render('recettes/picto_note_plein.png', 96, 96, noteIconSvg(true));
+    await render('filet_popup.png', 600, 24, popupRuleSvg());
+    await render('carnet.png', CARNET.w, CARNET.h, notePageSvg(CARNET));
+    await render('fond-carnet_tel_22.png', CARNET_TEL.w, CARNET_TEL.h, notePageSvg(CARNET_TEL));
   } finally {
     await browser.close();
   }
