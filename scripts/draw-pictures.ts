@@ -1,5 +1,6 @@
-// Draws the shell pictures (landing cover, home background, menu button, close cross and the
-// GIF stand-ins for recipe pictures) as SVG and renders them with Chromium:
+// Draws the app's pictures (landing cover, backgrounds, menu button, close crosses, the GIF
+// stand-ins for recipe pictures, the drawer's and the recipe step screen's icons and rules) as
+// SVG and renders them with Chromium:
 // `npx tsx scripts/draw-pictures.ts`. Everything is drawn here, nothing is fetched.
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -15,6 +16,7 @@ const PAPER = '#f7f0e3';
 const TOMATO = '#c2462f';
 const ORANGE = '#e0782c';
 const OLIVE = '#6f7d3c';
+const GOLD = '#a8752a';
 
 // Seeded so that two runs give byte-identical pictures.
 function rng(seed: number): () => number {
@@ -30,8 +32,10 @@ function rng(seed: number): () => number {
 
 const n = (v: number): string => (Math.round(v * 10) / 10).toString();
 const pts = (p: [number, number][]): string => p.map(([x, y]) => `${n(x)},${n(y)}`).join(' ');
-const svg = (w: number, h: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+// A picture drawn on a w x h board; scale enlarges or shrinks the rendered picture, so that
+// one drawing serves at several sizes.
+const svg = (w: number, h: number, body: string, scale = 1): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 function fontFace(family: string, file: string, weight: number, style: string): string {
   const data = readFileSync(join(fontDir, file)).toString('base64');
@@ -806,6 +810,11 @@ function peppercorns(x0: number, y0: number, w: number, h: number, count: number
   return out;
 }
 
+// The half width of a balloon whisk's wires at u, from 0 at the handle to 1 at the tip: neck
+// at the handle, swelling to R; skew pushes the widest point towards the tip, blunt rounds it.
+const balloon = (neck: number, R: number, skew: number, blunt: number) => (u: number): number =>
+  neck * (1 - u) + R * Math.pow(Math.max(0, Math.sin(Math.PI * Math.pow(u, skew))), blunt);
+
 // A smooth irregular closed shape, for the braised beef.
 function blob(rx: number, ry: number, r: () => number, k = 7): string {
   const p: [number, number][] = [];
@@ -1377,7 +1386,7 @@ function whiskSvg(frame: number): string {
   const spin = phase * (Math.PI / 6);
   const L = 150;
   const R = 56;
-  const radius = (u: number) => 4.5 * (1 - u) + R * Math.pow(Math.max(0, Math.sin(Math.PI * Math.pow(u, 1.5))), 0.62);
+  const radius = balloon(4.5, R, 1.5, 0.62);
   const wires: { z: number; svg: string }[] = [];
   for (let k = 0; k < 12; k++) {
     const a = spin + (k * Math.PI) / 6;
@@ -1452,11 +1461,11 @@ function offlineSvg(): string {
 `);
 }
 
-// The 64 px icons: a thin ring, and a rounded cross from a,a to 64-a,64-a.
+// The 64 px icons: a thin ring, and a rounded cross from a,a to size-a,size-a.
 const ring = (color: string, width: number): string =>
   `<circle cx="32" cy="32" r="28.5" fill="none" stroke="${color}" stroke-width="${width}"/>`;
-const cross = (a: number, width: number): string =>
-  `<path d="M${a},${a} L${64 - a},${64 - a} M${64 - a},${a} L${a},${64 - a}" stroke="${INK}" stroke-width="${width}" stroke-linecap="round"/>`;
+const cross = (a: number, width: number, color = INK, size = 64): string =>
+  `<path d="M${a},${a} L${size - a},${size - a} M${size - a},${a} L${a},${size - a}" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
 
 // The popup close button: a rounded cross in a thin ring.
 function closeSvg(): string {
@@ -1541,7 +1550,7 @@ function whiskTop(tx: number, ty: number, rot: number): string {
   const a0 = (rot * Math.PI) / 180;
   const x = tx - Lb * Math.cos(a0);
   const y = ty - Lb * Math.sin(a0);
-  const radius = (u: number) => 6 * (1 - u) + R * Math.pow(Math.max(0, Math.sin(Math.PI * Math.pow(u, 1.45))), 0.6);
+  const radius = balloon(6, R, 1.45, 0.6);
   const halves: { z: number; d: string }[] = [];
   for (let k = 0; k < 10; k++) {
     const a = ((k * 36 + 12) * Math.PI) / 180;
@@ -1836,6 +1845,9 @@ function brush(p0: [number, number], c: [number, number], p1: [number, number], 
   return `M${pts(left).replace(/ /g, ' L')} A${n(w1 / 2)},${n(w1 / 2)} 0 0,0 ${n(e[0])},${n(e[1])} L${pts(right.reverse()).replace(/ /g, ' L')} A${n(w0 / 2)},${n(w0 / 2)} 0 0,0 ${n(left[0][0])},${n(left[0][1])}Z`;
 }
 
+// The line weight of the 96 px icons of the drawer and of the help.
+const LINE = 5.5;
+
 // The drawer tab's arrow: a chevron, fuller at its point.
 function tabArrowSvg(dir: 1 | -1): string {
   const w = 128;
@@ -1851,12 +1863,15 @@ function tabArrowSvg(dir: 1 | -1): string {
 `);
 }
 
+// A brush chevron pointing left, its point at ax,48, its arms reaching 28 right and 26 up and
+// down.
+function chevron(ax: number, op: number): string {
+  const tx = ax + 28;
+  return `<g opacity="${op}"><path d="${brush([tx, 22], [tx - 14, 36], [ax, 48], 11, 16)}"/><path d="${brush([tx, 74], [tx - 14, 60], [ax, 48], 11, 16)}"/></g>`;
+}
+
 // « in front of a category's name: two chevrons, the far one lighter.
 function backDoubleSvg(): string {
-  const chevron = (ax: number, op: number) => {
-    const tx = ax + 28;
-    return `<g opacity="${op}"><path d="${brush([tx, 22], [tx - 14, 36], [ax, 48], 11, 16)}"/><path d="${brush([tx, 74], [tx - 14, 60], [ax, 48], 11, 16)}"/></g>`;
-  };
   return svg(96, 96, `
   <g fill="${INK}">${chevron(18, 1)}${chevron(48, 0.72)}</g>
 `);
@@ -1899,10 +1914,17 @@ function popupCloseSvg(): string {
 `);
 }
 
+// A mask for a 96 px icon that clears `cut` (drawn in black) and so parts the drawing it masks
+// from what is laid over it.
+const gapMask = (id: string, cut: string): string =>
+  `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="96" height="96">
+      <rect width="96" height="96" fill="#fff"/>${cut}
+    </mask>`;
+
 // The note button of a recipe step: a spiral notepad with a pencil laid across it. The outline
 // one means "add a note"; the filled one "this recipe has a note".
 function noteIconSvg(filled: boolean): string {
-  const sw = 5.5;
+  const sw = LINE;
   const pad = `<rect x="14" y="17" width="52" height="66" rx="7"/>`;
   let rings = '';
   for (const x of [25, 36, 47, 58]) rings += `<path d="M${x},24 V11" stroke-width="5"/>`;
@@ -1918,9 +1940,7 @@ function noteIconSvg(filled: boolean): string {
     <path d="M31,-7.5 V7.5" stroke="${INK}" stroke-width="${sw - 1.5}"/>`);
   return svg(96, 96, `
   <defs>
-    <mask id="pencilGap" maskUnits="userSpaceOnUse" x="0" y="0" width="96" height="96">
-      <rect width="96" height="96" fill="#fff"/>${gap}
-    </mask>
+    ${gapMask('pencilGap', gap)}
   </defs>
   <g mask="url(#pencilGap)" stroke-linecap="round">
     <g fill="${filled ? TOMATO : 'none'}" stroke="${INK}" stroke-width="${sw}">${pad}</g>
@@ -1931,23 +1951,153 @@ function noteIconSvg(filled: boolean): string {
 `);
 }
 
-// The rule under the popup's title: a tomato line thinning towards its ends, a small sprig in
-// the middle. Shown from 8 to 17 px high, so nothing in it is thinner than 3 px.
-function popupRuleSvg(): string {
+// A 600 px wide rule: a line in `line` thinning towards its ends, a small sprig in `mark` in
+// the middle. The sprig is 18 px high, so h is at least 20.
+function ruleSvg(h: number, line: string, mark: string): string {
   const w = 600;
-  const h = 24;
   const c = h / 2;
   const half = (s: number) => `M${w / 2 + s * 38},${c - 2} L${w / 2 + s * 290},${c - 0.9} A0.9,0.9 0 0,${s > 0 ? 1 : 0} ${w / 2 + s * 290},${c + 0.9} L${w / 2 + s * 38},${c + 2} Z`;
   const leaf = (s: number) => `M${s * 6},0 C${s * 12},-9 ${s * 24},-9 ${s * 30},0 C${s * 24},9 ${s * 12},9 ${s * 6},0Z`;
   return svg(w, h, `
-  <g fill="${TOMATO}">
+  <g fill="${line}">
     <path d="${half(-1)}"/><path d="${half(1)}"/>
-    <g transform="translate(${w / 2},${c})">
+    <g transform="translate(${w / 2},${c})" fill="${mark}">
       <path d="${leaf(-1)}" opacity="0.85"/><path d="${leaf(1)}" opacity="0.85"/>
       <path d="M0,-8 L4.5,0 L0,8 L-4.5,0 Z"/>
     </g>
   </g>
 `);
+}
+
+// The rule under the popup's title, all tomato. Shown from 8 to 17 px high, so nothing in it is
+// thinner than 3 px.
+const popupRuleSvg = (): string => ruleSvg(24, TOMATO, TOMATO);
+
+// ---------------------------------------------------------------------------------------------
+// The recipe step screen. The drawer's bar and the help's lines take icons drawn on a 96 px
+// board with the note icon's dark brown line (LINE thick, round ends), shown 16 to 36 px high;
+// scale gives the help's smaller copies.
+
+const strokePath = (d: string, width = LINE, color = INK): string =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+// The favourite heart: an outline while the recipe is not a favourite, filled tomato with a
+// cream gleam once it is.
+function heartSvg(filled: boolean, scale = 1): string {
+  const d = 'M48,81 C39,73 13,57 13,36 C13,24 22,16 32.5,16 C40,16 45,20.5 48,26.5 C51,20.5 56,16 63.5,16 C74,16 83,24 83,36 C83,57 57,73 48,81 Z';
+  return svg(96, 96, `
+  <path d="${d}" fill="${filled ? TOMATO : 'none'}" stroke="${INK}" stroke-width="${LINE}" stroke-linejoin="round"/>
+  ${filled ? strokePath('M23.5,36 C23.5,30 27,26.5 32,26', 4.5, PAPER) : ''}
+`, scale);
+}
+
+// "Add to my week's menu": a calendar page with a fork on it, a dark disc with a plus laid over
+// its corner and parted from it the way the note's pencil is.
+function menuIconSvg(scale = 1): string {
+  const badge = { x: 71, y: 72, r: 15 };
+  const gap = `<circle cx="${badge.x}" cy="${badge.y}" r="${badge.r + 4.5}" fill="#000"/>`;
+  const plus = `M${badge.x - 7.5},${badge.y} H${badge.x + 7.5} M${badge.x},${badge.y - 7.5} V${badge.y + 7.5}`;
+  return svg(96, 96, `
+  <defs>
+    ${gapMask('badgeGap', gap)}
+  </defs>
+  <g mask="url(#badgeGap)">
+    <rect x="12" y="20" width="66" height="62" rx="7" fill="none" stroke="${INK}" stroke-width="${LINE}"/>
+    ${strokePath('M12,37 H78')}
+    ${strokePath('M29,26 V11 M61,26 V11', 5)}
+    ${strokePath('M33,46 V56 C33,63 49,63 49,56 V46 M41,46 V74', 4.5)}
+  </g>
+  <circle cx="${badge.x}" cy="${badge.y}" r="${badge.r}" fill="${INK}"/>
+  ${strokePath(plus, 4.5, PAPER)}
+`, scale);
+}
+
+// "Add to the shopping list": a wicker basket, its handle arched over a rim, its sides woven.
+function basketSvg(scale = 1): string {
+  return svg(96, 96, `
+  ${strokePath('M28,40 C28,12 68,12 68,40')}
+  <rect x="10" y="40" width="76" height="11" rx="5.5" fill="none" stroke="${INK}" stroke-width="${LINE}"/>
+  ${strokePath('M16,51 L22,78.5 C22.8,82 25,84 28.5,84 H67.5 C71,84 73.2,82 74,78.5 L80,51')}
+  ${strokePath('M35,59 L36.5,76 M48,59 V76 M61,59 L59.5,76 M20.5,67.5 H75.5', 4)}
+`, scale);
+}
+
+// The help button: a question mark in a ring.
+function helpIconSvg(): string {
+  return svg(96, 96, `
+  <circle cx="48" cy="48" r="35" fill="none" stroke="${INK}" stroke-width="${LINE}"/>
+  ${strokePath('M37.5,39 C37.5,30.5 42.5,25.5 48.5,25.5 C55,25.5 60,30 60,36 C60,42.5 55,45 52,47.5 C49.5,49.5 48.5,51.5 48.5,56', LINE + 1.5)}
+  <circle cx="48.5" cy="67.5" r="4.6" fill="${INK}"/>
+`);
+}
+
+// The whisk after "Étapes de la recette": dark brown balloon wires, a tomato handle, lying
+// from the bottom left to the top right.
+function whiskIconSvg(): string {
+  const L = 64;
+  const x0 = 41;
+  const radius = balloon(2.5, 19, 1.5, 0.62);
+  let wires = '';
+  for (const c of [1, 0.55, 0.12]) {
+    const side: [number, number][] = [];
+    for (let i = 0; i <= 32; i++) side.push([x0 + (i / 32) * L, radius(i / 32) * c]);
+    const back = side.map(([x, y]): [number, number] => [x, -y]).reverse();
+    wires += `<polyline points="${pts([...side, ...back])}"/>`;
+  }
+  return svg(96, 96, `
+  <g transform="translate(13,83) rotate(-45)">
+    <g fill="none" stroke="${INK}" stroke-width="4" stroke-linejoin="round">${wires}</g>
+    <rect x="32" y="-5" width="10" height="10" rx="2" fill="${INK}"/>
+    <rect x="1" y="-7" width="32" height="14" rx="7" fill="${TOMATO}" stroke="${INK}" stroke-width="4"/>
+    <circle cx="9" cy="0" r="2.6" fill="${INK}"/>
+  </g>
+`);
+}
+
+// The scroll hint laid over the pictures: a white double arrow, up and down, with brush heads
+// and a soft dark shadow so that it reads on light and dark pictures alike.
+function scrollHintSvg(): string {
+  const head = (y: number, rot: number) => `<g transform="translate(48,${y}) rotate(${rot}) scale(0.76) translate(0,-48)">${chevron(0, 1)}</g>`;
+  const arrow = `<g fill="#ffffff">${head(11, 90)}${head(85, -90)}<rect x="43" y="13" width="10" height="70" rx="5"/></g>`;
+  return svg(96, 96, `
+  <defs>
+    ${shared('blurs')}
+  </defs>
+  <g transform="translate(48,48) scale(0.82) translate(-48,-48)">
+    ${drop(0, 2, 'blur4', 0.6, arrow)}
+    ${drop(0, 1, 'blur2', 0.6, arrow)}
+    ${arrow}
+  </g>
+`);
+}
+
+// The help's close medal: a tomato seal with a scalloped edge, a stitched cream ring and a white
+// cross, 84 px.
+function medalSvg(): string {
+  const c = 42;
+  const edge: [number, number][] = [];
+  for (let i = 0; i < 240; i++) {
+    const a = (i / 240) * 2 * Math.PI;
+    const r = 38 + 2.4 * Math.cos(a * 20);
+    edge.push([c + r * Math.cos(a), c + r * Math.sin(a)]);
+  }
+  return svg(84, 84, `
+  <defs>
+    ${linear('medal', [0, 0, 0, 1], [0, '#d35a3f'], [0.55, TOMATO], [1, '#9f3522'])}
+  </defs>
+  <polygon points="${pts(edge)}" fill="url(#medal)"/>
+  <circle cx="${c}" cy="${c}" r="30" fill="none" stroke="${PAPER}" stroke-width="2.2" stroke-dasharray="4.2 3.2" opacity="0.85"/>
+  ${cross(30, 7, '#ffffff', 84)}
+`);
+}
+
+// The "more" sign after the link to the recipe's closing tip: a golden brown disc with a white
+// plus, 48 px.
+function moreSvg(): string {
+  return svg(96, 96, `
+  <circle cx="48" cy="48" r="42" fill="${GOLD}"/>
+  ${strokePath('M27,48 H69 M48,27 V69', 11, '#ffffff')}
+`, 0.5);
 }
 
 interface NotePage {
@@ -2398,6 +2548,21 @@ async function main(): Promise<void> {
     await render('recettes/picto_note.png', 96, 96, noteIconSvg(false));
     await render('recettes/picto_note_plein.png', 96, 96, noteIconSvg(true));
     await render('filet_popup.png', 600, 24, popupRuleSvg());
+    await render('picto_scroll_vertical.png', 96, 96, scrollHintSvg());
+    await render('croix_fermeture.png', 64, 64, popupCloseSvg());
+    await render('tirette.png', 600, 20, ruleSvg(20, INK, TOMATO));
+    await render('rondelle.png', 84, 84, medalSvg());
+    await render('icones/customise_button.png', 48, 48, moreSvg());
+    await render('icones/fouet.png', 96, 96, whiskIconSvg());
+    await render('recettes/picto_fouet.png', 96, 96, whiskIconSvg());
+    await render('icones/favoris_zero.png', 96, 96, heartSvg(false));
+    await render('icones/favoris_one.png', 96, 96, heartSvg(true));
+    await render('recettes/picto_menu.png', 96, 96, menuIconSvg());
+    await render('recettes/picto_panier.png', 96, 96, basketSvg());
+    await render('recettes/picto_aide.png', 96, 96, helpIconSvg());
+    await render('aides/coeur_noir-24.png', 48, 48, heartSvg(false, 0.5));
+    await render('aides/menuexport_24.png', 48, 48, menuIconSvg(0.5));
+    await render('aides/panier_noir_24.png', 48, 48, basketSvg(0.5));
     await render('carnet.png', CARNET.w, CARNET.h, notePageSvg(CARNET));
     await render('fond-carnet_tel_22.png', CARNET_TEL.w, CARNET_TEL.h, notePageSvg(CARNET_TEL));
   } finally {
