@@ -24,6 +24,9 @@ describe('UpdaterService', () => {
   let updater: UpdaterService;
   let http: HttpTestingController;
 
+  // A write a test left running must not land in the next one.
+  afterEach(settle);
+
   beforeEach(() => {
     fakeDevice.reset();
     fakeDevice.fireReady();
@@ -58,6 +61,8 @@ describe('UpdaterService', () => {
     for (let i = 0; i < 50 && outcome === 'running'; i++) {
       await settle();
     }
+    // The stream completes before the stamp's write lands: let it land.
+    await settle();
     return { progress, outcome };
   }
 

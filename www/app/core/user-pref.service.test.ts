@@ -19,6 +19,9 @@ async function readyPrefs(): Promise<UserPrefService> {
 const view = (p: UserPrefService) => [p.getNbPeople(), p.getEmail(), p.hasEmailBeenAsked(), p.getHash()];
 
 describe('UserPrefService', () => {
+  // A write a test left running must not land in the next one.
+  afterEach(settle);
+
   beforeEach(() => {
     fakeDevice.reset();
     fakeDevice.fireReady();

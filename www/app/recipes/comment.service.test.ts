@@ -8,6 +8,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const stored = () => JSON.parse(fakeDevice.keyValueTexts.get('zarvo_comments') ?? 'null');
 
 describe('CommentService', () => {
+  // A write a test left running must not land in the next one.
+  afterEach(settle);
+
   beforeEach(() => {
     fakeDevice.reset();
     fakeDevice.fireReady();

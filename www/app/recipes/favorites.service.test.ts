@@ -22,6 +22,9 @@ describe('FavoritesService', () => {
 
   const stored = () => fakeDevice.keyValueTexts.get('zarvo_favorites');
 
+  // A write a test left running must not land in the next one.
+  afterEach(settle);
+
   beforeEach(() => {
     fakeDevice.reset();
     fakeDevice.fireReady();
