@@ -1,60 +1,32 @@
+import type * as Book from '../../www/app/recipes/recipe-data.ts';
 import type { PictureKind } from './pictures.ts';
 
-// ---- Shapes of "json/data.json" (key order matters: the files are written in this order) ----
+// ---- Shapes of "json/data.json": the application's, with every field it may lack filled in ----
 
-export interface IngredientQuantity {
-  people: number;
+export type { Criteria, RecipeEnd, RecipeStep } from '../../www/app/recipes/recipe-data.ts';
+
+export interface IngredientQuantity extends Book.IngredientQuantity {
   value: number | null;
 }
 
-export interface Ingredient {
-  id: number;
+export interface Ingredient extends Book.Ingredient {
   category: Shelf;
-  label: string;
   unit: string;
   quantities: IngredientQuantity[];
 }
 
-export interface RecipeStep {
-  label: string;
-  picture: string;
-}
-
-export interface RecipeEnd {
-  label: string;
-  type: string;
-}
-
-export interface Recipe {
-  id: number;
-  criteria: { id: number; name: string }[];
-  end: RecipeEnd;
-  header: string;
+export interface Recipe extends Omit<Book.Recipe, 'ingredients' | 'seasons_month'> {
   ingredients: Ingredient[];
-  picture: string;
-  h_picture?: string;
-  seasons: { name: string }[];
   seasons_month: { name: Month }[];
-  steps: RecipeStep[];
-  times: { name: string; value: number }[];
-  title: string;
 }
 
-export interface Category {
-  id: number;
-  name: string;
+export interface Category extends Omit<Book.Category, 'recipes'> {
   recipes: Recipe[];
-}
-
-export interface Criteria {
-  id: number;
-  name: string;
-  recipes: { id: number }[];
 }
 
 export interface AllData {
   categories: Category[];
-  criterias: Criteria[];
+  criterias: Book.Criteria[];
 }
 
 // ---- Vocabulary ----
