@@ -7,6 +7,7 @@ import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { seededRandom } from '../server/pictures/lib.ts';
 import { ingredientIsIn, normalizeIngredient, RecipeSearcher } from '../www/app/recipes/recipe-search.ts';
 
 const SEED = 0x6d696a6f;
@@ -42,19 +43,7 @@ interface Book {
   criterias: { id: number; name: string; recipes: { id: number }[] }[];
 }
 
-/** mulberry32: small, fast and the same on every machine. */
-function prng(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-type Random = ReturnType<typeof prng>;
+type Random = ReturnType<typeof seededRandom>;
 const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floor(random() * list.length)];
 const between = (random: Random, low: number, high: number): number => low + Math.floor(random() * (high - low + 1));
 
@@ -137,7 +126,7 @@ function makeRecipe(random: Random, id: number): BookRecipe {
 
 /** A book of `size` recipes; about one in ten is also listed, whole, in a second category. */
 export function makeBook(size: number, seed: number): Book {
-  const random = prng(seed);
+  const random = seededRandom(seed);
   const categories = CATEGORIES.map(([id, name]) => ({ id, name, recipes: [] as BookRecipe[] }));
   for (let id = 1; id <= size; id++) {
     const recipe = makeRecipe(random, id);
@@ -252,7 +241,7 @@ interface SizeRun {
 async function runSize(book: Book, check: boolean): Promise<SizeRun> {
   const allRecipes = allRecipesOf(book);
   const searcher = new RecipeSearcher(allRecipes);
-  const random = prng(SEED + 1);
+  const random = seededRandom(SEED + 1);
   collectGarbage();
   const started = performance.now();
   await searcher.byIngredients(['pommes']);
@@ -312,7 +301,7 @@ export async function runSearchBench(): Promise<string[]> {
 
   const checkRecipes = await allRecipesOf(book)();
   const naive: number[] = [];
-  for (const texts of queries(prng(SEED + 3), TERMS, 2).slice(0, CHECKED_QUERIES)) {
+  for (const texts of queries(seededRandom(SEED + 3), TERMS, 2).slice(0, CHECKED_QUERIES)) {
     started = performance.now();
     unindexed(checkRecipes, texts, false);
     naive.push(performance.now() - started);

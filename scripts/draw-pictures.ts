@@ -2,6 +2,7 @@
 // stand-ins for recipe pictures, the drawer's and the recipe step screen's icons and rules) as
 // SVG and renders them with Chromium:
 // `npx tsx scripts/draw-pictures.ts`. Everything is drawn here, nothing is fetched.
+import { seededRandom } from '../server/pictures/lib.ts';
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,16 +20,7 @@ const OLIVE = '#6f7d3c';
 const GOLD = '#a8752a';
 
 // Seeded so that two runs give byte-identical pictures.
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const rng = seededRandom;
 
 const n = (v: number): string => (Math.round(v * 10) / 10).toString();
 const pts = (p: [number, number][]): string => p.map(([x, y]) => `${n(x)},${n(y)}`).join(' ');

@@ -20,17 +20,29 @@ export function hashString(s: string): number {
   return h >>> 0;
 }
 
-/** mulberry32: tiny, fast and identical on every platform. */
+const MULBERRY_STEP = 0x6d2b79f5;
+
+/** mulberry32's output for a state: tiny, fast and the same on every machine. */
+function mulberry(state: number): number {
+  let t = state;
+  t = Math.imul(t ^ (t >>> 15), t | 1);
+  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+}
+
+/** A seeded source of numbers in [0, 1), so pictures and benchmarks repeat exactly. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => mulberry((state = (state + MULBERRY_STEP) >>> 0));
+}
+
 export class Rng {
   private s: number;
   constructor(seed: number) {
     this.s = seed >>> 0 || 0x9e3779b9;
   }
   next(): number {
-    let t = (this.s = (this.s + 0x6d2b79f5) >>> 0);
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return mulberry((this.s = (this.s + MULBERRY_STEP) >>> 0));
   }
   range(a: number, b: number): number {
     return a + (b - a) * this.next();
