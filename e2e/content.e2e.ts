@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { installContent } from './actions';
 import { NEWER_EDITION, OLDER_EDITION, SERVER, server } from './server';
 
 // These tests steer the one server the suite shares, so they run one after the other.
@@ -14,13 +15,6 @@ const storedFiles = (page: Page) =>
   page.evaluate(async () =>
     (await (await caches.open('mijoton-device-data')).keys()).map((r) => new URL(r.url).pathname),
   );
-
-async function install(page: Page): Promise<void> {
-  await page.goto('/?skip');
-  await page.locator('#merci button', { hasText: 'Télécharger' }).click();
-  await expect(page.locator('#progress')).toBeVisible();
-  await expect(page.locator('#progress')).toBeHidden({ timeout: 30_000 });
-}
 
 test('a first start installs the content with the progress box, then shows the home screen', async ({ page }) => {
   await page.goto('/?skip');
@@ -67,7 +61,7 @@ test('a first start installs the content with the progress box, then shows the h
 });
 
 test('the application and its installed content open offline', async ({ page, context }) => {
-  await install(page);
+  await installContent(page);
   const picture = (await storedFiles(page)).find((f) => /^\/device-data\/data\/recettes\/.+/.test(f))!;
   await context.setOffline(true);
   await page.reload();
@@ -84,7 +78,7 @@ test('the application and its installed content open offline', async ({ page, co
 
 test('a newer edition is offered and installed, fetching only the pictures not yet cached', async ({ page }) => {
   await server.setEdition(OLDER_EDITION);
-  await install(page);
+  await installContent(page);
   await server.setEdition(NEWER_EDITION);
   await server.clearRequests();
 
@@ -92,7 +86,9 @@ test('a newer edition is offered and installed, fetching only the pictures not y
   await page.goto('/?skip#/');
   await expect(page.locator('#bonjour')).toContainText('de nouvelles recettes');
   await page.locator('#bonjour button', { hasText: 'Oui' }).click();
-  await expect(page.locator('#progress')).toBeHidden({ timeout: 30_000 });
+  // The offer gives way to the progress box in one pass, which goes once the edition is installed.
+  await expect(page.locator('#bonjour')).toHaveCount(0);
+  await expect(page.locator('#progress')).toHaveCount(0, { timeout: 30_000 });
 
   const pictures = (await server.requests()).filter((r) => r.url.startsWith('/windows/'));
   expect(pictures.length).toBe(4);
@@ -105,7 +101,7 @@ test('a newer edition is offered and installed, fetching only the pictures not y
 
 test('declining the offer brings it back at the next visit', async ({ page }) => {
   await server.setEdition(OLDER_EDITION);
-  await install(page);
+  await installContent(page);
   await server.setEdition(NEWER_EDITION);
   await page.goto('/?skip#/recipes');
   await page.goto('/?skip#/');

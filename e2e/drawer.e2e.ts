@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { mouseDrag, touchDrag } from './actions';
 
 // The pull-out drawer on its fixture page (e2e/fixtures/main.ts, "?drawer").
 test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
@@ -9,26 +10,6 @@ const openWidth = (page: Page) => page.locator('.tirette').evaluate((el) => (el 
 async function tabCentre(page: Page): Promise<{ x: number; y: number }> {
   const box = (await page.locator('.tirette-tab').boundingBox())!;
   return { x: box.x + 5, y: box.y + box.height / 2 };
-}
-
-async function mouseDrag(page: Page, from: { x: number; y: number }, dx: number, dy = 0): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(from.x + (dx * i) / 10, from.y + (dy * i) / 10);
-  }
-  await page.mouse.up();
-}
-
-async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy = 0): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (i: number) => [{ x: from.x + (dx * i) / 10, y: from.y + (dy * i) / 10 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,18 +1,12 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { installContent, mouseDrag as mouseDragBy, touchDrag as touchDragBy, type Point } from './actions';
 
 // The recipe step screen, opened from the list of category 4 ("Viandes et poissons").
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 
-interface Point {
-  x: number;
-  y: number;
-}
-
-async function installContent(page: Page): Promise<void> {
-  await page.goto('/?skip');
-  await page.locator('#merci button').click();
-  await expect(page.locator('#progress')).toHaveCount(0, { timeout: 30_000 });
-}
+// Swipes in twelve moves, as a finger gives them here.
+const mouseDrag = (page: Page, from: Point, dx: number, dy = 0) => mouseDragBy(page, from, dx, dy, 12);
+const touchDrag = (page: Page, from: Point, dx: number, dy = 0) => touchDragBy(page, from, dx, dy, 12);
 
 const drawerTab = (page: Page) => page.locator('.tirette-tab');
 const entries = (page: Page) => page.locator('#accordion recipe-link .element');
@@ -46,26 +40,6 @@ async function openFromList(page: Page, index: number): Promise<string[]> {
 
 const transform = (page: Page) => page.locator('.initial-step').evaluate((el) => (el as HTMLElement).style.transform);
 const recipeId = (page: Page) => Number(/recipes\/(\d+)\/steps/.exec(page.url())?.[1]);
-
-async function mouseDrag(page: Page, from: Point, dx: number, dy = 0): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(from.x + (dx * i) / 12, from.y + (dy * i) / 12);
-  }
-  await page.mouse.up();
-}
-
-async function touchDrag(page: Page, from: Point, dx: number, dy = 0): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (i: number) => [{ x: from.x + (dx * i) / 12, y: from.y + (dy * i) / 12 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Waits until every slide's picture and the drawer's pictures are drawn. */
 async function picturesLoaded(page: Page): Promise<void> {

@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { installContent } from './actions';
 import { configureDevice } from './device';
 
 test.use({ viewport: { width: 360, height: 740 } });
-
-async function installContent(page: Page): Promise<void> {
-  await page.goto('/?skip');
-  await page.locator('#merci button').click();
-  await expect(page.locator('#progress')).toBeHidden({ timeout: 30_000 });
-}
 
 const drawer = (page: Page) => page.locator('.tirette-tab');
 
