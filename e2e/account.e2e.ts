@@ -118,6 +118,7 @@ test.describe('the invitation popup', () => {
     await popup.locator('button[type=submit]').click();
     await expect(popup).toHaveCount(0);
     await page.goto('/?skip#/recipes');
+    await page.locator('recipe-home').waitFor({ state: 'attached' });
     await page.goto('/?skip#/');
     await page.waitForTimeout(500);
     await expect(popup).toHaveCount(0);

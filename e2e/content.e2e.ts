@@ -83,6 +83,7 @@ test('a newer edition is offered and installed, fetching only the pictures not y
   await server.clearRequests();
 
   await page.goto('/?skip#/recipes');
+  await page.locator('recipe-home').waitFor({ state: 'attached' });
   await page.goto('/?skip#/');
   await expect(page.locator('#bonjour')).toContainText('de nouvelles recettes');
   await page.locator('#bonjour button', { hasText: 'Oui' }).click();
@@ -94,6 +95,7 @@ test('a newer edition is offered and installed, fetching only the pictures not y
   expect(pictures.length).toBe(4);
 
   await page.goto('/?skip#/recipes');
+  await page.locator('recipe-home').waitFor({ state: 'attached' });
   await page.goto('/?skip#/');
   await page.waitForTimeout(500);
   await expect(page.locator('.clearPa')).toHaveCount(0);
@@ -104,10 +106,12 @@ test('declining the offer brings it back at the next visit', async ({ page }) =>
   await installContent(page);
   await server.setEdition(NEWER_EDITION);
   await page.goto('/?skip#/recipes');
+  await page.locator('recipe-home').waitFor({ state: 'attached' });
   await page.goto('/?skip#/');
   await page.locator('#bonjour button', { hasText: 'Non merci' }).click();
   await expect(page.locator('.clearPa')).toHaveCount(0);
   await page.goto('/?skip#/recipes');
+  await page.locator('recipe-home').waitFor({ state: 'attached' });
   await page.goto('/?skip#/');
   await expect(page.locator('#bonjour')).toBeVisible();
 });

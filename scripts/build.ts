@@ -1,5 +1,5 @@
-// Builds the application for the content server named by MIJOTON_CONTENT_SERVER (the stand-in
-// server by default), then its service worker with the list of the build's files. Extra arguments
+// Builds the application for the content server named by MIJOTON_CONTENT_SERVER (by default the
+// stand-in server, on the port that PORT names, so that `PORT=… npm start` works alone), then its service worker with the list of the build's files. Extra arguments
 // go to `ng build`.
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
@@ -11,7 +11,9 @@ import { contentServerUrlProblem, DEFAULT_CONTENT_SERVER } from '../www/app/core
 const OUTPUT = 'dist/mijoton/browser';
 const SERVICE_WORKER = 'service-worker.js';
 
-const url = process.env['MIJOTON_CONTENT_SERVER'] || DEFAULT_CONTENT_SERVER;
+const port = process.env['PORT'];
+const url =
+  process.env['MIJOTON_CONTENT_SERVER'] || (port ? `http://127.0.0.1:${port}` : DEFAULT_CONTENT_SERVER);
 const problem = contentServerUrlProblem(url);
 if (problem) {
   console.error(`MIJOTON_CONTENT_SERVER: ${problem}`);

@@ -3,44 +3,10 @@
 // SVG and renders them with Chromium:
 // `npx tsx scripts/draw-pictures.ts`. Everything is drawn here, nothing is fetched.
 import { seededRandom } from '../server/pictures/lib.ts';
-import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { decodePng, encodeGif } from './gif.ts';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const fontDir = join(root, 'node_modules/@fontsource');
-
-const INK = '#3b2a26';
-const PAPER = '#f7f0e3';
-const TOMATO = '#c2462f';
-const ORANGE = '#e0782c';
-const OLIVE = '#6f7d3c';
-const GOLD = '#a8752a';
+import { fontCss, GOLD, INK, n, OLIVE, ORANGE, PAPER, pts, svg, TOMATO, withRenderer } from './pictures/render.ts';
 
 // Seeded so that two runs give byte-identical pictures.
 const rng = seededRandom;
-
-const n = (v: number): string => (Math.round(v * 10) / 10).toString();
-const pts = (p: [number, number][]): string => p.map(([x, y]) => `${n(x)},${n(y)}`).join(' ');
-// A picture drawn on a w x h board; scale enlarges or shrinks the rendered picture, so that
-// one drawing serves at several sizes.
-const svg = (w: number, h: number, body: string, scale = 1): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
-function fontFace(family: string, file: string, weight: number, style: string): string {
-  const data = readFileSync(join(fontDir, file)).toString('base64');
-  return `@font-face{font-family:'${family}';src:url(data:font/woff2;base64,${data}) format('woff2');font-weight:${weight};font-style:${style};}`;
-}
-
-const fontCss = [
-  fontFace('MjPlayfair', 'playfair-display/files/playfair-display-latin-700-normal.woff2', 700, 'normal'),
-  fontFace('MjPlayfair', 'playfair-display/files/playfair-display-latin-900-normal.woff2', 900, 'normal'),
-  fontFace('MjPlayfair', 'playfair-display/files/playfair-display-latin-400-italic.woff2', 400, 'italic'),
-  fontFace('MjLato', 'lato/files/lato-latin-700-normal.woff2', 700, 'normal'),
-  fontFace('MjLato', 'lato/files/lato-latin-400-normal.woff2', 400, 'normal'),
-].join('\n');
 
 // ---------------------------------------------------------------------------------------------
 // <defs> pieces. A gradient stop is [offset, colour, opacity?].
@@ -2473,49 +2439,7 @@ function searchTowel(): string {
 // ---------------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROME_PATH'] || '/usr/bin/chromium',
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const open = async (picture: string, w: number, h: number) => {
-    const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: 1 });
-    await page.setContent(`<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${picture}</body></html>`);
-    await page.evaluate(async () => {
-      await Promise.all([
-        document.fonts.load("900 100px MjPlayfair"),
-        document.fonts.load("italic 400 40px MjPlayfair"),
-        document.fonts.load("700 20px MjLato"),
-      ]);
-      await document.fonts.ready;
-    });
-    return page;
-  };
-  const out = (file: string) => {
-    const path = join(root, 'www/img', file);
-    mkdirSync(dirname(path), { recursive: true });
-    return path;
-  };
-  // JPEG or PNG after the file's name; PNGs keep a transparent background
-  const render = async (file: string, w: number, h: number, picture: string, quality = 80) => {
-    const page = await open(picture, w, h);
-    const path = out(file);
-    if (file.endsWith('.jpg')) await page.screenshot({ path, type: 'jpeg', quality });
-    else await page.screenshot({ path, type: 'png', omitBackground: true });
-    await page.close();
-    console.log(`wrote ${path}`);
-  };
-  const gif = async (file: string, w: number, h: number, pictures: string[], delay: number) => {
-    const frames = [];
-    for (const picture of pictures) {
-      const page = await open(picture, w, h);
-      frames.push({ image: decodePng(await page.screenshot({ type: 'png' })), delay });
-      await page.close();
-    }
-    const path = out(file);
-    writeFileSync(path, encodeGif(frames, { loop: 0 }));
-    console.log(`wrote ${path}`);
-  };
-  try {
+  await withRenderer(async ({ render, gif }) => {
     await render('une/une.jpg', W, H, uneSvg(), 82);
     await render('menus/menu_gris.png', 96, 96, menuSvg('#6b5f5a'));
     await render('menus/menu.png', 96, 96, menuSvg(PAPER));
@@ -2557,9 +2481,7 @@ async function main(): Promise<void> {
     await render('aides/panier_noir_24.png', 48, 48, basketSvg(0.5));
     await render('carnet.png', CARNET.w, CARNET.h, notePageSvg(CARNET));
     await render('fond-carnet_tel_22.png', CARNET_TEL.w, CARNET_TEL.h, notePageSvg(CARNET_TEL));
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 await main();

@@ -12,7 +12,6 @@ export type RecipeWithContext = Recipe & { cid?: string };
  */
 @Component({
   selector: 'popup-shopping-list',
-  standalone: false,
   template: `
     @if (display) {
       <div id="popupPanier">

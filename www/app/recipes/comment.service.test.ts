@@ -66,7 +66,7 @@ describe('PopupRecipeCommentComponent', () => {
   let saved: string[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ declarations: [PopupRecipeCommentComponent], imports: [FormsModule] });
+    TestBed.configureTestingModule({ imports: [PopupRecipeCommentComponent] });
     fixture = TestBed.createComponent(PopupRecipeCommentComponent);
     saved = [];
     fixture.componentInstance.saved.subscribe((text) => saved.push(text));

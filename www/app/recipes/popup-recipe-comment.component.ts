@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 /** Edits the personal note of one recipe; the host sets `comment` and `display`. */
 @Component({
   selector: 'popup-recipe-comment',
-  standalone: false,
   template: `
     @if (display) {
       <div id="popupCommentaire">
@@ -32,6 +32,7 @@ import { Component, EventEmitter, Output } from '@angular/core';
       </div>
     }
   `,
+  imports: [FormsModule],
 })
 export class PopupRecipeCommentComponent {
   display = false;

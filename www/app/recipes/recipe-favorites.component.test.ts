@@ -7,8 +7,9 @@ import { RecipeFavoritesComponent } from './recipe-favorites.component';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { Recipe, RecipeService } from './recipe.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 
-@Component({ selector: 'steps-stub', standalone: false, template: '' })
+@Component({ selector: 'steps-stub', template: '' })
 class StepsStubComponent {}
 
 const recipe = (id: number, title: string) => ({ id, title }) as Recipe;
@@ -18,10 +19,10 @@ describe('RecipeFavoritesComponent', () => {
   let screen: RecipeFavoritesComponent;
 
   function create(favorites: () => Promise<(Recipe | null)[]>): void {
+    // The child is another screen part; its element stands alone here.
+    TestBed.overrideComponent(RecipeFavoritesComponent, { remove: { imports: [RecipeSlideshowComponent] }, add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
     TestBed.configureTestingModule({
-      declarations: [RecipeFavoritesComponent, RecipeTiretteComponent, RecipeLinkComponent, FixHeightDirective, StepsStubComponent],
-      // The slideshow is another screen part; its element stands alone here.
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      imports: [RecipeFavoritesComponent, RecipeTiretteComponent, RecipeLinkComponent, FixHeightDirective, StepsStubComponent],
       providers: [
         provideRouter([{ path: 'recipes/:id/steps', component: StepsStubComponent }]),
         { provide: FavoritesService, useValue: { getFavorites: favorites } },

@@ -2,11 +2,13 @@ import { Component, OnInit, ViewChild } from '@angular/core';
 import { FavoritesService } from './favorites.service';
 import { Recipe } from './recipe.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeSlideshowComponent } from './recipe-slideshow.component';
+import { FixHeightDirective } from '../shared/fix-height.directive';
+import { RecipeLinkComponent } from './recipe-link.component';
 
 /** The user's favourite recipes, in the order they were added, in the drawer. */
 @Component({
   selector: 'recipe-favorites',
-  standalone: false,
   template: `
     <recipe-slideshow></recipe-slideshow>
     <recipe-tirette #tirette>
@@ -22,6 +24,12 @@ import { RecipeTiretteComponent } from './recipe-tirette.component';
       </div>
     </recipe-tirette>
   `,
+  imports: [
+    RecipeSlideshowComponent,
+    RecipeTiretteComponent,
+    FixHeightDirective,
+    RecipeLinkComponent,
+  ],
 })
 export class RecipeFavoritesComponent implements OnInit {
   /** Null where a stored favourite is no longer in the book: its entry shows nothing. */

@@ -8,6 +8,7 @@ import { categoryNumber, filterRecipes, monthName, RecipeHomeComponent } from '.
 import { RecipeLinkComponent } from './recipe-link.component';
 import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 
 const recipe = (id: number, months?: string[]) =>
   ({ id, title: `Recette$${id}`, seasons_month: months?.map((name) => ({ name })) }) as Recipe;
@@ -94,10 +95,10 @@ describe('RecipeHomeComponent', () => {
     const categories = settle<Category[]>();
     const criterias = settle<Criteria[]>();
     books = { categories: categories.settle, criterias: criterias.settle };
+    // The child is another screen part; its element stands alone here.
+    TestBed.overrideComponent(RecipeHomeComponent, { remove: { imports: [RecipeSlideshowComponent] }, add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
     TestBed.configureTestingModule({
-      declarations: [RecipeHomeComponent, RecipeTiretteComponent, RecipeLinkComponent, FixHeightDirective],
-      // The slideshow is another screen part; its element stands alone here.
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      imports: [RecipeHomeComponent, RecipeTiretteComponent, RecipeLinkComponent, FixHeightDirective],
       providers: [
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { queryParamMap: queries } },

@@ -3,6 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeSlideshowComponent } from './recipe-slideshow.component';
+import { FixHeightDirective } from '../shared/fix-height.directive';
+import { RecipeLinkComponent } from './recipe-link.component';
 
 export const MONTHS = [
   'Janvier',
@@ -70,7 +73,6 @@ export function filterRecipes(category: Category, filters: Criteria[], seasonHea
 /** The table of contents of the recipe book: categories, their recipes, and the filters. */
 @Component({
   selector: 'recipe-home',
-  standalone: false,
   template: `
     <recipe-slideshow></recipe-slideshow>
     <recipe-tirette #tirette>
@@ -134,6 +136,12 @@ export function filterRecipes(category: Category, filters: Criteria[], seasonHea
       </div>
     </recipe-tirette>
   `,
+  imports: [
+    RecipeSlideshowComponent,
+    RecipeTiretteComponent,
+    FixHeightDirective,
+    RecipeLinkComponent,
+  ],
 })
 export class RecipeHomeComponent implements OnInit, OnDestroy {
   categories?: Category[];

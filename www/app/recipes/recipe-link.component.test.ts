@@ -4,7 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { Category, Recipe, RecipeService } from './recipe.service';
 
-@Component({ selector: 'steps-stub', standalone: false, template: '' })
+@Component({ selector: 'steps-stub', template: '' })
 class StepsStubComponent {}
 
 const recipe = (id: number, title: string) => ({ id, title }) as Recipe;
@@ -18,7 +18,7 @@ describe('RecipeLinkComponent', () => {
   beforeEach(() => {
     newest = new Set([40]);
     TestBed.configureTestingModule({
-      declarations: [RecipeLinkComponent, StepsStubComponent],
+      imports: [RecipeLinkComponent, StepsStubComponent],
       providers: [
         provideRouter([{ path: 'recipes/:id/steps', component: StepsStubComponent }]),
         { provide: RecipeService, useValue: { isNew: (id: number) => newest.has(id) } },

@@ -16,7 +16,6 @@ export function listContext(favorites?: boolean, search?: boolean, category?: Ca
 /** One recipe entry of a recipe list: its title on one line, opening its step screen. */
 @Component({
   selector: 'recipe-link',
-  standalone: false,
   template: `
     @if (recipe) {
       <a class="element" tabindex="0" (click)="go()" (keydown.enter)="go()"

@@ -9,6 +9,7 @@ import { RecipeSearchComponent } from './recipe-search.component';
 import { RecipeSearchService } from './recipe-search.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
 import { Recipe, RecipeService } from './recipe.service';
+import { RecipeLinkComponent } from './recipe-link.component';
 
 const BOOK = [
   { id: 1, title: 'Soupe $de potiron', ingredients: [{ label: 'potiron' }, { label: 'crème fraiche' }] },
@@ -27,10 +28,10 @@ describe('RecipeSearchComponent', () => {
   function create(params: Record<string, string> = {}): RecipeSearchComponent {
     query = new BehaviorSubject(convertToParamMap(params));
     const recipes = { getAllRecipes: async () => BOOK } as unknown as RecipeService;
+    // The child is another screen part; its element stands alone here.
+    TestBed.overrideComponent(RecipeSearchComponent, { remove: { imports: [RecipeLinkComponent] }, add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
     TestBed.configureTestingModule({
-      declarations: [RecipeSearchComponent, RecipeTiretteComponent, FixHeightDirective],
-      imports: [FormsModule],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      imports: [RecipeSearchComponent, RecipeTiretteComponent, FixHeightDirective],
       providers: [
         { provide: RecipeSearchService, useValue: new RecipeSearchService(recipes) },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },

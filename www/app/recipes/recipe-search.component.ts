@@ -4,11 +4,13 @@ import { Subscription } from 'rxjs';
 import { RecipeSearchService } from './recipe-search.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
 import { Recipe } from './recipe.service';
+import { FixHeightDirective } from '../shared/fix-height.directive';
+import { FormsModule } from '@angular/forms';
+import { RecipeLinkComponent } from './recipe-link.component';
 
 /** Search by the ingredients at hand: up to two texts, the recipes that use them all. */
 @Component({
   selector: 'recipe-search',
-  standalone: false,
   template: `
     <div class="search-background full-height"></div>
     <recipe-tirette>
@@ -36,6 +38,12 @@ import { Recipe } from './recipe.service';
       </div>
     </recipe-tirette>
   `,
+  imports: [
+    RecipeTiretteComponent,
+    FixHeightDirective,
+    FormsModule,
+    RecipeLinkComponent,
+  ],
 })
 export class RecipeSearchComponent implements OnInit, OnDestroy {
   ing1?: string;

@@ -20,7 +20,7 @@ describe('RecipeSlideshowComponent', () => {
 
   async function create(): Promise<void> {
     TestBed.configureTestingModule({
-      declarations: [RecipeSlideshowComponent],
+      imports: [RecipeSlideshowComponent],
       providers: [
         { provide: RecipeService, useValue: { getCategories: () => categories } },
         {

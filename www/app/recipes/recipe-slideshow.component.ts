@@ -37,7 +37,6 @@ export function drawSlideRecipes(categories: Category[], random: () => number): 
 /** Six recipe pictures drawn at random, shown in turn behind the drawer of the recipe lists. */
 @Component({
   selector: 'recipe-slideshow',
-  standalone: false,
   template: `
     <div>
       @if (images) {

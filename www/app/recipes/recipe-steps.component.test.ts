@@ -19,7 +19,7 @@ import { RecipeTiretteComponent } from './recipe-tirette.component';
 import { Category, Ingredient, Recipe, RecipeService } from './recipe.service';
 import { RecipesPanDirective } from './recipes-pan.directive';
 
-@Component({ selector: 'elsewhere', standalone: false, template: '' })
+@Component({ selector: 'elsewhere', template: '' })
 class ElsewhereComponent {}
 
 const quantities = (...values: (number | null)[]) => values.map((value, i) => ({ people: i + 1, value }));
@@ -96,7 +96,7 @@ describe('RecipeStepsComponent', () => {
 
   async function open(url: string): Promise<RecipeStepsComponent> {
     TestBed.configureTestingModule({
-      declarations: [
+      imports: [
         RecipeStepsComponent,
         RecipesPanDirective,
         RecipeTiretteComponent,
@@ -106,7 +106,6 @@ describe('RecipeStepsComponent', () => {
         PopupRecipeCommentComponent,
         ElsewhereComponent,
       ],
-      imports: [FormsModule],
       providers: [
         provideRouter([
           { path: 'recipes/:id/steps', component: RecipeStepsComponent },

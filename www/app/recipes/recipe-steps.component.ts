@@ -11,6 +11,9 @@ import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
 import { RecipeSearchService } from './recipe-search.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
 import { Ingredient, Recipe, RecipeService, titleLines } from './recipe.service';
+import { FixHeightDirective } from '../shared/fix-height.directive';
+import { RecipesPanDirective } from './recipes-pan.directive';
+import { ImageUrlPipe } from '../shared/image-url.pipe';
 
 const DRAWER_DELAY = 2000;
 
@@ -58,7 +61,6 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
 /** One recipe step by step, with its drawer of ingredients and the swipe to its neighbours. */
 @Component({
   selector: 'recipe-steps',
-  standalone: false,
   template: `
     <div class="recipe-steps">
       <button type="button" class="closeCross" aria-label="Fermer" (click)="close()">
@@ -250,6 +252,14 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
       <popup-recipe-comment #popupRecipeComment (saved)="saveComment($event)"></popup-recipe-comment>
     </div>
   `,
+  imports: [
+    FixHeightDirective,
+    RecipesPanDirective,
+    RecipeTiretteComponent,
+    PopupShoppingListComponent,
+    PopupRecipeCommentComponent,
+    ImageUrlPipe,
+  ],
 })
 export class RecipeStepsComponent implements OnInit, OnDestroy {
   backUrl: unknown[] = [];

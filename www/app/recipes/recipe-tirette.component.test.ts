@@ -17,7 +17,7 @@ describe('RecipeTiretteComponent', () => {
   beforeEach(() => {
     frames = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    TestBed.configureTestingModule({ declarations: [RecipeTiretteComponent] });
+    TestBed.configureTestingModule({ imports: [RecipeTiretteComponent] });
     fixture = TestBed.createComponent(RecipeTiretteComponent);
     drawer = fixture.componentInstance;
     fixture.detectChanges();

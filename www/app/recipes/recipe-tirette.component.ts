@@ -4,7 +4,6 @@ import { PanEvent, recognisePan } from '../shared/pan';
 /** The pull-out side drawer: a tab at the left edge carrying a panel with the host's content. */
 @Component({
   selector: 'recipe-tirette',
-  standalone: false,
   template: `
     <div class="tirette" [style.display]="hidden ? 'none' : 'block'">
       <div #tab class="tirette-tab" [class.open]="open" (click)="onClick($event)">

@@ -134,7 +134,7 @@ export class RecipeService {
 }
 
 /** A recipe title on one line. */
-@Pipe({ name: 'recipeTitle', standalone: false })
+@Pipe({ name: 'recipeTitle' })
 export class RecipeTitlePipe implements PipeTransform {
   transform(title: string | null | undefined): string {
     return title ? oneLineTitle(title) : '';

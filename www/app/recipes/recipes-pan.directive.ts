@@ -16,7 +16,6 @@ export function translateX(px: number): string {
  */
 @Directive({
   selector: '[recipesPan]',
-  standalone: false,
   host: {
     '[style.transform]': 'transform',
     '[style.-webkit-transform]': 'transform',

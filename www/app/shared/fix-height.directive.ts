@@ -5,7 +5,7 @@ import { AfterViewChecked, Directive, ElementRef, OnDestroy, Renderer2 } from '@
  * bottom of its positioned parent when nothing measurable follows, so scrolling areas scroll
  * inside the visible page.
  */
-@Directive({ selector: '[fixHeight]', standalone: false })
+@Directive({ selector: '[fixHeight]' })
 export class FixHeightDirective implements AfterViewChecked, OnDestroy {
   private readonly stopResize: () => void;
   private readonly remeasure: ReturnType<typeof setTimeout>;

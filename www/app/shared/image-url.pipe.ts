@@ -12,7 +12,9 @@ export function cssUrl(address: string): string {
 const NO_NAME_YET = Symbol('no name yet');
 
 /** The background picture for a picture name: follows the addresses of its picture stream. */
-@Pipe({ name: 'imageUrl', pure: false, standalone: false })
+@Pipe({
+  name: 'imageUrl', pure: false
+})
 export class ImageUrlPipe implements PipeTransform, OnDestroy {
   private name: string | null | undefined | typeof NO_NAME_YET = NO_NAME_YET;
   private current: SafeStyle | null = null;

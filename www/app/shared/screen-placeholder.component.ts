@@ -3,7 +3,6 @@ import { Component, Input } from '@angular/core';
 /** Stands in for a screen that is not written yet, so that its route and menu entry work. */
 @Component({
   selector: 'screen-placeholder',
-  standalone: false,
   template: `
     <div class="screen-placeholder full-height">
       <div class="screen-placeholder-card">

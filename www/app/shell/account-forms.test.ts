@@ -32,8 +32,7 @@ describe('account forms', () => {
 
   function create<T>(component: Type<T>): ComponentFixture<T> {
     TestBed.configureTestingModule({
-      declarations: [component, FixHeightDirective],
-      imports: [FormsModule],
+      imports: [component, FixHeightDirective],
       providers: [
         { provide: UserPrefService, useValue: prefs },
         { provide: SyncService, useValue: sync },

@@ -1,32 +1,33 @@
 import { Routes } from '@angular/router';
-import { MenusSaisonComponent } from '../menus/menus-saison.component';
-import { MyMenuComponent } from '../menus/my-menu.component';
-import { ShoppingListComponent } from '../menus/shopping-list.component';
-import { EditoComponent } from '../guide/edito.component';
-import { SeasonFoodComponent } from '../guide/season-food.component';
-import { TutorialListComponent } from '../guide/tutorial-list.component';
-import { TutorialStepsComponent } from '../guide/tutorial-steps.component';
-import { RecipeFavoritesComponent } from '../recipes/recipe-favorites.component';
-import { RecipeHomeComponent } from '../recipes/recipe-home.component';
-import { RecipeSearchComponent } from '../recipes/recipe-search.component';
-import { RecipeStepsComponent } from '../recipes/recipe-steps.component';
 import { HomeComponent } from './home.component';
-import { MyAccountComponent } from './my-account.component';
 
 // Every address of the application. No redirect and no catch-all: an address outside this table
-// fails its navigation and leaves the screen shown as it was.
+// fails its navigation and leaves the screen shown as it was. Only the home screen is in the
+// start-up script; every other screen loads when it is first opened.
 export const appRoutes: Routes = [
   { path: '', component: HomeComponent },
-  { path: 'menusaison', component: MenusSaisonComponent },
-  { path: 'mymenu', component: MyMenuComponent },
-  { path: 'recipes', component: RecipeHomeComponent },
-  { path: 'recipes/favorites', component: RecipeFavoritesComponent },
-  { path: 'recipes/search', component: RecipeSearchComponent },
-  { path: 'recipes/:id/steps', component: RecipeStepsComponent },
-  { path: 'shoppinglist', component: ShoppingListComponent },
-  { path: 'tutorials', component: TutorialListComponent },
-  { path: 'tutorials/:id/steps', component: TutorialStepsComponent },
-  { path: 'edito', component: EditoComponent },
-  { path: 'myaccount', component: MyAccountComponent },
-  { path: 'seasonfood', component: SeasonFoodComponent },
+  { path: 'menusaison', loadComponent: () => import('../menus/menus-saison.component').then((m) => m.MenusSaisonComponent) },
+  { path: 'mymenu', loadComponent: () => import('../menus/my-menu.component').then((m) => m.MyMenuComponent) },
+  { path: 'recipes', loadComponent: () => import('../recipes/recipe-home.component').then((m) => m.RecipeHomeComponent) },
+  {
+    path: 'recipes/favorites',
+    loadComponent: () => import('../recipes/recipe-favorites.component').then((m) => m.RecipeFavoritesComponent),
+  },
+  {
+    path: 'recipes/search',
+    loadComponent: () => import('../recipes/recipe-search.component').then((m) => m.RecipeSearchComponent),
+  },
+  {
+    path: 'recipes/:id/steps',
+    loadComponent: () => import('../recipes/recipe-steps.component').then((m) => m.RecipeStepsComponent),
+  },
+  { path: 'shoppinglist', loadComponent: () => import('../menus/shopping-list.component').then((m) => m.ShoppingListComponent) },
+  { path: 'tutorials', loadComponent: () => import('../guide/tutorial-list.component').then((m) => m.TutorialListComponent) },
+  {
+    path: 'tutorials/:id/steps',
+    loadComponent: () => import('../guide/tutorial-steps.component').then((m) => m.TutorialStepsComponent),
+  },
+  { path: 'edito', loadComponent: () => import('../guide/edito.component').then((m) => m.EditoComponent) },
+  { path: 'myaccount', loadComponent: () => import('./my-account.component').then((m) => m.MyAccountComponent) },
+  { path: 'seasonfood', loadComponent: () => import('../guide/season-food.component').then((m) => m.SeasonFoodComponent) },
 ];

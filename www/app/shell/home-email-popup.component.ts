@@ -2,11 +2,11 @@ import { Component, EventEmitter, Output } from '@angular/core';
 import { SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { mismatchedPair } from './account-form';
+import { FormsModule } from '@angular/forms';
 
 /** The home screen's invitation to create an account. */
 @Component({
   selector: 'home-email-popup',
-  standalone: false,
   template: `
     <div class="email-popup-backdrop">
       <div class="email-popup">
@@ -32,6 +32,7 @@ import { mismatchedPair } from './account-form';
       </div>
     </div>
   `,
+  imports: [FormsModule],
 })
 export class HomeEmailPopupComponent {
   email = '';

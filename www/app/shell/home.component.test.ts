@@ -5,6 +5,7 @@ import { DownloadProgress, UpdateManifest, UpdaterService } from '../core/update
 import { UserPrefService } from '../core/user-pref.service';
 import { HomeComponent } from './home.component';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { HomeEmailPopupComponent } from './home-email-popup.component';
 
 const MANIFEST: UpdateManifest = { lastModified: 2, jsons: [] };
 
@@ -26,10 +27,10 @@ describe('HomeComponent', () => {
       hasEmailBeenAsked: () => prefs.asked,
       getEmail: () => prefs.email,
     };
+    // The child is another screen part; its element stands alone here.
+    TestBed.overrideComponent(HomeComponent, { remove: { imports: [HomeEmailPopupComponent] }, add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
     TestBed.configureTestingModule({
-      declarations: [HomeComponent],
-      imports: [RouterModule],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      imports: [HomeComponent],
       providers: [
         provideRouter([]),
         { provide: UpdaterService, useValue: updater },

@@ -2,11 +2,12 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { UpdateManifest, UpdaterService } from '../core/updater.service';
 import { UserPrefService } from '../core/user-pref.service';
+import { RouterLink } from '@angular/router';
+import { HomeEmailPopupComponent } from './home-email-popup.component';
 
 /** The home screen: three ways in, and the installation or update of the downloaded content. */
 @Component({
   selector: 'home',
-  standalone: false,
   template: `
     <div class="home full-height">
       <div class="links">
@@ -49,6 +50,7 @@ import { UserPrefService } from '../core/user-pref.service';
       }
     </div>
   `,
+  imports: [RouterLink, HomeEmailPopupComponent],
 })
 export class HomeComponent implements OnInit, OnDestroy {
   firstLaunch = false;

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 /** The entries of the left menu, top to bottom; none carries a parameter. */
 export const MENU_ENTRIES: readonly { text: string; route: string }[] = [
@@ -17,7 +18,6 @@ export const MENU_ENTRIES: readonly { text: string; route: string }[] = [
 /** The sliding left menu; the shell reads `open` to move the page beside it. */
 @Component({
   selector: 'left-menu',
-  standalone: false,
   template: `
     <button id="left-menu-button" type="button" aria-label="Menu" (click)="toggleOpen()">
       <span class="pic-menu"></span>
@@ -30,6 +30,7 @@ export const MENU_ENTRIES: readonly { text: string; route: string }[] = [
       </div>
     </nav>
   `,
+  imports: [RouterLink],
 })
 export class LeftMenuComponent {
   readonly entries = MENU_ENTRIES;

@@ -2,6 +2,9 @@ import { Component, OnInit } from '@angular/core';
 import { LoginMode, SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { mismatchedPair } from './account-form';
+import { FixHeightDirective } from '../shared/fix-height.directive';
+import { FormsModule } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
 
 type AccountScreen = LoginMode | 'view';
 
@@ -17,7 +20,6 @@ function failureText(failure: unknown): string {
 /** The account screen: sign up, sign in, new password, and who is signed in. */
 @Component({
   selector: 'my-account',
-  standalone: false,
   template: `
     <div id="mobile-links" class="my-account">
       <img class="title" src="img/bonus/gdtitre_moncompte.png" alt="Mon compte" />
@@ -92,6 +94,11 @@ function failureText(failure: unknown): string {
       }
     </ng-template>
   `,
+  imports: [
+    FixHeightDirective,
+    FormsModule,
+    NgTemplateOutlet,
+  ],
 })
 export class MyAccountComponent implements OnInit {
   screen: AccountScreen = 'register';
