@@ -3,10 +3,12 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ATTEMPT_LIMITS, REFUSALS } from './accounts.ts';
 import { buildServer } from './app.ts';
 
 const ORIGIN = 'http://127.0.0.1:8310';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+const JSON_TYPE = { 'content-type': 'application/json' };
 
 function appDir(): string {
   const dir = mkdtempSync(join(tmpdir(), 'mijoton-app-'));
@@ -25,6 +27,7 @@ describe('stand-in server', () => {
   const check = (body: string) => app.inject({ method: 'POST', url: '/forDevices/check.php', headers: FORM, payload: body });
   const form = (email: string, code: string, mode: string) =>
     check(`email=${encodeURIComponent(email)}&code=${encodeURIComponent(code)}&mode=${mode}`);
+  const confirm = (code: string) => app.inject({ method: 'POST', url: '/__control/confirm-password', payload: { code } });
 
   it('serves the application', async () => {
     const page = await app.inject('/');
@@ -130,11 +133,98 @@ describe('stand-in server', () => {
       expect((await form('nobody@exemple.fr', 'new', 'setpwd')).json()).toEqual({ error: 'user-not-found' });
       expect((await form('ana@exemple.fr', 'new', 'login')).json()).toEqual({ error: 'bad-pass' });
       expect((await form('ana@exemple.fr', 'old', 'login')).json().hash).toBeTruthy();
+    });
 
-      const confirmed = await app.inject({ method: 'POST', url: '/__control/confirm-password', payload: { email: 'ana@exemple.fr' } });
-      expect(confirmed.statusCode).toBe(200);
-      expect((await form('ana@exemple.fr', 'new', 'login')).json().hash).toBeTruthy();
-      expect((await form('ana@exemple.fr', 'old', 'login')).json()).toEqual({ error: 'bad-pass' });
+    it('applies only the reset whose mailed code comes back, once, and revokes the tokens issued before', async () => {
+      const { hash } = (await form('ana@exemple.fr', 'old', 'register')).json();
+      await form('ana@exemple.fr', 'mine', 'setpwd');
+      await form('ana@exemple.fr', 'thief', 'setpwd');
+      const mails: { to: string; code: string }[] = (await app.inject('/__control/mails')).json();
+      expect(mails.map((m) => m.to)).toEqual(['ana@exemple.fr', 'ana@exemple.fr']);
+      expect(mails[0].code).not.toBe(mails[1].code);
+
+      expect((await confirm(mails[0].code)).statusCode).toBe(200);
+      expect((await form('ana@exemple.fr', 'mine', 'login')).json().hash).toBeTruthy();
+      for (const code of [mails[0].code, mails[1].code, 'made-up']) {
+        expect((await confirm(code)).statusCode).toBe(400);
+      }
+      expect((await form('ana@exemple.fr', 'thief', 'login')).json()).toEqual({ error: 'bad-pass' });
+      const pull = await app.inject({ url: '/forDevices/sync_data.php', headers: { authorization: `Bearer ${hash}` } });
+      expect(pull.statusCode).toBe(401);
+    });
+
+    it('takes addresses without regard to letter case, and refuses bad sign-ups in French', async () => {
+      expect((await form('Ana@Exemple.FR', 'pw', 'register')).json().hash).toBeTruthy();
+      expect((await form('ana@exemple.fr', 'x', 'register')).json()).toEqual({ error: 'user-already-exists' });
+      expect((await form('ANA@EXEMPLE.FR', 'pw', 'login')).json().hash).toBeTruthy();
+      expect((await form('ana', 'pw', 'register')).json()).toEqual({ error: REFUSALS.invalidEmail });
+      expect((await form('bob@exemple.fr', '', 'register')).json()).toEqual({ error: REFUSALS.emptyPassword });
+      expect(Object.values(REFUSALS).join(' ')).toMatch(/vérifiez-la.*choisissez-en/);
+    });
+
+    it.each<[string, Record<string, string>, string, number, string]>([
+      ['a JSON login', JSON_TYPE, '{"email":"a@b.fr","code":5,"mode":"register"}', 415, 'unsupported-media-type'],
+      ['a JSON login with a list of addresses', JSON_TYPE, '{"email":["a@b.fr","a@b.fr"],"code":"x","mode":"register"}', 415, 'unsupported-media-type'],
+      ['a text login', { 'content-type': 'text/plain' }, 'email=a%40b.fr&code=x&mode=register', 415, 'unsupported-media-type'],
+      ['a login over 16 KiB', FORM, `email=a%40b.fr&mode=register&code=${'x'.repeat(17 * 1024)}`, 413, 'body-too-large'],
+      ['an unknown mode', FORM, 'email=a%40b.fr&code=x&mode=drop', 400, 'bad-mode'],
+    ])('refuses %s with a code', async (_, headers, payload, status, error) => {
+      const reply = await app.inject({ method: 'POST', url: '/forDevices/check.php', headers, payload });
+      expect([reply.statusCode, reply.json()]).toEqual([status, { error }]);
+      expect((await form('a@b.fr', 'x', 'login')).json()).toEqual({ error: 'user-not-found' });
+    });
+
+    it('refuses a post from a page of another site', async () => {
+      const post = (origin?: string) =>
+        app.inject({
+          method: 'POST',
+          url: '/forDevices/check.php',
+          headers: { ...FORM, ...(origin ? { origin } : {}) },
+          payload: 'email=a%40b.fr&code=x&mode=register',
+        });
+      const refused = await post('https://evil.example');
+      expect([refused.statusCode, refused.json()]).toEqual([403, { error: 'forbidden-origin' }]);
+      expect((await post('null')).statusCode).toBe(403);
+      expect((await post('capacitor://localhost')).json().hash).toBeTruthy();
+      expect((await post(ORIGIN)).json()).toEqual({ error: 'user-already-exists' });
+      expect((await post()).json()).toEqual({ error: 'user-already-exists' });
+    });
+
+    it('limits the attempts on one address, and those of one client', async () => {
+      await form('ana@exemple.fr', 'pw', 'register');
+      const { max } = ATTEMPT_LIMITS.perAddress;
+      for (let i = 1; i < max; i++) {
+        expect((await form('ana@exemple.fr', `guess${i}`, 'login')).json()).toEqual({ error: 'bad-pass' });
+      }
+      const limited = await form('ANA@exemple.fr', 'pw', 'login');
+      expect([limited.statusCode, limited.json()]).toEqual([429, { error: 'too-many-attempts' }]);
+      expect(Number(limited.headers['retry-after'])).toBeGreaterThan(0);
+      expect((await form('bob@exemple.fr', 'pw', 'login')).json()).toEqual({ error: 'user-not-found' });
+
+      const fromClient = (ip: string, n: number) =>
+        app.inject({ method: 'POST', url: '/forDevices/check.php', headers: FORM, remoteAddress: ip, payload: `email=c${n}%40x.fr&code=x&mode=login` });
+      const answers = [];
+      for (let i = 0; i < ATTEMPT_LIMITS.perClient.max; i++) answers.push((await fromClient('10.0.0.7', i)).statusCode);
+      expect(new Set(answers)).toEqual(new Set([200]));
+      expect((await fromClient('10.0.0.7', -1)).statusCode).toBe(429);
+      expect((await fromClient('10.0.0.8', -1)).statusCode).toBe(200);
+
+      await app.inject({ method: 'POST', url: '/__control/reset' });
+      expect((await fromClient('10.0.0.7', -1)).statusCode).toBe(200);
+    });
+
+    it('serves its files while many logins are being hashed', async () => {
+      const logins = Array.from({ length: 12 }, (_, i) =>
+        app.inject({ method: 'POST', url: '/forDevices/check.php', headers: FORM, remoteAddress: `10.1.0.${i}`, payload: `email=h${i}%40x.fr&code=pw&mode=register` }),
+      );
+      let done = 0;
+      logins.forEach((login) => void login.then(() => done++));
+      const page = await app.inject('/');
+      const doneWhenServed = done;
+      expect(page.statusCode).toBe(200);
+      expect((await Promise.all(logins)).every((login) => login.json().hash)).toBe(true);
+      // Unbounded, the hashes fill the thread pool the file reads need, and the page waits for most of them.
+      expect(doneWhenServed).toBeLessThan(logins.length / 3);
     });
 
     it('keeps the synchronised values behind the bearer token', async () => {
@@ -155,15 +245,21 @@ describe('stand-in server', () => {
       const pulled = (await app.inject({ url: '/forDevices/sync_data.php', headers: auth })).json();
       expect(pulled).toEqual({ ...values, date_maj: expect.any(String) });
 
-      for (const payload of ['[1]', '{"favoris":[]}', 'not json']) {
-        const refused = await app.inject({
-          method: 'POST',
-          url: '/forDevices/sync_data.php',
-          headers: { ...auth, 'content-type': 'application/json' },
-          payload,
-        });
-        expect(refused.statusCode).toBe(400);
+      const deep = '['.repeat(400_000) + ']'.repeat(400_000);
+      for (const [type, payload, status, error] of [
+        ['application/json', '[1]', 400, 'bad-request'],
+        ['application/json', '{"favoris":[]}', 400, 'bad-request'],
+        ['application/json', 'not json', 400, 'bad-request'],
+        ['application/json', '{"favoris":"49","menus":[],"courses":null}', 400, 'bad-request'],
+        ['application/json', '{"favoris":[],"menus":"GARBAGE","courses":null}', 400, 'bad-request'],
+        ['application/json', '{"favoris":[],"menus":[],"courses":[1]}', 400, 'bad-request'],
+        ['application/json', `{"favoris":${deep},"menus":[],"courses":null}`, 400, 'bad-request'],
+        ['application/x-www-form-urlencoded', 'favoris=1&menus=2&courses=3', 415, 'unsupported-media-type'],
+      ] as const) {
+        const refused = await app.inject({ method: 'POST', url: '/forDevices/sync_data.php', headers: { ...auth, 'content-type': type }, payload });
+        expect([refused.statusCode, refused.json()]).toEqual([status, { error }]);
       }
+      expect((await app.inject({ url: '/forDevices/sync_data.php', headers: auth })).json()).toEqual(pulled);
     });
   });
 

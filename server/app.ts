@@ -1,7 +1,8 @@
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import { AccountStore, registerAccountRoutes } from './accounts.ts';
+import { AccountStore, AttemptLimits, registerAccountRoutes } from './accounts.ts';
 import { ContentStore, registerContentRoutes } from './content.ts';
 import { CONTROL_PREFIX, registerControlRoutes, TestControl } from './control.ts';
 
@@ -19,6 +20,12 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
+const REFUSAL_CODES: Record<number, string> = {
+  400: 'bad-request',
+  413: 'body-too-large',
+  415: 'unsupported-media-type',
+};
+
 /** The stand-in server: the built application, and the publisher's protocol beside it. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   if (!existsSync(options.appDir)) {
@@ -29,9 +36,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const control = new TestControl();
   const accounts = new AccountStore();
   const allowedOrigins = new Set([options.origin, ...(options.appOrigins ?? [])]);
+  await app.register(rateLimit, { global: false });
+  const limits = new AttemptLimits(app);
+
+  // Every refusal is a 4xx with a short code; anything else is the server's own fault.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ error: REFUSAL_CODES[status] ?? 'bad-request' });
+    }
+    request.log.error(error);
+    return reply.code(500).send({ error: 'server-error' });
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
+    // A form post needs no preflight: a page of another site could post one in the user's name.
+    if (request.method === 'POST' && origin !== undefined && !allowedOrigins.has(origin)) {
+      return reply.code(403).send({ error: 'forbidden-origin' });
+    }
     if (origin && allowedOrigins.has(origin)) {
       void reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
       if (request.method === 'OPTIONS') {
@@ -52,15 +75,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   registerContentRoutes(app, content, options.origin);
-  registerAccountRoutes(app, accounts);
+  registerAccountRoutes(app, accounts, limits);
   if (options.testControl) {
     registerControlRoutes(app, control, {
       reset: () => {
         content.reset();
         accounts.reset();
+        limits.reset();
       },
       setEdition: (id) => content.setEdition(id),
-      confirmPasswordReset: (email) => accounts.confirmPasswordReset(email),
+      sentMails: () => accounts.outbox,
+      confirmPasswordReset: (code) => accounts.confirmPasswordReset(code),
     });
   }
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SentMail } from './accounts.ts';
 
 /** What a test may script: a path that fails or never answers. */
 export interface Fault {
@@ -67,7 +68,12 @@ export const CONTROL_PREFIX = '/__control';
 export function registerControlRoutes(
   app: FastifyInstance,
   control: TestControl,
-  hooks: { reset(): void; setEdition(id: string): boolean; confirmPasswordReset(email: string): boolean },
+  hooks: {
+    reset(): void;
+    setEdition(id: string): boolean;
+    sentMails(): readonly SentMail[];
+    confirmPasswordReset(code: string): boolean;
+  },
 ): void {
   app.get(`${CONTROL_PREFIX}/requests`, async () => control.requests);
 
@@ -98,11 +104,14 @@ export function registerControlRoutes(
     return {};
   });
 
-  // What the owner of an address does from the reset mail: only this can change a password.
+  // The mails the server would have sent (a reset's confirmation code), newest last.
+  app.get(`${CONTROL_PREFIX}/mails`, async () => hooks.sentMails());
+
+  // What the owner of an address does with the reset mail's link: only this can change a password.
   app.post(`${CONTROL_PREFIX}/confirm-password`, async (request, reply) => {
-    const email = (request.body as { email?: unknown } | null)?.email;
-    if (typeof email !== 'string' || !hooks.confirmPasswordReset(email)) {
-      return reply.code(400).send({ error: 'no reset pending' });
+    const code = (request.body as { code?: unknown } | null)?.code;
+    if (typeof code !== 'string' || !hooks.confirmPasswordReset(code)) {
+      return reply.code(400).send({ error: 'no such reset' });
     }
     return {};
   });
