@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { fakeDevice } from '../platform/fake-platform';
 import { DeviceService } from './device.service';
 import { settings } from './settings';
-import { KEY_PUSH_PENDING, SyncService } from './sync.service';
+import { KEY_PUSH_PENDING, LOGIN_FAILURES, SyncService } from './sync.service';
 import { UserPrefService } from './user-pref.service';
 
 const LOGIN = `${settings.contentServerUrl}/forDevices/check.php`;
@@ -76,6 +76,9 @@ describe('SyncService', () => {
       ['"no-code" with a token', '{"error":"no-code","hash":"t2"}', 'resolves', 't2'],
       ['"bad-code" without a token', '{"error":"bad-code"}', 'resolves', null],
       ['an unknown code', '{"error":"server-busy","hash":"t3"}', 'server-busy', 't3'],
+      ['a code named like an inherited member', '{"error":"toString"}', 'toString', null],
+      ['"constructor"', '{"error":"constructor"}', 'constructor', null],
+      ['"__proto__"', '{"error":"__proto__"}', '__proto__', null],
     ])('%s', async (_, answer, outcome, token) => {
       await create('old');
       const result = sync.login('a@b.fr', 'pw', 'login').then(
@@ -87,27 +90,24 @@ describe('SyncService', () => {
       expect([prefs.getEmail(), prefs.getHash()]).toEqual(['a@b.fr', token]);
     });
 
-    it.each([
-      ['not JSON', 'oops'],
-      ['JSON null', 'null'],
-      ['a JSON list', '[{"hash":"t"}]'],
-    ])('an answer that is %s fails and stores nothing', async (_, answer) => {
+    it.each<[string, (r: TestRequest) => void, string]>([
+      ['no connection', (r) => r.error(new ProgressEvent('error')), LOGIN_FAILURES.offline],
+      ['a body too large', (r) => r.flush('', { status: 413, statusText: 'Payload Too Large' }), LOGIN_FAILURES.tooLong],
+      ['too many attempts', (r) => r.flush('{"error":"too-many-attempts"}', { status: 429, statusText: 'Too Many Requests' }), LOGIN_FAILURES.tooManyAttempts],
+      ['another refusal', (r) => r.flush('', { status: 403, statusText: 'Forbidden' }), LOGIN_FAILURES.refused],
+      ['a server fault', (r) => r.flush('', { status: 502, statusText: 'Bad Gateway' }), LOGIN_FAILURES.serverDown],
+      ['an answer that is not JSON', (r) => r.flush('oops'), LOGIN_FAILURES.unreadable],
+      ['an answer that is JSON null', (r) => r.flush('null'), LOGIN_FAILURES.unreadable],
+      ['an answer that is a JSON list', (r) => r.flush('[{"hash":"t"}]'), LOGIN_FAILURES.unreadable],
+    ])('%s fails with a French sentence, stores nothing and keeps the user signed in', async (_, answer, message) => {
       await create('old');
       const result = sync.login('new@b.fr', 'pw', 'login').then(
         () => 'resolves',
-        () => 'fails',
+        (error: Error) => error.message,
       );
-      (await next(LOGIN, 'POST')).flush(answer);
-      expect(await result).toBe('fails');
+      answer(await next(LOGIN, 'POST'));
+      expect(await result).toBe(message);
       expect([prefs.getEmail(), prefs.getHash()]).toEqual([null, 'old']);
-    });
-
-    it('a login without network fails with the transport error and keeps the user signed in', async () => {
-      await create('old');
-      const result = sync.login('new@b.fr', 'pw', 'login').catch((error: { status: number }) => error.status);
-      (await next(LOGIN, 'POST')).error(new ProgressEvent('error'));
-      expect(await result).toBe(0);
-      expect(prefs.getHash()).toBe('old');
     });
   });
 
@@ -145,6 +145,8 @@ describe('SyncService', () => {
       ['a stamp and every part', '{"date_maj":5,"favoris":[7],"menus":[],"courses":{"date":1}}', true, { zarvo_favorites: '[7]', zarvo_monmenu: '[]', zarvo_panier: '{"date":1}' }, 1],
       ['a stamp and no part', '{"date_maj":5,"favoris":null,"menus":0}', true, { zarvo_favorites: '[1,2]' }, 1],
       ['parts without a stamp', '{"date_maj":0,"favoris":[7]}', false, { zarvo_favorites: '[1,2]' }, 0],
+      ['parts of the wrong kind', '{"date_maj":5,"favoris":"49","menus":"GARBAGE","courses":[1]}', true, { zarvo_favorites: '[1,2]', zarvo_monmenu: '[{"id":3}]', zarvo_panier: undefined }, 1],
+      ['one part of the wrong kind beside good ones', '{"date_maj":5,"favoris":{"0":4},"menus":[],"courses":{"date":2}}', true, { zarvo_favorites: '[1,2]', zarvo_monmenu: '[]', zarvo_panier: '{"date":2}' }, 1],
     ])('%s', async (_, answer, result, keys, events) => {
       const pulled = sync.load();
       (await next(SYNC)).flush(answer);
@@ -191,6 +193,30 @@ describe('SyncService', () => {
 
       fakeDevice.fireResume();
       (await next(SYNC)).flush('{}');
+    });
+
+    it('marks a push before it leaves, so that one cut by closing the application goes up at the next start', async () => {
+      void sync.save()!.catch(() => undefined);
+      await next(SYNC, 'POST'); // never answered: the application closes
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('true');
+
+      await create('tok');
+      const retry = await next(SYNC, 'POST');
+      expect(http.match((r) => r.method === 'GET')).toEqual([]);
+      expect(JSON.parse(retry.request.body).favoris).toEqual([1, 2]);
+    });
+
+    it('keeps the mark while a later push is still on its way', async () => {
+      void sync.save()!.catch(() => undefined);
+      const first = await next(SYNC, 'POST');
+      void sync.save()!.catch(() => undefined);
+      const second = await next(SYNC, 'POST');
+      first.flush('');
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('true');
+      second.flush('');
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('false');
     });
 
     it('sends one push per change, each with all three values', async () => {

@@ -1,12 +1,10 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
-import { ID_LS_PANIER } from '../menus/shopping-list.service';
-import { KEY_MONMENU } from '../menus/my-menu.service';
 import { platform } from '../platform/platform';
-import { KEY_FAVORITES } from '../recipes/favorites.service';
 import { settings } from './settings';
 import { storageLoad, storageSave } from './storage';
+import { isOfKind, SYNCED_VALUES } from './sync-keys';
 import { UserPrefService } from './user-pref.service';
 
 export type LoginMode = 'register' | 'login' | 'setpwd';
@@ -19,33 +17,46 @@ export interface LoginResult {
   [field: string]: unknown;
 }
 
-/** Set while the device holds changes the server has not taken: the next chance pushes them first. */
+/**
+ * Set from the moment a push starts until the server has taken it: a push cut short (the
+ * application closed, the network lost) goes up at the next chance instead of being pulled over.
+ */
 export const KEY_PUSH_PENDING = 'zarvo_push_pending';
 
 const LOGIN_PATH = '/forDevices/check.php';
 const SYNC_PATH = '/forDevices/sync_data.php';
 
-/** The synchronised values: wire name and storage key. Read when used: the owners import this module too. */
-function parts(): readonly (readonly [string, string])[] {
-  return [
-    ['favoris', KEY_FAVORITES],
-    ['menus', KEY_MONMENU],
-    ['courses', ID_LS_PANIER],
-  ];
-}
-
 /** Error codes that still let the login go on, and the messages of the others. */
 const NOT_ERRORS = new Set(['bad-code', 'no-code']);
-const LOGIN_MESSAGES: Record<string, string> = {
-  'bad-pass': 'Mauvais mot de passe',
-  'user-not-found': 'Email inconnu',
-  'user-already-exists': 'Ce compte existe déjà.',
+const LOGIN_MESSAGES = new Map([
+  ['bad-pass', 'Mauvais mot de passe'],
+  ['user-not-found', 'Email inconnu'],
+  ['user-already-exists', 'Ce compte existe déjà.'],
+]);
+
+/** What the user reads when an account request fails on the way, rather than by the server's refusal. */
+export const LOGIN_FAILURES = {
+  offline: 'La connexion au serveur a échoué : vérifiez votre connexion à Internet, puis réessayez.',
+  tooManyAttempts: 'Trop de tentatives : patientez quelques minutes, puis réessayez.',
+  tooLong: "L'adresse ou le mot de passe est trop long : raccourcissez-le, puis réessayez.",
+  refused: "Le serveur a refusé la demande : vérifiez l'adresse et le mot de passe, puis réessayez.",
+  serverDown: 'Le serveur ne répond pas pour le moment : réessayez dans quelques minutes.',
+  unreadable: 'La réponse du serveur est illisible : réessayez dans quelques minutes.',
 };
+
+/** The French sentence for a request that failed on the way. */
+export function transportFailureText(failure: unknown): string {
+  const status = failure instanceof HttpErrorResponse ? failure.status : 0;
+  if (status === 0) return LOGIN_FAILURES.offline;
+  if (status === 413) return LOGIN_FAILURES.tooLong;
+  if (status === 429) return LOGIN_FAILURES.tooManyAttempts;
+  return status < 500 ? LOGIN_FAILURES.refused : LOGIN_FAILURES.serverDown;
+}
 
 function readObject(text: string): Record<string, unknown> {
   const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error('Unreadable answer');
+    throw new SyntaxError('not a JSON object');
   }
   return value as Record<string, unknown>;
 }
@@ -56,6 +67,8 @@ export class SyncService {
   /** Fires after each pull that found the server's copy and wrote it. */
   readonly updates: Observable<void>;
   private readonly updated = new Subject<void>();
+  /** Pushes started in this run; only the last one to start may clear the pending mark. */
+  private pushesStarted = 0;
 
   constructor(
     private readonly prefs: UserPrefService,
@@ -66,23 +79,37 @@ export class SyncService {
     platform().lifecycle.onResume(() => this.onResume());
   }
 
-  /** Signs up, signs in or asks for a new password; fails with a French message for a refusal. */
+  /**
+   * Signs up, signs in or asks for a new password. Fails with an Error whose message the user can
+   * read: the text of a known refusal, an unknown code as the server sent it, or a French sentence
+   * when the request or its answer failed.
+   */
   async login(email: string, code: string, mode: LoginMode): Promise<LoginResult> {
     // Each value encoded as a URI component: a form encoder would leave "+" and change a password.
     const body = `email=${encodeURIComponent(email)}&code=${encodeURIComponent(code)}&mode=${encodeURIComponent(mode)}`;
-    const text = await firstValueFrom(
-      this.http.post(settings.contentServerUrl + LOGIN_PATH, body, {
-        headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
-        responseType: 'text',
-      }),
-    );
-    const answer = readObject(text) as LoginResult;
+    let text: string;
+    try {
+      text = await firstValueFrom(
+        this.http.post(settings.contentServerUrl + LOGIN_PATH, body, {
+          headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
+          responseType: 'text',
+        }),
+      );
+    } catch (failure) {
+      throw new Error(transportFailureText(failure));
+    }
+    let answer: LoginResult;
+    try {
+      answer = readObject(text) as LoginResult;
+    } catch {
+      throw new Error(LOGIN_FAILURES.unreadable);
+    }
     const token = typeof answer.hash === 'string' && answer.hash ? answer.hash : null;
     this.prefs.setEmail(email, token);
 
     const error = typeof answer.error === 'string' ? answer.error : answer.error ? String(answer.error) : '';
     if (error && !NOT_ERRORS.has(error)) {
-      throw new Error(LOGIN_MESSAGES[error] ?? error);
+      throw new Error(LOGIN_MESSAGES.get(error) ?? error);
     }
     if (token) {
       storageSave(KEY_PUSH_PENDING, false).catch(() => undefined);
@@ -117,10 +144,11 @@ export class SyncService {
     if (!answer['date_maj']) {
       return false;
     }
+    // A part of another kind than its owner reads is not stored: the device's value stays.
     await Promise.all(
-      parts()
-        .filter(([wire]) => answer[wire])
-        .map(([wire, key]) => storageSave(key, answer[wire])),
+      SYNCED_VALUES.filter(({ wire, kind }) => isOfKind(answer[wire], kind)).map(({ wire, key }) =>
+        storageSave(key, answer[wire]),
+      ),
     );
     this.updated.next();
     return true;
@@ -139,20 +167,21 @@ export class SyncService {
   }
 
   private async push(token: string): Promise<void> {
-    const synchronised = parts();
-    const values = await Promise.all(synchronised.map(([, key]) => storageLoad(key)));
-    const body = Object.fromEntries(synchronised.map(([wire], i) => [wire, values[i] ?? null]));
-    try {
-      await firstValueFrom(
-        this.http.post(settings.contentServerUrl + SYNC_PATH, JSON.stringify(body), {
-          headers: new HttpHeaders({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }),
-          responseType: 'text',
-        }),
-      );
-    } catch (error) {
-      storageSave(KEY_PUSH_PENDING, true).catch(() => undefined);
-      throw error;
+    const pushNumber = ++this.pushesStarted;
+    // The mark is in place before the push leaves; a refused mark does not hold the push back.
+    const marked = storageSave(KEY_PUSH_PENDING, true).catch(() => undefined);
+    const values = await Promise.all(SYNCED_VALUES.map(({ key }) => storageLoad(key)));
+    await marked;
+    const body = Object.fromEntries(SYNCED_VALUES.map(({ wire }, i) => [wire, values[i] ?? null]));
+    await firstValueFrom(
+      this.http.post(settings.contentServerUrl + SYNC_PATH, JSON.stringify(body), {
+        headers: new HttpHeaders({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }),
+        responseType: 'text',
+      }),
+    );
+    // A later push still on its way carries changes this one lacked: the mark stays for it.
+    if (pushNumber === this.pushesStarted) {
+      storageSave(KEY_PUSH_PENDING, false).catch(() => undefined);
     }
-    storageSave(KEY_PUSH_PENDING, false).catch(() => undefined);
   }
 }

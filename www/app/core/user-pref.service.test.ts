@@ -98,6 +98,31 @@ describe('UserPrefService', () => {
     expect(stored()).toEqual({ nbPeople: 5, hash: 'old-token' });
   });
 
+  it('keeps an old token in every record stored until the protected storage takes it', async () => {
+    fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":5,"email":"x@y.fr","hash":"old-token"}');
+    fakeDevice.refuseProtectedWrites = true;
+    (await readyPrefs()).setNbPeople(3);
+    await settle();
+    expect(stored()).toEqual({ nbPeople: 3, email: 'x@y.fr', hash: 'old-token' });
+    expect((await readyPrefs()).getHash()).toBe('old-token');
+
+    fakeDevice.refuseProtectedWrites = false;
+    const prefs = await readyPrefs();
+    await settle();
+    prefs.setNbPeople(2);
+    await settle();
+    expect(stored()).toEqual({ nbPeople: 2, email: 'x@y.fr' });
+    expect((await readyPrefs()).getHash()).toBe('old-token');
+  });
+
+  it('drops an old token that could not move when the user signs out', async () => {
+    fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":5,"email":"x@y.fr","hash":"old-token"}');
+    fakeDevice.refuseProtectedWrites = true;
+    (await readyPrefs()).setEmail('', null);
+    await settle();
+    expect(stored()).toEqual({ nbPeople: 5, email: '' });
+  });
+
   it('keeps the token out of "userpref" and removes it on signing out', async () => {
     const prefs = await readyPrefs();
     prefs.setEmail('a@b.fr', 'tok');

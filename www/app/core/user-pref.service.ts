@@ -45,6 +45,9 @@ export class UserPrefService {
 
   private pref: UserPref = { nbPeople: DEFAULT_PEOPLE, email: null, emailAsked: false, hash: null };
   private loaded = false;
+  // A token an earlier edition kept in the record and the protected storage has not taken yet:
+  // every record stored keeps it, or the next start would find the user signed out.
+  private unmovedToken: string | null = null;
   // Changes made before the record was read: replayed on top of it, so neither is lost.
   private early: Change[] = [];
 
@@ -95,13 +98,18 @@ export class UserPrefService {
       return;
     }
     if ('token' in change) {
+      this.unmovedToken = null;
       this.writeToken(change.token ?? null);
     }
     this.save();
   }
 
   private save(): void {
-    storageSave(KEY_PREF, withoutToken(this.pref)).catch(() => undefined);
+    const record = withoutToken(this.pref);
+    if (this.unmovedToken) {
+      record.hash = this.unmovedToken;
+    }
+    storageSave(KEY_PREF, record).catch(() => undefined);
   }
 
   private writeToken(token: string | null): Promise<void> {
@@ -123,6 +131,7 @@ export class UserPrefService {
     }
     record.hash = token || oldToken;
     if (!token && oldToken && !this.early.some((change) => 'token' in change)) {
+      this.unmovedToken = oldToken;
       void this.moveToken(oldToken);
     }
 
@@ -140,7 +149,11 @@ export class UserPrefService {
     } catch {
       return; // the record keeps it until a later start manages
     }
-    storageSave(KEY_PREF, withoutToken(this.pref)).catch(() => undefined);
+    if (this.unmovedToken !== token) {
+      return; // signed out or in again meanwhile: that change stored the record
+    }
+    this.unmovedToken = null;
+    this.save();
     const local = platform().localStorage;
     try {
       const copy: unknown = JSON.parse(local.getItem(KEY_PREF) ?? 'null');

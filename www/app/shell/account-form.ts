@@ -5,3 +5,8 @@ export function mismatchedPair(email: string, email2: string, code: string, code
   }
   return code.trim() !== code2.trim() ? 'code' : null;
 }
+
+/** The line an accepted password reset shows: nothing changes until the owner confirms it. */
+export function resetSentText(email: string): string {
+  return `Un e-mail de confirmation a été envoyé à ${email} : votre nouveau mot de passe sera valable dès que vous l'aurez confirmé.`;
+}

@@ -1,9 +1,10 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { LoginMode, LoginResult, SyncService } from '../core/sync.service';
+import { LOGIN_FAILURES, LoginMode, LoginResult, SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
+import { resetSentText } from './account-form';
 import { HomeEmailPopupComponent } from './home-email-popup.component';
 import { MyAccountComponent } from './my-account.component';
 
@@ -174,11 +175,11 @@ describe('account forms', () => {
       expect(text(fixture, '.connect-result')).toBe('Bienvenue !');
     });
 
-    it('keeps an error across sub-screens and shows the transport failure as text', async () => {
+    it('keeps an error across sub-screens, and shows a French sentence for a failure without a message', async () => {
       const fixture = create(MyAccountComponent);
       click(fixture, 'Déjà un compte ?');
       click(fixture, 'Mot de passe oublié ?');
-      answers = [{ message: 'Http failure response: 0 Unknown Error' } as unknown as Error];
+      answers = [{ status: 0, message: 'Http failure response: 0 Unknown Error' } as unknown as Error];
       sync.login = ((login) => (...args: [string, string, LoginMode]) => {
         sync.login = login;
         sent.push(args);
@@ -188,13 +189,28 @@ describe('account forms', () => {
       await settled(fixture);
       expect(sent).toEqual([['', '', 'setpwd']]);
       click(fixture, 'Retour');
-      expect(text(fixture, '.connect-error')).toBe('Http failure response: 0 Unknown Error');
+      expect(text(fixture, '.connect-error')).toBe(LOGIN_FAILURES.offline);
+    });
+
+    it.each<[string, LoginResult, string | null]>([
+      ['an accepted reset', { error: 'no-code' }, resetSentText('a@b.fr')],
+      ['an accepted reset naming the address', { error: 'no-code', email: 'a@b.fr' }, resetSentText('a@b.fr')],
+    ])('%s says a confirmation was sent and stays on the form', async (_, answer, line) => {
+      const fixture = create(MyAccountComponent);
+      click(fixture, 'Déjà un compte ?');
+      click(fixture, 'Mot de passe oublié ?');
+      type(fixture, { email: 'a@b.fr ', email2: 'a@b.fr', code: 'neuf', code2: 'neuf' });
+      answers = [answer];
+      fixture.componentInstance.onSetpwd();
+      await settled(fixture);
+      expect([fixture.componentInstance.screen, text(fixture, '.connect-result')]).toEqual(['setpwd', line]);
+      expect(text(fixture, '.connect-result')).toContain('a@b.fr');
     });
 
     it('an answer with an e-mail and no token welcomes and stays', async () => {
       const fixture = create(MyAccountComponent);
       answers = [{ email: 'a@b.fr', error: 'no-code' }];
-      fixture.componentInstance.onSetpwd();
+      fixture.componentInstance.onRegister();
       await settled(fixture);
       expect([fixture.componentInstance.screen, fixture.componentInstance.result]).toEqual(['register', 'Bienvenue !']);
     });

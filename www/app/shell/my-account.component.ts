@@ -1,20 +1,16 @@
 import { Component, OnInit } from '@angular/core';
-import { LoginMode, SyncService } from '../core/sync.service';
+import { LOGIN_FAILURES, LoginMode, SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
-import { mismatchedPair } from './account-form';
+import { mismatchedPair, resetSentText } from './account-form';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
 
 type AccountScreen = LoginMode | 'view';
 
-/** The failure of an account request as the user reads it. */
+/** The failure of an account request as the user reads it: `login` fails with readable messages only. */
 function failureText(failure: unknown): string {
-  if (failure instanceof Error) {
-    return failure.message;
-  }
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(failure);
+  return failure instanceof Error && failure.message ? failure.message : LOGIN_FAILURES.offline;
 }
 
 /** The account screen: sign up, sign in, new password, and who is signed in. */
@@ -139,7 +135,9 @@ export class MyAccountComponent implements OnInit {
   send(email: string, code: string, mode: LoginMode): void {
     this.sync.login(email, code, mode).then(
       (answer) => {
-        if (answer.email) {
+        if (mode === 'setpwd' && !answer.hash) {
+          this.result = resetSentText(email);
+        } else if (answer.email) {
           this.result = 'Bienvenue !';
         }
         if (answer.hash) {
