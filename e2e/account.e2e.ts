@@ -75,12 +75,34 @@ test('the account screen signs up, out, in with a wrong and a right password, an
   await page.locator('.connect-link', { hasText: 'Mot de passe oublié ?' }).click();
   await fillForm(page, { email, email2: email, code: 'clafoutis', code2: 'clafoutis' });
   await expect(page.locator('.connect-header')).toHaveText('Réinitialisez votre mot de passe :');
+  await expect(page.locator('.connect-result')).toHaveText(
+    `Un e-mail de confirmation a été envoyé à ${email} : votre nouveau mot de passe sera valable dès que vous l'aurez confirmé.`,
+  );
   await expect(page.locator('.connect-error')).toHaveCount(0);
 
-  // The answer shows nothing: wait until the server holds the reset, then confirm it as the owner would.
-  await expect.poll(() => server.confirmPassword(email).then(() => true, () => false)).toBe(true);
+  // The owner follows the mail's link.
+  const mail = (await server.mails()).filter((m) => m.to === email).at(-1)!;
+  await server.confirmPassword(mail.code);
   await page.locator('.connect-link', { hasText: 'Retour' }).click();
   await fillForm(page, { email, code: 'clafoutis' });
+  await expect(page.locator('.connect-header')).toContainText('Vous êtes connecté');
+  await page.context().close();
+});
+
+test('a sign-up that cannot reach the server says so in French', async ({ browser }) => {
+  const page = await device(browser);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto('/?skip#/myaccount');
+  await expect(page.locator('.connect-header')).toContainText('Créez votre compte Mijoton');
+  await page.context().setOffline(true);
+  const email = address('offline');
+  await fillForm(page, { email, email2: email, code: 'pw', code2: 'pw' });
+  await expect(page.locator('.connect-error')).toHaveText(
+    'La connexion au serveur a échoué : vérifiez votre connexion à Internet, puis réessayez.',
+  );
+  await page.screenshot({ path: test.info().outputPath('offline-sign-up.png') });
+  await page.context().setOffline(false);
+  await page.locator('#connect-form button[type=submit]').click();
   await expect(page.locator('.connect-header')).toContainText('Vous êtes connecté');
   await page.context().close();
 });

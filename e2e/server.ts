@@ -24,5 +24,7 @@ export const server = {
   clearFaults: () => control('DELETE', 'faults'),
   requests: () => control('GET', 'requests') as Promise<{ method: string; url: string }[]>,
   clearRequests: () => control('DELETE', 'requests'),
-  confirmPassword: (email: string) => control('POST', 'confirm-password', { email }),
+  /** The mails the server would have sent, newest last: a password reset's confirmation code. */
+  mails: () => control('GET', 'mails') as Promise<{ to: string; code: string }[]>,
+  confirmPassword: (code: string) => control('POST', 'confirm-password', { code }),
 };
