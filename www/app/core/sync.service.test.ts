@@ -219,6 +219,15 @@ describe('SyncService', () => {
       expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('false');
     });
 
+    it('pushes a stored value of another kind than its owner reads as none', async () => {
+      fakeDevice.keyValueTexts.set('zarvo_favorites', '"49"');
+      fakeDevice.keyValueTexts.set('zarvo_panier', '[1]');
+      void sync.save();
+      const push = await next(SYNC, 'POST');
+      expect(JSON.parse(push.request.body)).toEqual({ favoris: null, menus: [{ id: 3 }], courses: null });
+      push.flush('');
+    });
+
     it('sends one push per change, each with all three values', async () => {
       void sync.save();
       void sync.save();

@@ -172,7 +172,10 @@ export class SyncService {
     const marked = storageSave(KEY_PUSH_PENDING, true).catch(() => undefined);
     const values = await Promise.all(SYNCED_VALUES.map(({ key }) => storageLoad(key)));
     await marked;
-    const body = Object.fromEntries(SYNCED_VALUES.map(({ wire }, i) => [wire, values[i] ?? null]));
+    // A stored value of another kind counts as none, as its owner reads it.
+    const body = Object.fromEntries(
+      SYNCED_VALUES.map(({ wire, kind }, i) => [wire, isOfKind(values[i], kind) ? values[i] : null]),
+    );
     await firstValueFrom(
       this.http.post(settings.contentServerUrl + SYNC_PATH, JSON.stringify(body), {
         headers: new HttpHeaders({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }),
