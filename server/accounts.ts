@@ -202,7 +202,7 @@ export class AccountStore {
 
 /** How many account requests a client, and attempts on one address, are allowed in a window. */
 export const ATTEMPT_LIMITS = {
-  perClient: { max: 60, timeWindow: 60 * 1000 },
+  perClient: { max: 100, timeWindow: 60 * 1000 },
   perAddress: { max: 10, timeWindow: 10 * 60 * 1000 },
 };
 
