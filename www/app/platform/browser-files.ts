@@ -119,7 +119,9 @@ export class FetchDownloader implements Downloader {
         await cache.put(folder, folderEntry());
       }
       // The service worker types each file by its name; the server's type is not kept.
-      await cache.put(target, new Response(new Blob(chunks), { headers: { 'content-type': 'application/octet-stream' } }));
+      const body = new Uint8Array(size);
+      chunks.reduce((offset, chunk) => (body.set(chunk, offset), offset + chunk.byteLength), 0);
+      await cache.put(target, new Response(body, { headers: { 'content-type': 'application/octet-stream' } }));
     } catch (error) {
       abort.abort();
       throw error;
