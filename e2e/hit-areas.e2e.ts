@@ -11,7 +11,7 @@ const HALF = 21;
 function misses(page: Page, selector: string): Promise<string[]> {
   return page.evaluate(
     ({ selector, half }) =>
-      [...document.querySelectorAll<HTMLElement>(selector)].flatMap((control, n) => {
+      Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((control, n) => {
         const shown = (control.querySelector('img, .pic-menu') as HTMLElement | null) ?? control;
         const box = shown.getBoundingClientRect();
         const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
