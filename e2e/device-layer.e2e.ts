@@ -119,6 +119,37 @@ test.describe('content from a hostile server', () => {
   });
 });
 
+test('a book with fields of the wrong kind opens its recipes and lists without a blank screen', async ({ page }) => {
+  const { jsons } = await realManifest();
+  const book = await (await fetch(jsons.find((entry) => entry.name === 'data.json')!.link)).json();
+  const category = book.categories[0];
+  category.recipes.unshift(
+    null,
+    5,
+    { id: 901, title: 'Soupe $têtue', steps: 42, header: 12, times: {}, ingredients: [{ label: 3 }], end: 'fin', picture: 7, seasons_month: 'mars' },
+    { id: 902, title: 'Gratin $sans étapes', steps: [null], criteria: 'x' },
+  );
+  await offerEdition(page, jsons.map((entry) => (entry.name === 'data.json' ? { ...entry, link: `${SERVER}/hostile/book` } : entry)), {
+    book: [JSON.stringify(book), 'application/json'],
+  });
+  await page.goto('/?skip');
+  await page.locator('#merci button', { hasText: 'Télécharger' }).click();
+  await expect(page.locator('#progress')).toHaveCount(0, { timeout: 30_000 });
+
+  await page.goto(`/?skip#/recipes/901/steps;cid=cat${category.id}`);
+  await expect(page.locator('.recipe-drawer .inner-style-top')).toHaveText('Soupe ', { timeout: 5000 });
+  await page.evaluate((id) => (location.hash = `#/recipes/902/steps;cid=cat${id}`), category.id);
+  await expect(page.locator('.recipe-drawer .inner-style-top')).toHaveText('Gratin ');
+  await expect(page.locator('.recipe-drawer .inner-style-bottom')).toHaveText('sans étapes');
+  // "0x385" is 901 to a loose reading: it names no recipe.
+  await page.evaluate((id) => (location.hash = `#/recipes/0x385/steps;cid=cat${id}`), category.id);
+  await expect(page.locator('.recipe-drawer')).toHaveCount(0);
+
+  await page.goto(`/?skip#/recipes?cid=cat${category.id}`);
+  await expect(page.locator('#accordion')).toContainText('Soupe têtue', { timeout: 5000 });
+  await expect(page.locator('#accordion')).toContainText('Gratin sans étapes');
+});
+
 test('a reload that bypasses the cache shows the installed content', async ({ page }) => {
   await installContent(page);
   const cdp = await page.context().newCDPSession(page);
