@@ -68,3 +68,19 @@ test('a vertical scroll inside the open panel does not move the drawer', async (
   expect(await tabLeft(page)).toBe(await openWidth(page));
   await expect(page.locator('.tirette-tab')).toHaveClass(/open/);
 });
+
+test('sizes itself again after a rotation, staying open', async ({ page }) => {
+  await page.locator('.tirette-tab').click({ position: { x: 5, y: 20 } });
+  await expect(page.locator('.tirette-tab')).toHaveClass(/open/);
+  await page.setViewportSize({ width: 740, height: 360 });
+  const sizes = () =>
+    page.evaluate(() => {
+      const tab = document.querySelector('.tirette-tab') as HTMLElement;
+      const panel = document.querySelector('.tirette-panel') as HTMLElement;
+      return { top: Math.round(parseFloat(tab.style.top)), height: panel.style.height, H: innerHeight, h: tab.offsetHeight };
+    });
+  await expect.poll(async () => (await sizes()).height).toBe('359px');
+  const { top, H, h } = await sizes();
+  expect(top).toBe(Math.round(H / 2 - h / 2 - 2));
+  await expect(page.locator('.tirette-tab')).toHaveClass(/open/);
+});

@@ -156,7 +156,8 @@ for (const [label, viewport] of [
 
     // Drawer: the menu button above the title, the details above the bar, the bar on screen.
     const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
-    const menu = await box('#left-menu-button');
+    // The button's picture: its hit frame reaches further on purpose.
+    const menu = await box('#left-menu-button .pic-menu');
     // The title's text, not its box, whose padding lies under the button on purpose.
     const titleTop = await page.locator('.recipe-drawer .inner-style-top').evaluate((p) => {
       const range = document.createRange();
@@ -181,7 +182,7 @@ for (const [label, viewport] of [
     await page.waitForTimeout(300);
     await shoot(page, testInfo, `${label}-title`);
     const lines = await box('.initial-step > .title-lines .title-lower');
-    const cross = await box('.closeCross');
+    const cross = await box('.closeCross img');
     expect(lines.y).toBeGreaterThan(cross.y + cross.height);
 
     await drawerTab(page).click({ position: { x: 5, y: 20 } });

@@ -160,7 +160,8 @@ test.describe('left menu', () => {
     ] as const) {
       await page.setViewportSize({ width, height: 800 });
       await page.goto('/?skip#/shoppinglist?id=12&cid=cat3');
-      const box = await page.locator('#left-menu-button').boundingBox();
+      // Where its picture is; its hit frame reaches round it.
+      const box = await page.locator('#left-menu-button .pic-menu').boundingBox();
       expect(box!.y).toBeCloseTo(top, 0);
       expect(box!.x).toBeCloseTo(left, 0);
     }

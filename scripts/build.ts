@@ -1,19 +1,17 @@
 // Builds the application for the content server named by MIJOTON_CONTENT_SERVER (by default the
-// stand-in server, on the port that PORT names, so that `PORT=… npm start` works alone), then its service worker with the list of the build's files. Extra arguments
-// go to `ng build`.
+// stand-in server, on the port that PORT names, so that `PORT=… npm start` works alone), then its
+// service worker with the list of the build's files. Extra arguments go to `ng build`.
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { build } from 'esbuild';
-import { contentServerUrlProblem, DEFAULT_CONTENT_SERVER } from '../www/app/core/content-server-url.ts';
+import { buildContentServer, contentServerUrlProblem } from '../www/app/core/content-server-url.ts';
 
 const OUTPUT = 'dist/mijoton/browser';
 const SERVICE_WORKER = 'service-worker.js';
 
-const port = process.env['PORT'];
-const url =
-  process.env['MIJOTON_CONTENT_SERVER'] || (port ? `http://127.0.0.1:${port}` : DEFAULT_CONTENT_SERVER);
+const url = buildContentServer(process.env);
 const problem = contentServerUrlProblem(url);
 if (problem) {
   console.error(`MIJOTON_CONTENT_SERVER: ${problem}`);

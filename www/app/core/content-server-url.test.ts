@@ -1,4 +1,4 @@
-import { contentServerUrlProblem, DEFAULT_CONTENT_SERVER } from './content-server-url';
+import { buildContentServer, contentServerUrlProblem, DEFAULT_CONTENT_SERVER } from './content-server-url';
 
 describe('contentServerUrlProblem', () => {
   it.each([
@@ -16,5 +16,16 @@ describe('contentServerUrlProblem', () => {
     ['recettes.example.org', false],
   ])('%s is accepted: %s', (url, accepted) => {
     expect(contentServerUrlProblem(url) === null).toBe(accepted);
+  });
+});
+
+describe('buildContentServer', () => {
+  it.each<[Record<string, string | undefined>, string]>([
+    [{}, DEFAULT_CONTENT_SERVER],
+    [{ PORT: '8500' }, 'http://127.0.0.1:8500'],
+    [{ PORT: '8500', MIJOTON_CONTENT_SERVER: 'https://recettes.example.org' }, 'https://recettes.example.org'],
+    [{ PORT: '', MIJOTON_CONTENT_SERVER: '' }, DEFAULT_CONTENT_SERVER],
+  ])('%j builds for %s', (env, url) => {
+    expect(buildContentServer(env)).toBe(url);
   });
 });

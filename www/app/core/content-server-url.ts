@@ -1,6 +1,15 @@
 /** The stand-in server's address, the content server of a default build. */
 export const DEFAULT_CONTENT_SERVER = 'http://127.0.0.1:8310';
 
+/**
+ * The content server a build is made for: MIJOTON_CONTENT_SERVER when set, else the stand-in
+ * server on the port that PORT names (the port it listens on), else the default.
+ */
+export function buildContentServer(env: Record<string, string | undefined>): string {
+  const port = env['PORT'];
+  return env['MIJOTON_CONTENT_SERVER'] || (port ? `http://127.0.0.1:${port}` : DEFAULT_CONTENT_SERVER);
+}
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Whether `url` names a host of this machine. */

@@ -4,11 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { fakeDevice } from '../platform/fake-platform';
 import { DeviceService } from './device.service';
 import { settings } from './settings';
-import { DownloadProgress, UpdateManifest, UpdaterService } from './updater.service';
+import { DownloadProgress, isPlainContentName, UpdateManifest, UpdaterService } from './updater.service';
 
 const SERVER = settings.contentServerUrl;
 const MANIFEST = `${SERVER}/forDevices/file_service.php`;
 const DATA = 'file:///data/json/data.json';
+/** Where the recipe file waits, and is read back, until the edition is installed. */
+const STAGED_DATA = 'file:///data/staging/data.json';
 const link = (name: string) => `${SERVER}/files/${name}`;
 const picture = (name: string) => `${SERVER}/windows/${name}`;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -37,14 +39,20 @@ describe('UpdaterService', () => {
 
   /** Answers the read-back of the recipe file with what the download stored. */
   async function answerRecipeFile(): Promise<void> {
-    let requests = http.match(DATA);
+    let requests = http.match(STAGED_DATA);
     for (let i = 0; i < 100 && requests.length === 0; i++) {
       await settle();
-      requests = http.match(DATA);
+      requests = http.match(STAGED_DATA);
     }
     for (const request of requests) {
-      const text = fakeDevice.storedFiles.get(DATA)!;
-      request.flush(text.startsWith('{') ? JSON.parse(text) : text);
+      const text = fakeDevice.storedFiles.get(STAGED_DATA)!;
+      let body: unknown;
+      try {
+        body = JSON.parse(text);
+      } catch {
+        body = text;
+      }
+      request.flush(body as object);
     }
   }
 
@@ -85,6 +93,10 @@ describe('UpdaterService', () => {
       ['an older edition', '5', { lastModified: 4, jsons: [] }, 'none'],
       ['a newer edition', '5', { lastModified: 6, jsons: [] }, 'offer'],
       ['text stamps', '"2026-11"', { lastModified: '2026-12', jsons: [] }, 'offer'],
+      ['digit texts, compared as numbers', '"9"', { lastModified: '10', jsons: [] }, 'offer'],
+      ['digit texts, an older edition', '"10"', { lastModified: '9', jsons: [] }, 'none'],
+      ['a number over a stored digit text', '"9"', { lastModified: 10, jsons: [] }, 'offer'],
+      ['decimal texts', '"9.5"', { lastModified: '10.25', jsons: [] }, 'offer'],
       ['no edition stamp', '5', { jsons: [] }, 'offer'],
       ['jsons that is not a list', undefined, { lastModified: 6, jsons: 'x' }, 'failed'],
       ['an answer that is a list', undefined, [1], 'failed'],
@@ -148,15 +160,61 @@ describe('UpdaterService', () => {
       expect(fakeDevice.folders.has('file:///persistent/com.mijoton/')).toBe(false);
     });
 
-    it('stops at a failed transfer, fails the stream and keeps the old stamp and the files already written', async () => {
+    /** An installed edition, to see that a failed run leaves it whole. */
+    function installed(): Map<string, string> {
+      const files = new Map([
+        [DATA, recipeFile(['a.svg'])],
+        ['file:///data/json/data_menu.json', '{"old":1}'],
+      ]);
+      files.forEach((body, url) => fakeDevice.storedFiles.set(url, body));
       fakeDevice.keyValueTexts.set('lastModifiedUpdate', '8');
+      return files;
+    }
+
+    function expectInstalledWhole(files: Map<string, string>): void {
+      files.forEach((body, url) => expect(fakeDevice.storedFiles.get(url)).toBe(body));
+      expect(fakeDevice.storedFiles.has('file:///data/json/tutoriels.json')).toBe(false);
+      expect([...fakeDevice.storedFiles.keys()].filter((url) => url.includes('/staging/'))).toEqual([]);
+      expect(fakeDevice.keyValueTexts.get('lastModifiedUpdate')).toBe('8');
+    }
+
+    it('stops at a failed transfer, fails the stream, keeps the pictures that arrived and the installed edition whole', async () => {
+      const before = installed();
       fakeDevice.remoteFiles.delete(picture('c.svg'));
       const { progress, outcome } = await run(manifest);
       expect(progress.map((p) => p.finished)).toEqual([1, 2, 3]);
       expect(outcome).toBe('failed');
       expect(fakeDevice.downloadLog.at(-1)).toBe(picture('c.svg'));
-      expect(fakeDevice.keyValueTexts.get('lastModifiedUpdate')).toBe('8');
       expect(fakeDevice.storedFiles.has('file:///data/recettes/b.svg')).toBe(true);
+      expectInstalledWhole(before);
+    });
+
+    it.each([
+      ['truncated', '{"categories":[{"id":1,"recipes":['],
+      ['null', 'null'],
+      ['a captive portal page', '<!doctype html><html><body>Connectez-vous</body></html>'],
+      ['without criterias', '{"categories":[]}'],
+      ['with a category whose recipes is no list', '{"categories":[{"id":1,"recipes":{}}],"criterias":[]}'],
+    ])('a recipe file %s fails the run and leaves the installed edition whole', async (_, body) => {
+      const before = installed();
+      fakeDevice.remoteFiles.set(link('data.json'), body);
+      const { outcome } = await run(manifest);
+      expect(outcome).toBe('failed');
+      expectInstalledWhole(before);
+      // The stamp is unchanged, so the same edition is offered again.
+      const offer = updater.checkForUpdates();
+      await settle();
+      http.expectOne(MANIFEST).flush(manifest);
+      expect(await offer).toEqual(manifest);
+    });
+
+    it('replaces the installed files only once the whole edition has arrived', async () => {
+      installed();
+      const { outcome } = await run(manifest);
+      expect(outcome).toBe('complete');
+      expect(fakeDevice.storedFiles.get(DATA)).toBe(fakeDevice.remoteFiles.get(link('data.json')));
+      expect(fakeDevice.storedFiles.get('file:///data/json/data_menu.json')).toBe('{}');
+      expect([...fakeDevice.storedFiles.keys()].filter((url) => url.includes('/staging/'))).toEqual([]);
     });
 
     it('with only the recipe file and every picture cached, completes without progress', async () => {
@@ -195,9 +253,26 @@ describe('UpdaterService', () => {
       },
     );
 
-    it('skips entries that are not plain file names', async () => {
-      const { outcome } = await run({ lastModified: 9, jsons: [{ name: '../evil.json', link: link('data_menu.json') }] });
+    it('skips entries whose names are not plain, so none aliases the recipe file or leaves its folder', async () => {
+      const refused = ['../evil.json', 'a/b.jpg', 'data.json#x', 'data.json?v=2', '%2e%2e', '.', '..', '', 'a b.json', 'recette\u00e9.json'];
+      const { outcome } = await run({ lastModified: 9, jsons: refused.map((name) => ({ name, link: link('data_menu.json') })) });
       expect([outcome, fakeDevice.downloadLog]).toEqual(['complete', []]);
+      expect([...fakeDevice.storedFiles.keys()]).toEqual(['file:///data/recettes/a.svg']);
+    });
+
+    it.each([
+      ['data.json', true],
+      ['data_menu-2.json', true],
+      ['guide.html', true],
+      ['data.json#x', false],
+      ['data.json?v=2', false],
+      ['%2e%2e', false],
+      ['..', false],
+      ['.', false],
+      ['a\\b', false],
+      [42, false],
+    ])('the manifest name %s is plain: %s', (name, plain) => {
+      expect(isPlainContentName(name)).toBe(plain);
     });
 
     it('joins a run that is still going', async () => {

@@ -7,14 +7,14 @@ import { DeviceService } from './device.service';
 import { fileUrlIn, isPlainFileName } from './picture-name';
 import { settings } from './settings';
 import { storageLoad, storageSave } from './storage';
+import { STAGING_FOLDER } from '../platform/device-data';
+import { readRecipeBook } from '../recipes/recipe-book';
 
 export const KEY_LAST_MODIFIED = 'lastModifiedUpdate';
 const MANIFEST_PATH = '/forDevices/file_service.php';
 const RECIPE_FILE = 'data.json';
 /** Where very old editions kept their files, at the root of the persistent file system. */
 const OLD_FOLDER = 'com.mijoton/';
-/** A transfer that stalls this long fails the run, so the home screen can offer it again. */
-export const TRANSFER_TIME_LIMIT_MS = 60_000;
 
 export interface ManifestFile {
   name: string;
@@ -49,12 +49,25 @@ function isAllowedLink(link: unknown): link is string {
   }
 }
 
-function withinTimeLimit<T>(work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Transfer stalled')), TRANSFER_TIME_LIMIT_MS);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+/** Manifest names are plain: letters, digits, ".", "_" and "-", never "." or "..". */
+export function isPlainContentName(name: unknown): name is string {
+  return typeof name === 'string' && /^[A-Za-z0-9._-]+$/.test(name) && name !== '.' && name !== '..';
+}
+
+const DECIMAL = /^\d+(\.\d+)?$/;
+
+/** Whether `edition` is newer than the stored `stamp`; two numbers (or decimal texts) compare as numbers. */
+export function isNewerEdition(edition: unknown, stamp: unknown): boolean {
+  if (!stamp || edition === undefined || edition === null) {
+    return true;
+  }
+  const asNumber = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && DECIMAL.test(v) ? Number(v) : null);
+  const a = asNumber(edition);
+  const b = asNumber(stamp);
+  if (a !== null && b !== null) {
+    return a > b;
+  }
+  return !((edition as number | string) <= (stamp as number | string));
 }
 
 /** Installs and updates the downloaded content: the files of an edition and the missing recipe pictures. */
@@ -105,22 +118,45 @@ export class UpdaterService {
     if (!isRecord(manifest) || !Array.isArray(manifest['jsons'])) {
       throw new Error('Unreadable content manifest');
     }
-    const edition = manifest['lastModified'] as number | string | undefined;
-    if (stamp && edition !== undefined && edition !== null && edition <= (stamp as number | string)) {
-      return null;
-    }
-    return manifest as unknown as UpdateManifest;
+    return isNewerEdition(manifest['lastModified'], stamp) ? (manifest as unknown as UpdateManifest) : null;
   }
 
+  /**
+   * The content files go to a staging folder and the missing pictures to the cache; once every
+   * transfer has arrived and the recipe file reads, the staged files replace the installed ones.
+   * Any failure leaves the installed edition whole.
+   */
   private async run(details: UpdateManifest, progress: ReplaySubject<DownloadProgress>): Promise<void> {
-    const { files, downloads } = platform();
+    const { files } = platform();
     if (files.persistentRoot) {
       files.removeTree(files.persistentRoot + OLD_FOLDER).catch(() => undefined);
     }
     const directory = dataDirectoryUrl();
+    const staging = directory + STAGING_FOLDER;
+    await files.removeTree(staging).catch(() => undefined); // what an interrupted run left
+    try {
+      const staged = await this.transfer(details, progress, directory, staging);
+      for (const name of staged) {
+        await files.moveFile(staging + name, `${directory}json/${name}`);
+      }
+    } finally {
+      await files.removeTree(staging).catch(() => undefined);
+    }
+    if (details.lastModified !== undefined && details.lastModified !== null) {
+      storageSave(KEY_LAST_MODIFIED, details.lastModified).catch(() => undefined);
+    }
+  }
+
+  private async transfer(
+    details: UpdateManifest,
+    progress: ReplaySubject<DownloadProgress>,
+    directory: string,
+    staging: string,
+  ): Promise<string[]> {
+    const { files, downloads } = platform();
     const record: DownloadProgress = { total: 0, processing: 0, finished: 0 };
     const queue: [source: string, target: string][] = [];
-    const entries = details.jsons.filter((entry) => isRecord(entry) && isPlainFileName(entry.name));
+    const entries = details.jsons.filter((entry) => isRecord(entry) && isPlainContentName(entry.name));
     if (entries.some((entry) => !isAllowedLink(entry.link))) {
       throw new Error('Content link refused');
     }
@@ -128,23 +164,20 @@ export class UpdaterService {
     const recipeEntry = entries.find((entry) => entry.name === RECIPE_FILE);
     for (const entry of entries) {
       if (entry !== recipeEntry) {
-        queue.push([entry.link, `${directory}json/${entry.name}`]);
+        queue.push([entry.link, staging + entry.name]);
         record.total++;
       }
     }
 
     if (recipeEntry) {
-      const target = `${directory}json/${RECIPE_FILE}`;
-      await withinTimeLimit(downloads.download(recipeEntry.link, target));
-      const data: unknown = await firstValueFrom(this.http.get(loadableFileUrl(target)));
-      if (!isRecord(data) || !Array.isArray(data['categories'])) {
+      const target = staging + RECIPE_FILE;
+      await downloads.download(recipeEntry.link, target);
+      // The same check the recipe data set makes when it reads the book.
+      const book = readRecipeBook(await firstValueFrom(this.http.get(loadableFileUrl(target))));
+      if (!book) {
         throw new Error('Unreadable recipe file');
       }
-      const pictures = data['categories'].flatMap((category: unknown) =>
-        isRecord(category) && Array.isArray(category['recipes'])
-          ? category['recipes'].map((recipe: unknown) => (isRecord(recipe) ? recipe['picture'] : undefined))
-          : [],
-      );
+      const pictures = book.categories.flatMap((category) => category.recipes.map((recipe) => recipe.picture));
       // Missing pictures join the queue in the order their tests answer.
       await Promise.all(
         pictures.filter(isPlainFileName).map(async (picture) => {
@@ -159,13 +192,13 @@ export class UpdaterService {
 
     for (const [source, target] of queue) {
       record.processing++;
-      await withinTimeLimit(downloads.download(source, target));
+      await downloads.download(source, target);
       record.processing--;
       record.finished++;
       progress.next({ ...record });
     }
-    if (details.lastModified !== undefined && details.lastModified !== null) {
-      storageSave(KEY_LAST_MODIFIED, details.lastModified).catch(() => undefined);
-    }
+    // The recipe file last: until it moves, the installed book stays the one read.
+    const names = new Set(entries.map((entry) => entry.name).filter((name) => name !== RECIPE_FILE));
+    return recipeEntry ? [...names, RECIPE_FILE] : [...names];
   }
 }

@@ -47,6 +47,20 @@ export class CacheStorageFileSystem implements FileSystem {
     }
   }
 
+  async moveFile(from: string, to: string): Promise<void> {
+    const cache = await deviceCache();
+    const file = await cache.match(from);
+    if (!file) {
+      throw new Error(`No file ${from}`);
+    }
+    const folder = folderOf(to);
+    if (!(await cache.match(folder))) {
+      await cache.put(folder, folderEntry());
+    }
+    await cache.put(to, file);
+    await cache.delete(from);
+  }
+
   async removeTree(url: string): Promise<void> {
     const cache = await deviceCache();
     const inside = (await cache.keys()).filter((request) => request.url.startsWith(url));
@@ -57,22 +71,62 @@ export class CacheStorageFileSystem implements FileSystem {
   }
 }
 
+/** A transfer that receives no byte for this long is aborted. */
+export const STALL_LIMIT_MS = 60_000;
+/** No content file or picture comes near this: a larger body is refused. */
+export const MAX_FILE_BYTES = 50 * 1024 * 1024;
+
 export class FetchDownloader implements Downloader {
+  constructor(private readonly stallLimitMs = STALL_LIMIT_MS) {}
+
   async download(source: string, target: string): Promise<void> {
-    const response = await fetch(source, { cache: 'no-store' });
-    if (!response.ok) {
-      throw new Error(`Download of ${source} failed: ${response.status}`);
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The limit is on a stall, not on the whole transfer, so a large file on a slow link arrives.
+    const restartStallTimer = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => abort.abort(new Error(`Download of ${source} stalled`)), this.stallLimitMs);
+    };
+    try {
+      restartStallTimer();
+      const response = await fetch(source, { cache: 'no-store', signal: abort.signal });
+      if (!response.ok || !response.body) {
+        throw new Error(`Download of ${source} failed: ${response.status}`);
+      }
+      if (Number(response.headers.get('content-length')) > MAX_FILE_BYTES) {
+        throw new Error(`Download of ${source} is too large`);
+      }
+      const reader = response.body.getReader();
+      const chunks: Uint8Array<ArrayBuffer>[] = [];
+      let size = 0;
+      for (;;) {
+        restartStallTimer();
+        const { done, value } = await reader.read();
+        if (done) {
+          break;
+        }
+        size += value.byteLength;
+        if (size > MAX_FILE_BYTES) {
+          throw new Error(`Download of ${source} is too large`);
+        }
+        chunks.push(value);
+      }
+      clearTimeout(timer);
+      // The whole body first: a transfer cut short never replaces the file.
+      const cache = await deviceCache();
+      const folder = folderOf(target);
+      if (!(await cache.match(folder))) {
+        await cache.put(folder, folderEntry());
+      }
+      // The service worker types each file by its name; the server's type is not kept.
+      const body = new Uint8Array(size);
+      chunks.reduce((offset, chunk) => (body.set(chunk, offset), offset + chunk.byteLength), 0);
+      await cache.put(target, new Response(body, { headers: { 'content-type': 'application/octet-stream' } }));
+    } catch (error) {
+      abort.abort();
+      throw error;
+    } finally {
+      clearTimeout(timer);
     }
-    // The whole body first: a transfer cut short never replaces the file.
-    const body = await response.blob();
-    const cache = await deviceCache();
-    const folder = folderOf(target);
-    if (!(await cache.match(folder))) {
-      await cache.put(folder, folderEntry());
-    }
-    await cache.put(
-      target,
-      new Response(body, { headers: { 'content-type': response.headers.get('content-type') ?? 'application/octet-stream' } }),
-    );
   }
 }

@@ -1,6 +1,7 @@
 import { CacheStorageFileSystem, FetchDownloader } from './browser-files';
 import { IndexedDbKeyValueStore, IndexedDbProtectedStorage, openDeviceDatabase, seedKeyValues } from './browser-storage';
 import { BrowserWakeLock } from './browser-wake-lock';
+import { CLAIM_MESSAGE } from './device-data';
 import type { DeviceReadiness, Lifecycle, NetworkState, Platform } from './platform';
 
 /**
@@ -30,18 +31,56 @@ declare global {
 }
 
 const SERVICE_WORKER = 'service-worker.js';
+/** How long a page without a controller waits for its worker to take it. */
+const CLAIM_WAIT_MS = 3000;
+/** Set while the page reloads itself to be controlled, so that it does so once only. */
+const RELOADED_FOR_WORKER = 'mijoton-reloaded-for-worker';
 
-/** Resolves once the service worker answers this page, or at once where there is none. */
+/** The registration's newest worker once activated; null when it became redundant without an active one. */
+function activatedWorker(registration: ServiceWorkerRegistration): Promise<ServiceWorker | null> {
+  const worker = registration.installing ?? registration.waiting ?? registration.active;
+  return new Promise((resolve) => {
+    const settle = () => {
+      if (!worker || worker.state === 'activated') {
+        resolve(worker);
+      } else if (worker.state === 'redundant') {
+        resolve(registration.active);
+      }
+    };
+    worker?.addEventListener('statechange', settle);
+    settle();
+  });
+}
+
+/**
+ * Resolves once the service worker answers this page, or once it is plain that none will. A
+ * reload that bypassed the cache starts without a controller, and no controllerchange follows on
+ * its own: the page asks its worker to claim it, waits a bounded time, and else reloads itself
+ * once. Nothing here waits on an event that may not come.
+ */
 async function serviceWorkerInControl(): Promise<void> {
   const container = navigator.serviceWorker;
   if (!container) {
     return;
   }
   try {
-    await container.register(new URL(SERVICE_WORKER, document.baseURI).href);
-    await container.ready;
-    if (!container.controller) {
-      await new Promise<void>((resolve) => container.addEventListener('controllerchange', () => resolve(), { once: true }));
+    const registration = await container.register(new URL(SERVICE_WORKER, document.baseURI).href);
+    const worker = container.controller ? null : await activatedWorker(registration);
+    if (container.controller || !worker) {
+      sessionStorage.removeItem(RELOADED_FOR_WORKER);
+      return;
+    }
+    const controlled = new Promise<boolean>((resolve) => {
+      container.addEventListener('controllerchange', () => resolve(true), { once: true });
+      setTimeout(() => resolve(!!container.controller), CLAIM_WAIT_MS);
+    });
+    worker.postMessage(CLAIM_MESSAGE);
+    if (await controlled) {
+      sessionStorage.removeItem(RELOADED_FOR_WORKER);
+    } else if (!sessionStorage.getItem(RELOADED_FOR_WORKER)) {
+      sessionStorage.setItem(RELOADED_FOR_WORKER, '1');
+      location.reload();
+      await new Promise<never>(() => undefined);
     }
   } catch (error) {
     // Without it the application still runs; only the stored files cannot be read.

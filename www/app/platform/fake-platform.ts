@@ -38,6 +38,7 @@ export class FakePlatform implements Platform {
       return;
     }
     const event = (this.readyEvent = new Event('deviceready'));
+    this.wakeLockCalls.push(...this.heldWakeLockCalls.splice(0));
     const listeners = this.readyListeners;
     this.readyListeners = [];
     listeners.forEach((listener) => listener(event));
@@ -86,10 +87,16 @@ export class FakePlatform implements Platform {
     },
   };
 
+  // Like the browser's: calls made before device ready are held, then replayed in order.
   readonly wakeLock: WakeLock = {
-    keepAwake: () => this.wakeLockCalls.push('keepAwake'),
-    allowSleepAgain: () => this.wakeLockCalls.push('allowSleepAgain'),
+    keepAwake: () => this.wakeLockCall('keepAwake'),
+    allowSleepAgain: () => this.wakeLockCall('allowSleepAgain'),
   };
+  private heldWakeLockCalls: ('keepAwake' | 'allowSleepAgain')[] = [];
+
+  private wakeLockCall(call: 'keepAwake' | 'allowSleepAgain'): void {
+    (this.readyEvent ? this.wakeLockCalls : this.heldWakeLockCalls).push(call);
+  }
 
   /** Stored files by URL, and the folders that exist. */
   readonly storedFiles = new Map<string, string>();
@@ -124,6 +131,15 @@ export class FakePlatform implements Platform {
       }
     },
     fileExists: async (url) => !this.failLookups && this.storedFiles.has(url),
+    moveFile: async (from, to) => {
+      const body = this.storedFiles.get(from);
+      if (body === undefined) {
+        throw new Error(`no file ${from}`);
+      }
+      this.folders.add(to.slice(0, to.lastIndexOf('/') + 1));
+      this.storedFiles.set(to, body);
+      this.storedFiles.delete(from);
+    },
     removeTree: async (url) => {
       const inside = [...this.storedFiles.keys(), ...this.folders].filter((u) => u.startsWith(url));
       if (!this.folders.has(url) && inside.length === 0) {
@@ -206,6 +222,7 @@ export class FakePlatform implements Platform {
     this.refuseWrites = this.failReads = this.localStorageThrows = false;
     this.readLatency = this.writeLatency = 0;
     this.wakeLockCalls.length = 0;
+    this.heldWakeLockCalls = [];
     this.storedFiles.clear();
     this.folders.clear();
     this.failFolders = this.failLookups = false;

@@ -44,9 +44,15 @@ export interface FileSystem {
   fileExists(url: string): Promise<boolean>;
   /** Removes a folder and everything in it; fails when there is no such folder. */
   removeTree(url: string): Promise<void>;
+  /** Puts the file at `from` in the place of the one at `to`, making its folder; fails when there is none at `from`. */
+  moveFile(from: string, to: string): Promise<void>;
 }
 
-/** Downloads a remote file to a local file URL, whole or not at all; makes missing folders. */
+/**
+ * Downloads a remote file to a local file URL, whole or not at all; makes missing folders. A
+ * transfer that stalls (no bytes for a while) or grows past a generous size is aborted and fails;
+ * a failed transfer writes nothing.
+ */
 export interface Downloader {
   download(source: string, target: string): Promise<void>;
 }

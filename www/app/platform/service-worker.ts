@@ -1,7 +1,14 @@
 /// <reference lib="webworker" />
 // Answers the device's stored files from Cache Storage and keeps the application's own files,
 // so that the application starts and shows its installed content offline.
-import { DEVICE_DATA_CACHE, DEVICE_DATA_PREFIX } from './device-data';
+import {
+  CLAIM_MESSAGE,
+  DATA_DIRECTORY,
+  DEVICE_DATA_CACHE,
+  DEVICE_DATA_PREFIX,
+  servedFileHeaders,
+  servedFileType,
+} from './device-data';
 
 declare const self: ServiceWorkerGlobalScope;
 // Written in by the build: the files of this build, relative to the start page, and their digest.
@@ -12,6 +19,7 @@ const APP_CACHE_PREFIX = 'mijoton-app-';
 const APP_CACHE = APP_CACHE_PREFIX + APP_VERSION;
 const scope = self.registration.scope;
 const dataPrefix = scope + DEVICE_DATA_PREFIX;
+const dataDirectory = dataPrefix + DATA_DIRECTORY;
 const appFiles = new Set(APP_FILES.map((file) => new URL(file, scope).href));
 const startPage = new URL('index.html', scope).href;
 
@@ -34,9 +42,17 @@ self.addEventListener('activate', (event) => {
   );
 });
 
+/**
+ * A stored file of the data directory, matched exactly (no query, no other folder) and typed by
+ * its name alone, whatever type it was downloaded with; anything else is not served.
+ */
 async function storedFile(url: string): Promise<Response> {
-  const cache = await caches.open(DEVICE_DATA_CACHE);
-  return (await cache.match(url, { ignoreSearch: true, ignoreVary: true })) ?? new Response('', { status: 404 });
+  const type = url.startsWith(dataDirectory) ? servedFileType(url.slice(dataDirectory.length)) : null;
+  const cached = type ? await (await caches.open(DEVICE_DATA_CACHE)).match(url, { ignoreVary: true }) : undefined;
+  if (!cached) {
+    return new Response('', { status: 404, headers: servedFileHeaders(null) });
+  }
+  return new Response(cached.body, { status: 200, headers: servedFileHeaders(type) });
 }
 
 async function appFile(request: Request): Promise<Response> {
@@ -57,6 +73,13 @@ async function startPageFile(request: Request): Promise<Response> {
     throw error;
   }
 }
+
+// A page that started without a controller (a reload that bypassed the cache) asks to be taken.
+self.addEventListener('message', (event) => {
+  if (event.data === CLAIM_MESSAGE) {
+    event.waitUntil(self.clients.claim());
+  }
+});
 
 self.addEventListener('fetch', (event) => {
   const { request } = event;

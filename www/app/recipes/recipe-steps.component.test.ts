@@ -191,6 +191,9 @@ describe('RecipeStepsComponent', () => {
       ['/recipes/11/steps;from=ms;cid=cat4;week=3', 11, [14, 12]],
       ['/recipes/999/steps;cid=cat4', null, [null, null]],
       ['/recipes/11abc/steps;cid=cat4', null, [null, null]],
+      ['/recipes/0xb/steps;cid=cat4', null, [null, null]],
+      ['/recipes/1.1e1/steps;cid=cat4', null, [null, null]],
+      ['/recipes/%2011%20/steps;cid=cat4', null, [null, null]],
     ])('%s', async (url, shown, expected) => {
       const screen = await open(url);
       expect(screen.recipe?.id ?? null).toBe(shown);
@@ -405,6 +408,8 @@ describe('RecipeStepsComponent', () => {
     it('keeps the screen awake once opened, and opens the drawer after 2 s', async () => {
       vi.useFakeTimers();
       const screen = await open('/recipes/11/steps;cid=cat4');
+      fakeDevice.fireReady(); // the device layer holds the call until then
+      await vi.advanceTimersByTimeAsync(0);
       expect(fakeDevice.wakeLockCalls).toEqual(['keepAwake']);
       await vi.advanceTimersByTimeAsync(1990);
       expect(screen.tirette!.open).toBe(false);

@@ -11,6 +11,7 @@ import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
 import { RecipeSearchService } from './recipe-search.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
 import { Ingredient, Recipe, RecipeService, titleLines } from './recipe.service';
+import { routeRecipeId } from './recipe-book';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipesPanDirective } from './recipes-pan.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
@@ -322,7 +323,8 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
     const first = this.route.snapshot.paramMap;
     Object.assign(this, backTarget(first.get('from'), first.get('cid'), first.get('week')));
 
-    this.params = this.route.paramMap.subscribe((params) => this.loadRecipe(Number(params.get('id'))));
+    // An id such as "0x10" or " 12 " names no recipe.
+    this.params = this.route.paramMap.subscribe((params) => this.loadRecipe(routeRecipeId(params.get('id')) ?? NaN));
 
     this.drawerTimer = setTimeout(() => {
       if (this.tirette) {

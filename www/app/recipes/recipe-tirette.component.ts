@@ -24,6 +24,7 @@ export class RecipeTiretteComponent implements AfterContentInit, AfterViewInit, 
   width = 0;
 
   private stopPan?: () => void;
+  private stopResize?: () => void;
 
   constructor(private readonly zone: NgZone) {}
 
@@ -41,11 +42,20 @@ export class RecipeTiretteComponent implements AfterContentInit, AfterViewInit, 
         end: (e) => this.zone.run(() => this.panend(e)),
         cancel: () => this.pancancel(),
       });
+      // A rotation or a new window size: sized again, open or closed as it was.
+      const resize = () => requestAnimationFrame(() => this.setHeights());
+      window.addEventListener('resize', resize);
+      window.addEventListener('orientationchange', resize);
+      this.stopResize = () => {
+        window.removeEventListener('resize', resize);
+        window.removeEventListener('orientationchange', resize);
+      };
     });
   }
 
   ngOnDestroy(): void {
     this.stopPan?.();
+    this.stopResize?.();
   }
 
   setHeights(): void {

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
+import { readRecipeBook } from './recipe-book';
 import type { AllData, Category, Criteria, Recipe } from './recipe-data';
 
 export type { AllData, Category, Criteria, Ingredient, IngredientQuantity, Recipe, RecipeEnd, RecipeStep } from './recipe-data';
@@ -43,17 +44,6 @@ export function titleLines(title: string): [string, string] {
   return [upper, lower];
 }
 
-function isAllData(value: unknown): value is AllData {
-  const data = value as AllData;
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    Array.isArray(data.categories) &&
-    Array.isArray(data.criterias) &&
-    data.categories.every((c) => typeof c === 'object' && c !== null && Array.isArray(c.recipes))
-  );
-}
-
 /** The recipe book, read once per run, and every query on it. */
 @Injectable()
 export class RecipeService {
@@ -69,10 +59,11 @@ export class RecipeService {
     if (!this.data) {
       this.data = this.dataUrl.getDataUrl().then(async (url) => {
         const data: unknown = await firstValueFrom(this.http.get(url));
-        if (!isAllData(data)) {
+        const book = readRecipeBook(data);
+        if (!book) {
           throw new Error('Unreadable recipe file');
         }
-        return data;
+        return book;
       });
       this.data.then(
         (data) => {

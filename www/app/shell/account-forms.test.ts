@@ -79,7 +79,7 @@ describe('account forms', () => {
       ['all fields empty', ['', '', '', ''], null, ['', '']],
       ['addresses with blanks around', [' a@b.fr ', 'a@b.fr', 'pw', 'pw '], null, ['a@b.fr', 'pw']],
       ['addresses in another case', ['A@b.fr', 'a@b.fr', 'pw', 'pw'], 'Les 2 adresses ne sont pas concordantes, nous vous invitons à les ressaisir', null],
-      ['passwords that differ', ['a@b.fr', 'a@b.fr', 'pw', 'pw2'], 'Les 2 mots de passe ne sont pas concordantes, nous vous invitons à les ressaisir', null],
+      ['passwords that differ', ['a@b.fr', 'a@b.fr', 'pw', 'pw2'], 'Les 2 mots de passe ne sont pas concordants, nous vous invitons à les ressaisir', null],
     ])('%s', async (_, fields, error, request) => {
       await submit(...fields);
       expect(fixture.componentInstance.error).toBe(error);

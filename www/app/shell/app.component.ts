@@ -46,8 +46,9 @@ export class AppComponent implements OnInit {
       document.getElementById('app-container')?.classList.add('pt-page-rotateUnfoldRight', 'pt-page-delay');
     }
 
-    // The only place that lets the screen sleep: step screens keep it awake from then on.
-    void this.device.ready.then(() => platform().wakeLock.allowSleepAgain());
+    // The only place that lets the screen sleep: step screens keep it awake from then on. Called
+    // now, the device layer holds it until device ready, queued before any screen's keep-awake.
+    platform().wakeLock.allowSleepAgain();
 
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))

@@ -54,7 +54,7 @@ export class HomeEmailPopupComponent {
       this.error =
         mismatch === 'email'
           ? 'Les 2 adresses ne sont pas concordantes, nous vous invitons à les ressaisir'
-          : 'Les 2 mots de passe ne sont pas concordantes, nous vous invitons à les ressaisir';
+          : 'Les 2 mots de passe ne sont pas concordants, nous vous invitons à les ressaisir';
       return;
     }
     this.sync.login(this.email.trim(), this.code.trim(), 'register').then(
