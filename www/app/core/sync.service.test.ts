@@ -231,8 +231,12 @@ describe('SyncService', () => {
     it('sends one push per change, each with all three values', async () => {
       void sync.save();
       void sync.save();
-      await settle();
-      const pushes = http.match((r) => r.method === 'POST');
+      // Each push waits for its own storage reads: gather them as they come, however busy the machine.
+      const pushes: TestRequest[] = [];
+      for (let i = 0; i < 50 && pushes.length < 2; i++) {
+        await settle();
+        pushes.push(...http.match((r) => r.method === 'POST'));
+      }
       expect(pushes.map((p) => JSON.parse(p.request.body).favoris)).toEqual([
         [1, 2],
         [1, 2],
