@@ -7,7 +7,7 @@ test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
 /** The title picture of the page in view, and where every page stands. */
 function pages(page: Page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('.seasonfood .slide')].map((slide) => ({
+    Array.from(document.querySelectorAll<HTMLElement>('.seasonfood .slide')).map((slide) => ({
       left: Math.round(slide.getBoundingClientRect().left),
       width: Math.round(slide.getBoundingClientRect().width),
       title: slide.querySelector('.titreimage')!.getAttribute('src'),
@@ -34,7 +34,7 @@ test("opens on the season's fruit, every picture drawn, and the menu button in r
   await expect(page.locator('.slide').first().locator('.alimentlabel')).toHaveText(['Fraises', 'Pomme', 'Rhubarbe']);
   await expect(page.locator('.link.active')).toHaveText('Printemps');
   const broken = await page.evaluate(async () => {
-    const images = [...document.querySelectorAll<HTMLImageElement>('.seasonfood img')];
+    const images = Array.from(document.querySelectorAll<HTMLImageElement>('.seasonfood img'));
     await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
     return images.filter((img) => !img.naturalWidth).map((img) => img.src);
   });
