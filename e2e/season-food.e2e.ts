@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { touchDrag } from './actions';
+import { mouseDrag, touchDrag } from './actions';
 
 // The seasonal guide, on a phone held upright and then turned.
 test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
@@ -69,6 +69,10 @@ test('swipes turn one page at a time, around both ways; short ones and decoratio
   const dots = (await page.locator('.troispoints').boundingBox())!;
   await swipe(page, -200, { x: dots.x + dots.width / 2 + 60, y: dots.y + dots.height / 2 });
   await expect.poll(() => shownTitle(page)).toBe('img/titre_fruits_printemps.png');
+  // A mouse swipe that starts on a picture turns the page too, rather than dragging the picture.
+  const picture = (await page.locator('.slide').first().locator('.aliment img').nth(1).boundingBox())!;
+  await mouseDrag(page, { x: picture.x + picture.width / 2, y: picture.y + picture.height / 2 }, -150);
+  await expect.poll(() => shownTitle(page)).toBe('img/titre_legumes_printemps.png');
 });
 
 test('a season chosen in the drawer refills the page shown and closes the drawer', async ({ page }) => {

@@ -1024,7 +1024,7 @@ function slateSvg(): string {
     `<defs>
       <filter id="grain" x="0" y="0" width="100%" height="100%">
         <feTurbulence type="fractalNoise" baseFrequency="0.012 0.02" numOctaves="4" seed="4" stitchTiles="stitch"/>
-        <feColorMatrix values="0 0 0 0 0.85  0 0 0 0 0.88  0 0 0 0 0.86  0 0 0 0.5 -0.12"/>
+        <feColorMatrix values="0 0 0 0 0.85  0 0 0 0 0.88  0 0 0 0 0.86  0 0 0 0.34 -0.08"/>
       </filter>
       <filter id="fine" x="0" y="0" width="100%" height="100%">
         <feTurbulence type="fractalNoise" baseFrequency="0.6" numOctaves="2" seed="8" stitchTiles="stitch"/>

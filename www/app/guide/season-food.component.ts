@@ -43,25 +43,26 @@ const SEPARATOR_CLASS = { wide: 'tiret_h mobile-hide', narrow: 'tiret_h mobile-o
 @Component({
   selector: 'season-food',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Pictures are not draggable: a mouse swipe over one would start dragging it instead.
   template: `
     <div class="seasonfood">
-      <div class="arrow-scroll mobile-only"><img src="img/picto_scroll_vertical.png" alt="" /></div>
+      <div class="arrow-scroll mobile-only"><img src="img/picto_scroll_vertical.png" alt="" draggable="false" /></div>
       <div class="season-slider" fixHeight horizontalSlider>
         @for (category of categories ?? []; track category) {
           <div class="slide" horizontalSlide>
             <div class="inner">
               <div class="title-band">
-                <img class="title titreimage" [src]="getCatImg(category)" alt="" />
+                <img class="title titreimage" [src]="getCatImg(category)" alt="" draggable="false" />
               </div>
               <div class="alimentscontainer">
                 @for (cell of grids().get(category) ?? []; track $index) {
                   @if ('food' in cell) {
                     <div class="aliment">
-                      <img [src]="cell.food.picture" alt="" />
+                      <img [src]="cell.food.picture" alt="" draggable="false" />
                       <span class="alimentlabel">{{ cell.food.name }}</span>
                     </div>
                   } @else {
-                    <img [class]="separatorClass[cell.separator]" src="img/filet_points.png" alt="" />
+                    <img [class]="separatorClass[cell.separator]" src="img/filet_points.png" alt="" draggable="false" />
                   }
                 }
               </div>
