@@ -90,6 +90,10 @@ test('a season chosen in the drawer refills the page shown and closes the drawer
 test('after a turn of the phone the page shown stays, full width, its neighbours out of view', async ({ page }) => {
   await swipe(page, -200);
   await expect.poll(() => shownTitle(page)).toBe('img/titre_legumes_printemps.png');
+  // An upward drag scrolls the page's list and turns nothing.
+  await touchDrag(page, { x: 180, y: 600 }, 10, -350);
+  await expect.poll(() => page.locator('.slide').nth(1).locator('.inner').evaluate((el) => el.scrollTop)).toBeGreaterThan(150);
+  expect(await shownTitle(page)).toBe('img/titre_legumes_printemps.png');
   await page.setViewportSize({ width: 740, height: 360 });
   await expect
     .poll(() => pages(page))
