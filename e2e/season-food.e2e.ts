@@ -105,3 +105,17 @@ test('after a turn of the phone the page shown stays, full width, its neighbours
   await swipe(page, -300, { x: 370, y: 200 });
   await expect.poll(() => shownTitle(page)).toBe('img/titre_poissons_printemps.png');
 });
+
+test('opens offline from the first start, its produce file and pictures kept with the application', async ({ page, context }) => {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('.seasonfood .slide')).toHaveCount(3);
+  await expect(page.locator('.slide').first().locator('.alimentlabel')).toHaveText(['Fraises', 'Pomme', 'Rhubarbe']);
+  const broken = await page.evaluate(async () => {
+    const images = Array.from(document.querySelectorAll<HTMLImageElement>('.seasonfood img'));
+    await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+    return images.filter((img) => !img.naturalWidth).length;
+  });
+  expect(broken).toBe(0);
+});
