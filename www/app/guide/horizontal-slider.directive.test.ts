@@ -134,5 +134,14 @@ describe('HorizontalSliderDirective', () => {
     element.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, isPrimary: true, clientX: 250, clientY: 10 }));
     runFrames();
     expect(lefts().slice(0, 3)).toEqual(['360px', '-360px', '0px']);
+
+    // a drag cancelled after a resize lays the pages out too
+    element.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 2, isPrimary: true, clientX: 300, clientY: 10 }));
+    element.dispatchEvent(new PointerEvent('pointermove', { pointerId: 2, isPrimary: true, clientX: 250, clientY: 10 }));
+    width = 500;
+    window.dispatchEvent(new Event('resize'));
+    element.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 2, isPrimary: true, clientX: 250, clientY: 10 }));
+    runFrames();
+    expect(lefts().slice(0, 3)).toEqual(['500px', '-500px', '0px']);
   });
 });

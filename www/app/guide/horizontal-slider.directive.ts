@@ -111,11 +111,14 @@ export class HorizontalSliderDirective implements OnInit, AfterContentInit, OnDe
   private panning = false;
   private frame = 0;
   private layoutDue = false;
+  private resizedInPan = false;
   private stopPan?: () => void;
   private slideChanges?: Subscription;
   private readonly onResize = () => {
-    // Laid out again at the pan's end instead: the page under the finger must not jump.
-    if (!this.panning) {
+    if (this.panning) {
+      // Laid out again once the finger lifts: the page under it must not jump.
+      this.resizedInPan = true;
+    } else {
       this.inFrame(true);
     }
   };
@@ -177,6 +180,7 @@ export class HorizontalSliderDirective implements OnInit, AfterContentInit, OnDe
 
   panend(e: PanEvent): void {
     this.panning = false;
+    this.resizedInPan = false;
     this.offset = turnAfterPan(this.offset, this.slides.length, e.deltaX, this.measure());
     this.translate = 0;
     this.inFrame(true);
@@ -185,7 +189,8 @@ export class HorizontalSliderDirective implements OnInit, AfterContentInit, OnDe
   pancancel(): void {
     this.panning = false;
     this.translate = 0;
-    this.inFrame(false);
+    this.inFrame(this.resizedInPan);
+    this.resizedInPan = false;
   }
 
   private measure(): number {
