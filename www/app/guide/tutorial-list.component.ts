@@ -39,7 +39,6 @@ const DRAWER_DELAY = 2000;
           [src]="src"
           title="Vidéo du tutoriel"
           sandbox="allow-scripts allow-same-origin allow-presentation"
-          allow="fullscreen; encrypted-media; picture-in-picture"
           allowfullscreen
         ></iframe>
       </div>
