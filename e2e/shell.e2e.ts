@@ -171,10 +171,10 @@ test.describe('left menu', () => {
     await page.goto('about:blank');
     await page.goto('/?skip#/recipes/12');
     await expect(page.locator('#left-menu-button')).toBeVisible();
-    await expect(page.locator('#page-content screen-placeholder')).toHaveCount(0);
+    await expect(page.locator('#page-content > :not(router-outlet)')).toHaveCount(0);
     await page.click('#left-menu-button');
     await page.locator('nav#left-menu a', { hasText: 'Tutoriels' }).click();
-    await expect(page.locator('#page-content screen-placeholder')).toHaveText(/Tutoriels/);
+    await expect(page.locator('#page-content tutorial-list #recipe_title')).toHaveText('Tutoriels');
     expect(await pageClasses(page)).toEqual(['tutorials']);
   });
 });

@@ -164,7 +164,14 @@ describe.each(byEdition)('edition %s', (_id, f) => {
   });
 
   it('has criteria whose recipe lists name existing recipes and match each recipe', () => {
-    expect(data.criterias.map((c) => c.name)).toEqual(['Rapide', 'Végétarien', 'Économique', 'Pour les enfants', 'Léger']);
+    expect(data.criterias.map((c) => c.name)).toEqual([
+      'Rapide',
+      'Végétarien',
+      'Économique',
+      'Pour les enfants',
+      'Léger',
+      'Sans cuisson',
+    ]);
     for (const c of data.criterias) {
       expect(Object.keys(c)).toEqual(['id', 'name', 'recipes']);
       const ids = c.recipes.map((x) => x.id);
@@ -177,6 +184,8 @@ describe.each(byEdition)('edition %s', (_id, f) => {
       expect(r.criteria, `recipe ${r.id}`).toEqual(holding);
       const quick = r.times.reduce((sum, t) => sum + t.value, 0) <= QUICK_MINUTES;
       expect(r.criteria.some((c) => c.name === 'Rapide'), `recipe ${r.id} quick`).toBe(quick);
+      const noCooking = !r.times.some((t) => t.name === 'Cuisson');
+      expect(r.criteria.some((c) => c.name === 'Sans cuisson'), `recipe ${r.id} without cooking`).toBe(noCooking);
     }
     for (const s of ALL_RECIPES.filter((s) => recipes.has(s.id) && s.tags.includes('vege'))) {
       for (const [key] of s.ing) expect(isVegetarianIngredient(key), `recipe ${s.id}: ${key}`).toBe(true);

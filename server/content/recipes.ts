@@ -84,14 +84,15 @@ export function courseOf(categoryId: number): 1 | 2 | 3 {
 
 export type Tag = 'vege' | 'eco' | 'kids' | 'light';
 
-/** Display order of the filters; "Rapide" is computed from the times, the others are tags. */
+/** Display order of the filters; "Rapide" and "Sans cuisson" are computed from the times, the others are tags. */
 export const CRITERIA = [
-  { id: 1, name: 'Rapide', tag: null },
+  { id: 1, name: 'Rapide', tag: 'quick' },
   { id: 2, name: 'Végétarien', tag: 'vege' },
   { id: 3, name: 'Économique', tag: 'eco' },
   { id: 4, name: 'Pour les enfants', tag: 'kids' },
   { id: 5, name: 'Léger', tag: 'light' },
-] as const satisfies readonly { id: number; name: string; tag: Tag | null }[];
+  { id: 6, name: 'Sans cuisson', tag: 'nocook' },
+] as const satisfies readonly { id: number; name: string; tag: Tag | 'quick' | 'nocook' }[];
 
 /** A recipe is quick when all its times add up to half an hour or less. */
 export const QUICK_MINUTES = 30;
@@ -351,9 +352,9 @@ export function totalMinutes(s: RecipeSource): number {
 }
 
 export function criteriaOf(s: RecipeSource): { id: number; name: string }[] {
-  return CRITERIA.filter((c) => (c.tag === null ? totalMinutes(s) <= QUICK_MINUTES : s.tags.includes(c.tag))).map(
-    (c) => ({ id: c.id, name: c.name }),
-  );
+  const holds = (tag: (typeof CRITERIA)[number]['tag']): boolean =>
+    tag === 'quick' ? totalMinutes(s) <= QUICK_MINUTES : tag === 'nocook' ? !s.cook : s.tags.includes(tag);
+  return CRITERIA.filter((c) => holds(c.tag)).map((c) => ({ id: c.id, name: c.name }));
 }
 
 export const mainPicture = (s: RecipeSource): string => `${s.slug}.svg`;

@@ -36,13 +36,15 @@ export interface AllTutorials {
 /** Placeholder host: the videos themselves are not part of the sample content. */
 export const VIDEO_HOST = 'https://videos.mijoton.invalid';
 
-const VIDEOS: readonly { id: number; name: string; header: string; slug: string }[] = [
+// Video pages in the "watch?" form the application rewrites; the second video of a tutorial is
+// never played.
+const VIDEOS: readonly { id: number; name: string; header: string; slug: string; more?: string }[] = [
   {
     id: 1, name: 'Tailler un oignon en dés', slug: 'tailler-oignon',
     header: 'Le geste de base de toute cuisine : un oignon coupé en petits dés réguliers, sans pleurer et sans se couper.',
   },
   {
-    id: 2, name: "Lever les suprêmes d'une orange", slug: 'supremes-orange',
+    id: 2, name: "Lever les suprêmes d'une orange", slug: 'supremes-orange', more: 'supremes-pamplemousse',
     header: 'Peler une orange à vif et en détacher les quartiers sans leur peau, pour les salades de fruits et les desserts.',
   },
   {
@@ -130,12 +132,13 @@ export function buildTutorials(): AllTutorials {
       id: v.id,
       name: v.name,
       header: html(v.header),
-      videos: [{ url: `${VIDEO_HOST}/${v.slug}.mp4` }],
+      videos: [v.slug, ...(v.more ? [v.more] : [])].map((slug) => ({ url: `${VIDEO_HOST}/watch?v=${slug}` })),
     })),
     tutopap: TUTORIAL_SOURCES.map((t) => ({
       id: t.id,
       ...(t.tip ? { end: { label: html(t.tip[1]), type: t.tip[0] } } : {}),
-      header: html(t.header),
+      // Editors leave empty paragraphs after the introduction; the step screen drops them.
+      header: `${html(t.header)}<p>&nbsp;</p>`,
       ingredients: t.ing.map(buildIngredient),
       picture: tutorialPicture(t),
       steps: t.steps.map(([, , text], i) => ({ label: html(text), picture: tutorialStepPicture(t, i) })),

@@ -7,4 +7,8 @@ declare const MIJOTON_CONTENT_SERVER: string | undefined;
 export const settings = {
   /** Base address of the content and account server; every server path is appended to it. */
   contentServerUrl: typeof MIJOTON_CONTENT_SERVER === 'string' ? MIJOTON_CONTENT_SERVER : DEFAULT_CONTENT_SERVER,
+  /** The publisher's contact address, shown and linked on the contact page. */
+  contactEmail: 'contact@mijoton.example',
+  /** The publisher's web site, linked from the terms of use. */
+  webSiteUrl: 'https://www.mijoton.example',
 } as const;

@@ -1,19 +1,226 @@
-import { Component } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
-import { ScreenPlaceholderComponent } from '../shared/screen-placeholder.component';
-import { AsyncPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { formatIngredient } from '../../js/common';
+import { UserPrefService } from '../core/user-pref.service';
+import { platform } from '../platform/platform';
+import type { Ingredient } from '../recipes/recipe-data';
+import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
+import { FixHeightDirective } from '../shared/fix-height.directive';
+import { ImageUrlPipe } from '../shared/image-url.pipe';
+import { decimalId, findRecipeTutorial, RecipeTutorial, titleFirstLine, titleSecondLine } from './tutorial-data';
+import { TutorialService } from './tutorial.service';
 
-// Placeholder until the screen is written; it already follows its path parameter `id`.
+const DRAWER_DELAY = 2000;
+const EMPTY_PARAGRAPH = /<p>&nbsp;<\/p>/g;
+
+/** An HTML text without its empty paragraphs. */
+export function withoutEmptyParagraphs(html: string): string {
+  return html.replace(EMPTY_PARAGRAPH, '');
+}
+
+/** The line of an ingredient for `nbPeople`, kitchen measures kept; the label alone where no amount is stored for that count. */
+export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number): string {
+  const value = ingredient.quantities[nbPeople - 1]?.value;
+  if (value === null || value === undefined) {
+    return formatIngredient(null, null, ingredient.label, false);
+  }
+  return formatIngredient(value, ingredient.unit, ingredient.label, false);
+}
+
+/** A photo tutorial step by step, with its ingredients for 1 to 8 people in the drawer. */
 @Component({
   selector: 'tutorial-steps',
-  template: `<screen-placeholder title="Tutoriel" [detail]="'Tutoriel n° ' + (id$ | async)"></screen-placeholder>`,
-  imports: [ScreenPlaceholderComponent, AsyncPipe],
-})
-export class TutorialStepsComponent {
-  readonly id$;
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="tutorial-steps">
+      <button type="button" class="closeCross" aria-label="Fermer" (click)="close()">
+        <img src="img/picto_close_OK.png" alt="" />
+      </button>
+      <img class="arrow-scroll" src="img/picto_scroll_vertical.png" alt="" />
 
-  constructor(route: ActivatedRoute) {
-    this.id$ = route.paramMap.pipe(map((params) => params.get('id') ?? ''));
+      <div class="swiper-container swiper-content" fixHeight>
+        @if (recipe; as tuto) {
+          <div class="swiper-wrapper scrollable" id="recipe_steps">
+            @for (step of tuto.steps; track $index; let i = $index, last = $last) {
+              <div class="swiper-slide step" [style.background-image]="step.picture | imageUrl">
+                @if (!last) {
+                  <div class="draggable p_inline">
+                    <span class="numero">{{ stepNumber(i) }}</span>
+                    <div class="texte" [innerHTML]="clean(step.label)"></div>
+                  </div>
+                } @else if (displayCustom && tuto.end?.type) {
+                  <div class="draggable p_inline">
+                    <div class="active clicked p_inline">
+                      <button type="button" id="delcustom" class="deletebutton" aria-label="Fermer" (click)="displayCustom = false">
+                        <img class="mobile-hide" src="img/croix_fermeture.png" alt="" />
+                        <img class="mobile-only" src="img/picto_close_OK.png" alt="" />
+                      </button>
+                      <span class="goldenlink">{{ tuto.end?.type }}</span>
+                      <div class="texte" [innerHTML]="tuto.end?.label ?? ''"></div>
+                    </div>
+                  </div>
+                } @else {
+                  <div class="draggable p_inline">
+                    <div class="active">
+                      <span class="numero">{{ stepNumber(i) }}</span>
+                      <div class="texte" [innerHTML]="clean(step.label)"></div>
+                    </div>
+                    @if (tuto.end?.type) {
+                      <button type="button" id="custom" class="goldenlink" (click)="displayCustom = true">
+                        {{ tuto.end?.type }}<img src="img/icones/customise_button.png" alt="" />
+                      </button>
+                    }
+                  </div>
+                }
+              </div>
+            }
+          </div>
+          <recipe-tirette #tirette>
+            <p class="inner-style-top" id="recipe_title">{{ firstLine(tuto) }}</p>
+            <p class="inner-style-bottom" id="recipe_title_2">{{ secondLine(tuto) }}</p>
+            <img class="h-tirette" src="img/tirette.png" alt="" />
+            <br />
+            <div class="scrollable zone-scrollable" fixHeight>
+              <p class="chapeau" id="recipe_header" [innerHTML]="clean(tuto.header)"></p>
+              <p class="personneSelecteur">
+                <span class="personneSelecteurTitle">Pour </span>
+                <span
+                  id="persselect"
+                  [class.active]="peopleSelectorOpen"
+                  [class.unactive]="!peopleSelectorOpen"
+                  (click)="peopleSelectorOpen = true"
+                >
+                  @if (!peopleSelectorOpen) {
+                    <span class="pers-arrow">&lt;</span>
+                  }
+                  @for (nb of peopleValues; track nb) {
+                    <span [class.selected]="nb === nbPeople" [class.unselected]="nb !== nbPeople" (click)="setNbPeople(nb, $event)">{{
+                      nb
+                    }}</span>
+                  }
+                  @if (!peopleSelectorOpen) {
+                    <span class="pers-arrow">&gt;</span>
+                  }
+                </span>
+              </p>
+              <div class="ingredients" id="recipe_ingredients">
+                <ul>
+                  @for (ingredient of tuto.ingredients; track $index) {
+                    <li>{{ formatIngredient(ingredient) }}</li>
+                  }
+                </ul>
+              </div>
+            </div>
+          </recipe-tirette>
+        }
+      </div>
+    </div>
+  `,
+  imports: [FixHeightDirective, RecipeTiretteComponent, ImageUrlPipe],
+})
+export class TutorialStepsComponent implements OnInit, OnDestroy {
+  readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
+  nbPeople: number;
+  peopleSelectorOpen = false;
+  displayCustom = false;
+
+  private readonly shown = signal<RecipeTutorial | undefined>(undefined);
+  private readonly drawer = viewChild<RecipeTiretteComponent>('tirette');
+  private params?: Subscription;
+  private drawerTimer?: ReturnType<typeof setTimeout>;
+  private alive = true;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+    private readonly tutorials: TutorialService,
+    private readonly userPref: UserPrefService,
+    private readonly changes: ChangeDetectorRef,
+  ) {
+    this.nbPeople = userPref.getNbPeople();
+  }
+
+  /** The photo tutorial shown; unset until found. */
+  get recipe(): RecipeTutorial | undefined {
+    return this.shown();
+  }
+
+  /** The drawer, while a tutorial is shown. */
+  get tirette(): RecipeTiretteComponent | undefined {
+    return this.drawer();
+  }
+
+  ngOnInit(): void {
+    // Never released here: once a tutorial was followed, the device stays awake for the run.
+    platform().wakeLock.keepAwake();
+
+    this.params = this.route.paramMap.subscribe((params) => this.loadTuto(decimalId(params.get('id'))));
+
+    this.drawerTimer = setTimeout(() => {
+      const tirette = this.tirette;
+      if (tirette) {
+        tirette.open = true;
+        this.changes.markForCheck();
+      }
+    }, DRAWER_DELAY);
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.params?.unsubscribe();
+    clearTimeout(this.drawerTimer);
+  }
+
+  /** Shows the photo tutorial with that id; none matching leaves the screen without one. */
+  loadTuto(id: number): void {
+    this.tutorials.getAllTutorials().then(
+      (all) => this.alive && this.shown.set(findRecipeTutorial(all, id) ?? undefined),
+      // No tutorials: the close cross and the scroll hint alone.
+      () => undefined,
+    );
+  }
+
+  close(): void {
+    void this.router.navigate(['/tutorials']);
+  }
+
+  formatIngredient(ingredient: Ingredient): string {
+    return tutorialIngredientLine(ingredient, this.nbPeople);
+  }
+
+  /** A tap on a number of the open selector picks it; on the folded one it only unfolds the selector. */
+  setNbPeople(nb: number, tap: Event): void {
+    if (!this.peopleSelectorOpen) {
+      return;
+    }
+    this.nbPeople = nb;
+    this.userPref.setNbPeople(nb);
+    this.peopleSelectorOpen = false;
+    tap.stopPropagation();
+  }
+
+  stepNumber(index: number): string {
+    return `${index + 1}/${this.recipe?.steps.length ?? 0}. `;
+  }
+
+  firstLine(tuto: RecipeTutorial): string {
+    return titleFirstLine(tuto.title);
+  }
+
+  secondLine(tuto: RecipeTutorial): string {
+    return titleSecondLine(tuto.title);
+  }
+
+  clean(html: string): string {
+    return withoutEmptyParagraphs(html);
   }
 }
