@@ -120,6 +120,8 @@ describe('TutorialStepsComponent', () => {
 
   it('keeps the screen awake when it opens and never lets it sleep, not even when left', async () => {
     await open('/tutorials/1/steps');
+    fakeDevice.fireReady(); // the device layer holds the call until then
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fakeDevice.wakeLockCalls).toEqual(['keepAwake']);
     await harness.navigateByUrl('/tutorials');
     expect(fakeDevice.wakeLockCalls).toEqual(['keepAwake']);
