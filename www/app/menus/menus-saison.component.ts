@@ -1,9 +1,10 @@
 import {
-  AfterViewChecked,
+  afterNextRender,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   NgZone,
   OnDestroy,
   OnInit,
@@ -86,7 +87,7 @@ const translate = (px: number) => `translate(${px}px)`;
   `,
   imports: [RouterLink, FixHeightDirective, MenuRecipeComponent, WeekTitlePipe, MenuDatePipe],
 })
-export class MenusSaisonComponent implements OnInit, AfterViewInit, AfterViewChecked, OnDestroy {
+export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly currentWeek: number;
   allMenus?: DatedMenu[];
   readonly displayedMenus = signal<ShownWeek[] | undefined>(undefined);
@@ -105,6 +106,7 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, AfterViewChe
     private readonly menusSaison: MenusSaisonService,
     private readonly route: ActivatedRoute,
     private readonly zone: NgZone,
+    private readonly injector: Injector,
   ) {
     this.currentWeek = weekParam(route.snapshot.paramMap.get('week')) ?? getCurrentWeek();
   }
@@ -145,15 +147,6 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, AfterViewChe
         { threshold: PAN_THRESHOLD },
       );
     });
-  }
-
-  ngAfterViewChecked(): void {
-    // New weeks are drawn: the strip comes back to rest showing them, with no slide.
-    if (this.resetTransformAfterChanges) {
-      this.resetTransformAfterChanges = false;
-      this.transform = AT_REST;
-      this.updateCss();
-    }
   }
 
   ngOnDestroy(): void {
@@ -226,5 +219,16 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, AfterViewChe
     this.startWeekIndex = index;
     this.displayedMenus.set(menus.slice(Math.max(0, index), index + 3).map(shownWeek));
     this.resetTransformAfterChanges = true;
+    // Once the new weeks are drawn, the strip comes back to rest showing them, with no slide.
+    afterNextRender(
+      () => {
+        if (this.resetTransformAfterChanges) {
+          this.resetTransformAfterChanges = false;
+          this.transform = AT_REST;
+          this.updateCss();
+        }
+      },
+      { injector: this.injector },
+    );
   }
 }
