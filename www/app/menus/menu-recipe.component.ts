@@ -22,7 +22,14 @@ export function menuRecipeLink(menu: MenuRecipe, week: number): unknown[] {
   selector: 'menu-recipe',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="menu-recipe" [style.background-image]="backgroundImage()" (click)="openRecipe()">
+    <div
+      class="menu-recipe"
+      role="link"
+      tabindex="0"
+      [style.background-image]="backgroundImage()"
+      (click)="openRecipe()"
+      (keydown.enter)="openOnEnter($event)"
+    >
       @if (isNew()) {
         <div class="new">C'est nouveau !</div>
       }
@@ -108,6 +115,13 @@ export class MenuRecipeComponent implements OnInit {
   removeFromMyMenu(tap: Event): void {
     tap.stopPropagation();
     this.myMenu.removeRecipe(this.menu.id);
+  }
+
+  /** Enter on the tile opens it; on its button, the button has it. */
+  openOnEnter(key: Event): void {
+    if (key.target === key.currentTarget) {
+      this.openRecipe();
+    }
   }
 
   openRecipe(): void {
