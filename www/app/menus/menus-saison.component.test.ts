@@ -110,14 +110,26 @@ describe('MenusSaisonComponent', () => {
 
   it('moves one week per arrow and stops at either end of the list', async () => {
     const screen = await open('/menusaison');
-    await click('.week-arrow[aria-label="Semaine précédente"]', 24);
+    const moveBy = async (steps: number) => {
+      for (let i = 0; i < Math.abs(steps); i++) {
+        if (steps < 0) screen.loadPreviousWeek();
+        else screen.loadNextWeek();
+      }
+      await harness.fixture.whenStable();
+    };
+    await click('.week-arrow[aria-label="Semaine précédente"]');
+    expect(shownWeeks(screen)).toEqual([9, 10, 11]);
+    await moveBy(-23);
     expect(shownWeeks(screen)).toEqual([38, 39, 40]);
     await click('.week-arrow[aria-label="Semaine précédente"]');
     expect(shownWeeks(screen)).toEqual([38, 39, 40]);
-    await click('.week-arrow[aria-label="Semaine suivante"]', 24 + 25);
+    await click('.week-arrow[aria-label="Semaine suivante"]');
+    expect(shownWeeks(screen)).toEqual([39, 40, 41]);
+    await moveBy(24 + 24);
     expect(shownWeeks(screen)).toEqual([35, 36, 37]);
     await click('.week-arrow[aria-label="Semaine suivante"]');
     expect(shownWeeks(screen)).toEqual([35, 36, 37]);
+    expect(strip()[1]).toBe('Semaine du 1/09 au 7/09');
   });
 
   it.each<[string, Date, string[]]>([
@@ -215,7 +227,11 @@ describe('MenusSaisonComponent', () => {
     ])('springs back %s', async (_, arrow, dx, weeks) => {
       const screen = await open('/menusaison');
       Object.defineProperty(screen.weekContainer.nativeElement, 'offsetWidth', { value: 360 });
-      await click(`.week-arrow[aria-label="${arrow}"]`, 25);
+      for (let i = 0; i < 25; i++) {
+        if (arrow === 'Semaine précédente') screen.loadPreviousWeek();
+        else screen.loadNextWeek();
+      }
+      await harness.fixture.whenStable();
       screen.panend(pan(dx));
       await harness.fixture.whenStable();
       expect([shownWeeks(screen), screen.transform]).toEqual([weeks, 'translate(0)']);

@@ -63,7 +63,7 @@ const translate = (px: number) => `translate(${px}px)`;
       </div>
 
       <div #weekContainer class="week-container" fixHeight>
-        @for (shown of displayedMenus(); track shown; let first = $first, i = $index) {
+        @for (shown of displayedMenus(); track shown.week; let first = $first, i = $index) {
           <div class="week" [class.previous]="first" [class.next]="i === 2">
             <div class="week-title">
               <button type="button" class="week-arrow" aria-label="Semaine précédente" (click)="loadPreviousWeek()">&lt;</button>
