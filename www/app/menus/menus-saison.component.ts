@@ -1,10 +1,234 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../shared/screen-placeholder.component';
+import {
+  afterNextRender,
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { storageLoad, storageSave } from '../core/storage';
+import { FixHeightDirective } from '../shared/fix-height.directive';
+import { PanEvent, recognisePan } from '../shared/pan';
+import { MenuRecipeComponent } from './menu-recipe.component';
+import { MenuDatePipe, WeekTitlePipe } from './menu-week.pipes';
+import { DatedMenu, getCurrentWeek, orderAround, ShownWeek, shownWeek, startIndex, weekParam } from './menu-weeks';
+import { MenusSaisonService } from './menus-saison.service';
 
-// Placeholder until the screen is written.
+/** Stored once the help's cross has been used; the help then no longer opens by itself. */
+export const KEY_HELP_SEEN = 'menus-saison-help-seen';
+
+const PAN_THRESHOLD = 20;
+const AT_REST = 'translate(0)';
+const translate = (px: number) => `translate(${px}px)`;
+
+/** The weekly menu ideas, a strip of three weeks that moves one week per swipe or arrow. */
 @Component({
   selector: 'menus-saison',
-  template: `<screen-placeholder title="Menus"></screen-placeholder>`,
-  imports: [ScreenPlaceholderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="page-menus full-height">
+      <div class="menus-title">
+        <div class="selector">
+          <span class="menus selected">Idées de menus</span>
+          <a class="mymenu" routerLink="/mymenu">Mes menus</a>
+        </div>
+        <button type="button" class="help-toggle" aria-label="Aide" (click)="helpOpen = !helpOpen">
+          <img src="img/menus/aide.png" alt="" />
+        </button>
+      </div>
+
+      <!-- Before the weeks, so that the weeks' height never stops at the help's top. -->
+      <div class="help-saison" [class.open]="helpOpen">
+        <button type="button" class="close" aria-label="Fermer l'aide" (click)="closeHelp()">
+          <img src="img/menus/croix-fermeture.png" alt="" />
+        </button>
+        <div class="help-text scrollable-content">
+          <p>Voici 365 idées pour varier vos repas.</p>
+          <p>
+            Cochez les plats qui vous tentent pour composer le menu de votre semaine, ils passent automatiquement dans
+            <span class="mymenu">MES&nbsp;MENUS</span>.
+          </p>
+          <p>Vous pourrez ensuite le modifier et l'enrichir à volonté.</p>
+          <p>
+            Astuce&nbsp;: les changements apportés à vos menus sont mis à jour automatiquement sur tous les appareils
+            connectés <a routerLink="/myaccount">au même compte Mijoton</a>.
+          </p>
+        </div>
+      </div>
+
+      <div #weekContainer class="week-container" fixHeight>
+        @for (shown of displayedMenus(); track shown.week; let first = $first, i = $index) {
+          <div class="week" [class.previous]="first" [class.next]="i === 2">
+            <div class="week-title">
+              <button type="button" class="week-arrow" aria-label="Semaine précédente" (click)="loadPreviousWeek()">&lt;</button>
+              <span class="week-name">{{ shown | weekTitle }}</span>
+              <button type="button" class="week-arrow" aria-label="Semaine suivante" (click)="loadNextWeek()">&gt;</button>
+            </div>
+            <div class="scrollable-content" fixHeight>
+              @for (day of shown.days; track day.day) {
+                <div class="day-header">
+                  <span class="date">{{ { week: shown.week, day: day.day } | menuDate }}</span>
+                </div>
+                @for (dish of day.recipes; track $index) {
+                  <menu-recipe [menu]="dish" [week]="shown.week"></menu-recipe>
+                }
+              }
+            </div>
+          </div>
+        }
+      </div>
+    </div>
+  `,
+  imports: [RouterLink, FixHeightDirective, MenuRecipeComponent, WeekTitlePipe, MenuDatePipe],
 })
-export class MenusSaisonComponent {}
+export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
+  readonly currentWeek: number;
+  allMenus?: DatedMenu[];
+  readonly displayedMenus = signal<ShownWeek[] | undefined>(undefined);
+  startWeekIndex = 0;
+  transform = AT_REST;
+  resetTransformAfterChanges = false;
+
+  @ViewChild('weekContainer', { static: true }) weekContainer!: ElementRef<HTMLElement>;
+
+  private readonly help = signal(false);
+  private stopPan?: () => void;
+  private frame?: number;
+  private destroyed = false;
+
+  constructor(
+    private readonly menusSaison: MenusSaisonService,
+    private readonly route: ActivatedRoute,
+    private readonly zone: NgZone,
+    private readonly injector: Injector,
+  ) {
+    this.currentWeek = weekParam(route.snapshot.paramMap.get('week')) ?? getCurrentWeek();
+  }
+
+  get helpOpen(): boolean {
+    return this.help();
+  }
+
+  set helpOpen(open: boolean) {
+    this.help.set(open);
+  }
+
+  ngOnInit(): void {
+    this.menusSaison.getMenus().then(
+      (menus) => {
+        if (this.destroyed) {
+          return;
+        }
+        this.allMenus = orderAround(menus, this.currentWeek);
+        this.setStartWeek(startIndex(this.allMenus, this.currentWeek));
+      },
+      // No menu file: no weeks; the title bar and the help still work.
+      () => undefined,
+    );
+    void storageLoad(KEY_HELP_SEEN).then((seen) => {
+      if (!this.destroyed) {
+        this.helpOpen = !seen;
+      }
+    });
+  }
+
+  ngAfterViewInit(): void {
+    // Outside change detection: a pan move only writes a transform.
+    this.zone.runOutsideAngular(() => {
+      this.stopPan = recognisePan(
+        this.weekContainer.nativeElement,
+        { move: (e) => this.panmove(e), end: (e) => this.panend(e), cancel: () => this.pancancel() },
+        { threshold: PAN_THRESHOLD },
+      );
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.stopPan?.();
+    if (this.frame !== undefined) {
+      cancelAnimationFrame(this.frame);
+    }
+  }
+
+  loadPreviousWeek(): void {
+    if (this.startWeekIndex > 0) {
+      this.setStartWeek(this.startWeekIndex - 1);
+    }
+  }
+
+  loadNextWeek(): void {
+    if (this.allMenus && this.startWeekIndex < this.allMenus.length - 3) {
+      this.setStartWeek(this.startWeekIndex + 1);
+    }
+  }
+
+  closeHelp(): void {
+    this.helpOpen = false;
+    storageSave(KEY_HELP_SEEN, 1).catch(() => undefined);
+  }
+
+  panmove(event: PanEvent): void {
+    const sideways = event.direction === 'left' || event.direction === 'right';
+    this.transform = translate(sideways ? event.deltaX : 0);
+    this.updateCss();
+  }
+
+  panend(event: PanEvent): void {
+    const width = this.weekContainer.nativeElement.offsetWidth;
+    const length = this.allMenus?.length ?? 0;
+    if (event.deltaX >= width / 2 && this.startWeekIndex > 0) {
+      this.transform = translate(width);
+      this.updateCss();
+      this.zone.run(() => this.loadPreviousWeek());
+    } else if (event.deltaX <= -width / 2 && this.startWeekIndex < length - 3) {
+      this.transform = translate(-width);
+      this.updateCss();
+      this.zone.run(() => this.loadNextWeek());
+    } else {
+      this.transform = AT_REST;
+      this.updateCss();
+    }
+  }
+
+  /** An interrupted gesture changes no week: the strip goes back in place. */
+  pancancel(): void {
+    this.transform = AT_REST;
+    this.updateCss();
+  }
+
+  /** Writes `transform` in the next frame, whatever it holds by then. */
+  updateCss(): void {
+    if (this.frame !== undefined) {
+      return;
+    }
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.weekContainer.nativeElement.style.transform = this.transform;
+    });
+  }
+
+  private setStartWeek(index: number): void {
+    const menus = this.allMenus ?? [];
+    this.startWeekIndex = index;
+    this.displayedMenus.set(menus.slice(Math.max(0, index), index + 3).map(shownWeek));
+    this.resetTransformAfterChanges = true;
+    // Once the new weeks are drawn, the strip comes back to rest showing them, with no slide.
+    afterNextRender(
+      () => {
+        if (this.resetTransformAfterChanges) {
+          this.resetTransformAfterChanges = false;
+          this.transform = AT_REST;
+          this.updateCss();
+        }
+      },
+      { injector: this.injector },
+    );
+  }
+}
