@@ -44,6 +44,9 @@ export class PopupShoppingListComponent {
   currentRecipe: RecipeWithContext | null = null;
   /** The host's list context; the popup reads this field, not the recipe's copy. */
   cid?: string;
+  /** From the week's menu: its recipes and its typed dishes' names. */
+  currentRecipesList: Recipe[] = [];
+  manualRecipeNames: string[] = [];
   readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
   nbPeople: number;
   newList = true;
