@@ -70,27 +70,6 @@ export interface PopupIngredientInfo {
             </button>
           </div>
         }
-
-        @if (popupInfo.catId !== null) {
-          <div id="popup" class="popup" [class.leftpopup]="popupInfo.side === 'left'" [class.rightpopup]="popupInfo.side === 'right'">
-            <button type="button" class="close" aria-label="Fermer" (click)="onPopupClose($event)">
-              <img src="img/picto_close_OK.png" alt="" />
-            </button>
-            <div class="popupinner" (click)="addIngredient(popupInfo.catId)">
-              @if (getCatTitle(popupInfo.catId); as title) {
-                <div class="innertitle">
-                  <label class="firstletter">{{ title.first }}</label>{{ title.rest }}
-                </div>
-              }
-              <ul class="liste">
-                @for (item of getCategoryIngredients(popupInfo.catId); track $index) {
-                  <li class="ingredient" (click)="onClickIngredient(popupInfo.catId, item, $event)">{{ formatIngredient(item) }}</li>
-                }
-                <li class="ingredient new">...</li>
-              </ul>
-            </div>
-          </div>
-        }
       </div>
 
       <div class="liste-bottom">
@@ -105,6 +84,27 @@ export interface PopupIngredientInfo {
           <img src="img/aide_liste.png" alt="" />
         </button>
       </div>
+
+      @if (popupInfo.catId !== null) {
+        <div id="popup" class="popup" [class.leftpopup]="popupInfo.side === 'left'" [class.rightpopup]="popupInfo.side === 'right'">
+          <button type="button" class="close" aria-label="Fermer" (click)="onPopupClose($event)">
+            <img src="img/picto_close_OK.png" alt="" />
+          </button>
+          <div class="popupinner" (click)="addIngredient(popupInfo.catId)">
+            @if (getCatTitle(popupInfo.catId); as title) {
+              <div class="innertitle">
+                <label class="firstletter">{{ title.first }}</label>{{ title.rest }}
+              </div>
+            }
+            <ul class="liste">
+              @for (item of getCategoryIngredients(popupInfo.catId); track $index) {
+                <li class="ingredient" (click)="onClickIngredient(popupInfo.catId, item, $event)">{{ formatIngredient(item) }}</li>
+              }
+              <li class="ingredient new">...</li>
+            </ul>
+          </div>
+        </div>
+      }
 
       @if (popupIngredientInfo.catId !== null) {
         <div id="popupOverlay" (click)="closePopupIngredient($event)"></div>
