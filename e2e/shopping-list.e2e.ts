@@ -157,6 +157,8 @@ test('the list looks right on a phone, a tablet and a phone on its side', async 
   ] as const) {
     await page.setViewportSize({ width, height });
     await page.goto('/?skip#/shoppinglist?from=m');
+    // A fresh page: the menu does not slide across the new width.
+    await page.reload();
     await expect(shelfLines(page, 0)).toHaveText(['3 Poireaux']);
     await shoot(page, testInfo, `list-${name}`);
     await shelves(page).nth(3).locator('.plusbutton').click();
