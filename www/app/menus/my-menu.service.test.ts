@@ -1,0 +1,146 @@
+import { Subject } from 'rxjs';
+import { storageSave } from '../core/storage';
+import { SyncService } from '../core/sync.service';
+import { fakeDevice } from '../platform/fake-platform';
+import { MyMenuService } from './my-menu.service';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('MyMenuService', () => {
+  let pushes: number;
+  let saves: string[];
+  let updates: Subject<void>;
+
+  function create(): MyMenuService {
+    updates = new Subject<void>();
+    pushes = 0;
+    const sync = { updates, save: () => (pushes++, Promise.resolve()) } as unknown as SyncService;
+    return new MyMenuService(sync);
+  }
+
+  const stored = () => fakeDevice.keyValueTexts.get('zarvo_monmenu');
+  const cells = (menu: MyMenuService) => menu.getMyMenu().map((e) => `${e.id ?? e.title}@${e.day}${e.position}`);
+
+  // A write a test left running must not land in the next one.
+  afterEach(settle);
+
+  beforeEach(() => {
+    fakeDevice.reset();
+    fakeDevice.fireReady();
+    saves = [];
+    const setItem = fakeDevice.keyValue.setItem;
+    vi.spyOn(fakeDevice.keyValue, 'setItem').mockImplementation((key, text) => (saves.push(text), setItem(key, text)));
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts empty when nothing is stored and stores nothing', async () => {
+    const menu = create();
+    await menu.ready;
+    expect([menu.getMyMenu(), menu.hasRecipe(12), stored()]).toEqual([[], false, undefined]);
+  });
+
+  it('stores entries with their keys in order, appending new dishes', async () => {
+    const menu = create();
+    await menu.addRecipeWithFallback(12, 3, 2);
+    menu.addManualRecipe(' Soupe ', 1, 1);
+    await settle();
+    expect(stored()).toBe('[{"id":12,"day":3,"position":2,"title":null},{"id":null,"day":1,"position":1,"title":" Soupe "}]');
+    expect(menu.week()).toBe(menu.getMyMenu());
+  });
+
+  it('saves then pushes once per change: a swap twice, a removal even of nothing', async () => {
+    const menu = create();
+    await menu.ready;
+    const steps: [string, () => unknown, number][] = [
+      ['placement', () => menu.addRecipeWithFallback(12, 1, 1), 1],
+      ['typed dish', () => menu.addManualRecipe('Soupe', 3, 2), 1],
+      ['move onto an empty cell', () => menu.moveRecipe(3, 2, 4, 2), 1],
+      ['swap', () => menu.moveRecipe(1, 1, 4, 2), 2],
+      ['move from an empty cell', () => menu.moveRecipe(6, 1, 4, 2), 0],
+      ['removal of an empty cell', () => menu.removePosition(7, 3), 1],
+      ['removal of a recipe not there', () => menu.removeRecipe(99), 1],
+      ['emptying', () => menu.removeAll(), 1],
+    ];
+    for (const [step, run, count] of steps) {
+      saves = [];
+      pushes = 0;
+      await run();
+      await settle();
+      expect([step, saves.length, pushes]).toEqual([step, count, count]);
+      expect([step, new Set(saves).size]).toEqual([step, Math.min(count, 1)]);
+    }
+    expect(stored()).toBe('[]');
+  });
+
+  it('refuses a taken cell and a full week, changing nothing', async () => {
+    const menu = create();
+    for (let i = 0; i < 21; i++) {
+      await menu.addRecipeWithFallback(i, 5, 3);
+    }
+    await settle();
+    const full = stored();
+    pushes = 0;
+    await expect(menu.addRecipeWithFallback(99, 1, 1)).rejects.toThrow('Menu is full');
+    expect(() => menu.addManualRecipe('Soupe', 2, 2)).toThrow('Already taken');
+    await settle();
+    expect([stored(), pushes, menu.hasRecipe(99)]).toEqual([full, 0, false]);
+    expect(cells(menu).slice(0, 3)).toEqual(['0@53', '1@63', '2@73']);
+  });
+
+  it('places a recipe again, and removes every copy', async () => {
+    const menu = create();
+    await menu.addRecipeWithFallback(12, 1, 2);
+    await menu.addRecipeWithFallback(12, 1, 2);
+    menu.addManualRecipe('Soupe', 5, 1);
+    expect([cells(menu), menu.hasRecipe(12)]).toEqual([['12@12', '12@22', 'Soupe@51'], true]);
+    menu.removeRecipe(12);
+    expect([cells(menu), menu.hasRecipe(12)]).toEqual([['Soupe@51'], false]);
+  });
+
+  it('placements in flight never take the same cell', async () => {
+    const menu = create();
+    await Promise.all([1, 2, 3].map((id) => menu.addRecipeWithFallback(id, 2, 3)));
+    expect(cells(menu)).toEqual(['1@23', '2@33', '3@43']);
+  });
+
+  it('changes made before the first load wait for it and keep the stored week', async () => {
+    fakeDevice.keyValueTexts.set('zarvo_monmenu', '[{"id":5,"day":1,"position":2,"title":null}]');
+    fakeDevice.readLatency = 20;
+    const menu = create();
+    const placed = menu.addRecipeWithFallback(12, 1, 2);
+    menu.addManualRecipe('Soupe', 1, 2);
+    menu.addManualRecipe('Salade', 3, 1);
+    menu.moveRecipe(1, 2, 6, 2);
+    expect(menu.getMyMenu()).toEqual([]);
+    await placed;
+    await settle();
+    expect(cells(menu)).toEqual(['5@62', 'Salade@31', '12@22']);
+    expect(JSON.parse(stored()!)).toEqual(menu.getMyMenu());
+  });
+
+  it('takes a pulled week whatever it holds, skipping what is not an entry', async () => {
+    const menu = create();
+    await menu.addRecipeWithFallback(12, 1, 1);
+    const seen: unknown[] = [];
+    for (const pulled of [[{ id: 40, day: 9, position: 1, title: null }, 3, { id: null, day: 2, position: 2, title: 'Tarte' }], 'nonsense']) {
+      await storageSave('zarvo_monmenu', pulled);
+      updates.next();
+      await settle();
+      seen.push(menu.week());
+    }
+    expect(seen).toEqual([
+      [{ id: 40, day: 9, position: 1, title: null }, { id: null, day: 2, position: 2, title: 'Tarte' }],
+      [],
+    ]);
+  });
+
+  it('pushes nothing when the write is refused, and keeps the change in memory', async () => {
+    const menu = create();
+    await menu.ready;
+    fakeDevice.refuseWrites = true;
+    menu.addManualRecipe('Soupe', 1, 1);
+    await settle();
+    expect([stored(), pushes, cells(menu)]).toEqual([undefined, 0, ['Soupe@11']]);
+  });
+});
