@@ -1,25 +1,11 @@
-// The shopping list's pictures: the basket and title of the list and its popup, the "+ / -"
+// The shopping list's pictures (its basket is the week's menu's): the title of the list, the "+ / -"
 // button of each shelf, the bottom bar's eraser, envelope and help, and the help's small icons.
 // Run: `npx tsx scripts/pictures/shopping-list.ts`.
-import { fontCss, GOLD, INK, OLIVE, ORANGE, PAPER, svg, TOMATO, withRenderer } from './render.ts';
+import { fontCss, GOLD, INK, ORANGE, PAPER, svg, TOMATO, withRenderer } from './render.ts';
 
 const LINE = 5.5;
 const stroke = (d: string, color = INK, width = LINE) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
-
-// A wicker basket with a handle, a leek and a baguette standing out of it.
-function basketSvg(): string {
-  return svg(120, 120, `
-  <path d="M66,52 L84,10" stroke="${OLIVE}" stroke-width="9" stroke-linecap="round"/>
-  <path d="M84,10 L92,4 M84,10 L90,16 M84,10 L80,2" stroke="${OLIVE}" stroke-width="4" stroke-linecap="round"/>
-  <rect x="38" y="6" width="13" height="52" rx="6.5" transform="rotate(-18 44 32)" fill="#d9a15a" stroke="${INK}" stroke-width="3"/>
-  ${stroke('M40,18 L46,21 M38,27 L44,30 M36,36 L42,39', INK, 2.5)}
-  ${stroke('M30,52 C30,22 90,22 90,52', INK, LINE)}
-  <rect x="12" y="50" width="96" height="14" rx="7" fill="${TOMATO}" stroke="${INK}" stroke-width="${LINE}"/>
-  <path d="M19,64 L27,100 C28,106 31,109 37,109 H83 C89,109 92,106 93,100 L101,64Z" fill="#e9c38a" stroke="${INK}" stroke-width="${LINE}" stroke-linejoin="round"/>
-  ${stroke('M40,72 L42,101 M60,72 V101 M80,72 L78,101 M24,86 H96', INK, 4)}
-`);
-}
 
 // The list's title in ink, with an orange swash under it.
 function titleSvg(): string {
@@ -71,7 +57,6 @@ function helpSvg(): string {
 }
 
 await withRenderer(async ({ render }) => {
-  await render('menus/panier.png', 120, 120, basketSvg());
   await render('titre_liste.png', 640, 130, titleSvg());
   await render('plusetmoins.png', 96, 96, plusMinusSvg());
   await render('gomme_liste.png', 96, 96, eraserSvg());

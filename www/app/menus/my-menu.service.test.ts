@@ -78,7 +78,7 @@ describe('MyMenuService', () => {
     for (let i = 0; i < 21; i++) {
       await menu.addRecipeWithFallback(i, 5, 3);
     }
-    await settle();
+    await vi.waitFor(() => expect(pushes).toBe(21));
     const full = stored();
     pushes = 0;
     await expect(menu.addRecipeWithFallback(99, 1, 1)).rejects.toThrow('Menu is full');

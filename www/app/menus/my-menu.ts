@@ -83,3 +83,44 @@ export function asWeek(stored: unknown): MyMenuEntry[] {
   }
   return stored.filter((entry): entry is MyMenuEntry => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 }
+
+/** What a cell of the grid shows: nothing, or the id and title of its dish. */
+export interface GridCell {
+  id?: number | null;
+  title?: string | null;
+}
+
+export function emptyEntries(): GridCell[][] {
+  return Array.from({ length: DAYS }, () => Array.from({ length: COURSES }, () => ({})));
+}
+
+/** The grid of a week, seven days by three courses; a later entry of a cell wins, one off the grid is left out. */
+export function gridOf(entries: readonly MyMenuEntry[]): GridCell[][] {
+  const grid = emptyEntries();
+  for (const { id, title, day, position } of entries) {
+    const row = grid[day - 1];
+    if (row && Number.isInteger(position) && position >= 1 && position <= COURSES) {
+      row[position - 1] = { id, title };
+    }
+  }
+  return grid;
+}
+
+/** The recipes (repeats kept) and the typed names of a week, in its order. */
+export function basketOf(entries: readonly MyMenuEntry[]): { ids: number[]; names: string[] } {
+  const ids: number[] = [];
+  const names: string[] = [];
+  for (const { id, title } of entries) {
+    if (typeof id === 'number') {
+      ids.push(id);
+    } else if (id == null && typeof title === 'string') {
+      names.push(title);
+    }
+  }
+  return { ids, names };
+}
+
+/** The recipe id an address asks to add: only a text made wholly of digits is one. */
+export function parseAddId(value: string | null): number | null {
+  return value !== null && /^\d+$/.test(value) ? Number(value) : null;
+}

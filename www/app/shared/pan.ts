@@ -1,5 +1,6 @@
 // One horizontal pan recogniser on Pointer Events, shared by every swipe of the application.
-// Vertical movement stays with the page, so lists inside a swiped element scroll natively.
+// Vertical movement stays with the page, so lists inside a swiped element scroll natively; a
+// drag in every direction asks for both axes.
 
 export type PanDirection = 'left' | 'right' | 'up' | 'down' | 'none';
 
@@ -12,16 +13,19 @@ export interface PanEvent {
   pointerType: string;
 }
 
+/** Each handler also gets the pointer event itself (its viewport coordinates, say). */
 export interface PanHandlers {
-  start?(event: PanEvent): void;
-  move?(event: PanEvent): void;
-  end?(event: PanEvent): void;
-  cancel?(event: PanEvent): void;
+  start?(event: PanEvent, pointer: PointerEvent): void;
+  move?(event: PanEvent, pointer: PointerEvent): void;
+  end?(event: PanEvent, pointer: PointerEvent): void;
+  cancel?(event: PanEvent, pointer: PointerEvent): void;
 }
 
 export interface PanOptions {
-  /** Distance, in pixels, the pointer must travel sideways before it counts as a pan. */
+  /** Distance, in pixels, the pointer must travel (sideways, or any way for both axes) before it counts as a pan. */
   threshold?: number;
+  /** 'both' follows the pointer in every direction and takes vertical gestures from the page too. */
+  axis?: 'x' | 'both';
 }
 
 export function panDirection(dx: number, dy: number): PanDirection {
@@ -40,6 +44,7 @@ export function panDirection(dx: number, dy: number): PanDirection {
  */
 export function recognisePan(element: HTMLElement, handlers: PanHandlers, options: PanOptions = {}): () => void {
   const threshold = options.threshold ?? 10;
+  const both = options.axis === 'both';
   let pointer: number | null = null;
   let originX = 0;
   let originY = 0;
@@ -69,6 +74,10 @@ export function recognisePan(element: HTMLElement, handlers: PanHandlers, option
     originY = e.clientY;
     panning = false;
     swallowClick = false;
+    if (both) {
+      // A fast mouse leaves a small element before the threshold: keep its moves, as touch does.
+      element.setPointerCapture?.(e.pointerId);
+    }
   };
 
   const move = (e: PointerEvent) => {
@@ -77,18 +86,21 @@ export function recognisePan(element: HTMLElement, handlers: PanHandlers, option
     }
     const pan = event(e);
     if (!panning) {
-      if (Math.abs(pan.deltaY) > threshold && Math.abs(pan.deltaY) > Math.abs(pan.deltaX)) {
+      if (both) {
+        if (Math.hypot(pan.deltaX, pan.deltaY) < threshold) {
+          return;
+        }
+      } else if (Math.abs(pan.deltaY) > threshold && Math.abs(pan.deltaY) > Math.abs(pan.deltaX)) {
         finish(); // a vertical gesture: the page scrolls
         return;
-      }
-      if (Math.abs(pan.deltaX) < threshold) {
+      } else if (Math.abs(pan.deltaX) < threshold) {
         return;
       }
       panning = true;
       element.setPointerCapture?.(e.pointerId);
-      handlers.start?.(pan);
+      handlers.start?.(pan, e);
     }
-    handlers.move?.(pan);
+    handlers.move?.(pan, e);
   };
 
   const up = (e: PointerEvent) => {
@@ -99,7 +111,7 @@ export function recognisePan(element: HTMLElement, handlers: PanHandlers, option
       swallowClick = true;
       const pan = event(e);
       finish();
-      handlers.end?.(pan);
+      handlers.end?.(pan, e);
     } else {
       finish();
     }
@@ -113,7 +125,7 @@ export function recognisePan(element: HTMLElement, handlers: PanHandlers, option
     const pan = event(e);
     finish();
     if (wasPanning) {
-      handlers.cancel?.(pan);
+      handlers.cancel?.(pan, e);
     }
   };
 
@@ -125,7 +137,7 @@ export function recognisePan(element: HTMLElement, handlers: PanHandlers, option
     }
   };
 
-  element.style.touchAction = 'pan-y';
+  element.style.touchAction = both ? 'none' : 'pan-y';
   element.addEventListener('pointerdown', down);
   element.addEventListener('pointermove', move);
   element.addEventListener('pointerup', up);
