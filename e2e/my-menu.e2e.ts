@@ -182,5 +182,5 @@ test('a recipe found by name goes to the first free cell of its course; one sent
 test('the basket opens the shopping-list popup', async ({ page }) => {
   await openWeek(page);
   await page.locator('my-menu .panier').click();
-  await expect(page.locator('popup-shopping-list #popupPanier')).toBeVisible();
+  await expect(page.locator('popup-shopping-list #popupListeCourse')).toBeVisible();
 });

@@ -97,6 +97,40 @@ test('from a recipe: the popup fills the list for 6, the list is edited, emptied
   await expect(page).toHaveURL(recipeUrl);
 });
 
+test('from the week: every recipe and typed dish for 3 people, the list by shelf, the mail, back to the week', async ({ page }, testInfo) => {
+  // 13 "Poulet rôti aux herbes" twice, 39 "Tarte aux pommes", and one typed dish written twice.
+  const week = [
+    { id: 13, day: 1, position: 2, title: null },
+    { id: 39, day: 2, position: 3, title: null },
+    { id: null, day: 3, position: 1, title: 'Soupe de mamie' },
+    { id: 13, day: 4, position: 2, title: null },
+    { id: null, day: 5, position: 1, title: 'SOUPE DE MAMIE' },
+  ];
+  await configureDevice(page, { keyValue: { zarvo_monmenu: JSON.stringify(week) }, keepMailLinks: true });
+  await installContent(page);
+  await page.goto('/?skip#/mymenu');
+  await page.locator('my-menu .panier').click();
+  const popup = page.locator('#popupListeCourse');
+  await expect(popup).toBeVisible();
+  await popup.locator('.petitchiffre', { hasText: '3' }).click();
+  await shoot(page, testInfo, 'popup-week-360');
+  await popup.locator('#laststep').click();
+
+  await expect(page).toHaveURL(/#\/shoppinglist\?from=m$/);
+  await expect(shelfLines(page, 5)).toHaveText(['Ingrédients pour Soupe de mamie']);
+  await expect.poll(() => page.locator('.liste-grid li').count()).toBeGreaterThan(3);
+  await shoot(page, testInfo, 'list-week-360');
+
+  await page.locator('.partager').click();
+  const body = decodeURIComponent((await mailLinks(page))[0].split('&body=')[1]);
+  const lines = await page.locator('.liste-grid li').allTextContents();
+  expect(body.split('\n').filter((line) => line.startsWith('\t')).map((line) => line.slice(1))).toEqual(lines);
+  expect(body.endsWith('DIVERS\n\tIngrédients pour Soupe de mamie\n\n')).toBe(true);
+
+  await page.locator('.closeCross').click();
+  await expect(page).toHaveURL(/#\/mymenu$/);
+});
+
 const SEEDED = {
   date: '28/12/2026',
   categories: [

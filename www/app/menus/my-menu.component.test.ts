@@ -165,7 +165,7 @@ describe('MyMenuComponent', () => {
     expect(popup.manualRecipeNames).toEqual(['Soupe', 'Crêpes']);
     await settle(fixture);
     expect([popup.currentRecipesList.map((r) => r.id), popup.display]).toEqual([[39, 13, 39], true]);
-    expect(fixture.nativeElement.querySelector('#popupPanier')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('#popupListeCourse')).not.toBeNull();
   });
 
   it('empties the week after the confirmation only; the bin grows while a dish is dragged', async () => {

@@ -72,12 +72,13 @@ export class PopupShoppingListComponent {
   currentRecipe: RecipeWithContext | null = null;
   /** The host's list context; the popup reads this field, not the recipe's copy. */
   cid?: string | null;
-  /** The week's recipes and the titles of its typed dishes, set by the week's menu. */
-  currentRecipesList: (Recipe | null)[] | null = null;
+  /** The titles of the week's typed dishes, set by the week's menu with its recipes. */
   manualRecipeNames: string[] | null = null;
 
   // Hosts show it from their own events or after their own loads.
   private readonly shown = signal(false);
+  /** The week's recipes; none until the week's menu sets them (an empty week counts as set). */
+  private week: Recipe[] | null = null;
 
   constructor(
     private readonly userPref: UserPrefService,
@@ -95,6 +96,15 @@ export class PopupShoppingListComponent {
     this.shown.set(display);
   }
 
+  /** The week's recipes, set by the week's menu; an empty list until then. */
+  get currentRecipesList(): Recipe[] {
+    return this.week ?? [];
+  }
+
+  set currentRecipesList(recipes: Recipe[] | null) {
+    this.week = recipes;
+  }
+
   get oldList(): boolean {
     return !this.newList;
   }
@@ -110,7 +120,7 @@ export class PopupShoppingListComponent {
   /** Fills the list, keeps the number of people, and opens the list. */
   validate(): void {
     const recipe = this.currentRecipe;
-    const week = this.currentRecipesList;
+    const week = this.week;
     if (!recipe && !week) {
       this.display = false;
       return;

@@ -138,6 +138,7 @@ describe('ShoppingListService', () => {
     store.load();
     store.setFromRecipe(recipe(2, 'sucre'), 1);
     await settle();
+    await settle();
     expect(store.value?.recipes).toHaveLength(2);
     expect(stored().recipes).toHaveLength(2);
   });
