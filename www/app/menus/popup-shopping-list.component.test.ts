@@ -14,6 +14,9 @@ import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
 class ListStubComponent {}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Waits for writes and pushes that land later, however busy the machine.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval: 10 });
+
 
 const recipe = (id: number, label: string): Recipe =>
   ({
@@ -102,7 +105,7 @@ describe('PopupShoppingListComponent', () => {
     await tap('.petitchiffre:nth-child(6)');
     expect(gold()).toEqual(['6']);
     await tap('#laststep');
-    await settle();
+    await until(() => expect(JSON.parse(fakeDevice.keyValueTexts.get(ID_LS_PANIER) ?? 'null')).toEqual(store.value));
     expect(setNbPeople).toHaveBeenCalledWith(6);
     expect(url()).toBe('/shoppinglist?id=12&cid=fav');
     expect([store.value?.recipes, categoryItems(store.value, 1)]).toEqual([
@@ -133,7 +136,7 @@ describe('PopupShoppingListComponent', () => {
     await create();
     await show({ currentRecipesList: [recipe(1, 'a'), recipe(2, 'b'), recipe(3, 'c')], manualRecipeNames: ['Pizza', 'Quiche'] });
     await tap('#laststep');
-    await settle();
+    await until(() => expect(pushes).toBe(4));
     expect([pushes, url(), store.value?.recipes.length]).toEqual([4, '/shoppinglist?from=m', 3]);
     expect(categoryItems(store.value, 5).map((item) => item.name)).toEqual(['Ingrédients pour Pizza', 'Ingrédients pour Quiche']);
   });
@@ -141,11 +144,11 @@ describe('PopupShoppingListComponent', () => {
   it('from an empty week with the new list: an empty list saved once', async () => {
     await create();
     store.setFromRecipe(recipe(3, 'Pommes'), 4);
-    await settle();
+    await until(() => expect(pushes).toBe(1));
     pushes = 0;
     await show({ currentRecipesList: [], manualRecipeNames: [] });
     await tap('#laststep');
-    await settle();
+    await until(() => expect(pushes).toBe(1));
     expect([pushes, url(), store.value?.recipes, categoryItems(store.value, 1)]).toEqual([1, '/shoppinglist?from=m', [], []]);
   });
 

@@ -14,6 +14,9 @@ import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
 class ElsewhereComponent {}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Waits for writes and pushes that land later, however busy the machine.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval: 10 });
+
 
 const LIST: ShoppingList = {
   date: '9/3/2025',
@@ -157,6 +160,7 @@ describe('ShoppingListComponent', () => {
     await tap($$('#popup li')[0]);
     expect([($('#txtInputBoxValue') as HTMLInputElement).value, $('#popupInputBox')!.dataset['from']]).toEqual(['40 g sucre', 'liste']);
     await type('40 g sucre');
+    await until(() => expect(pushes).toBe(1));
     expect(stored().categories[5].ingredients[0]).toEqual({ name: 'sucre', unit: 'g', category: 6, quantity: 40 });
 
     await tap($$('#popup li')[1]);
@@ -165,10 +169,12 @@ describe('ShoppingListComponent', () => {
     expect(($('#txtInputBoxValue') as HTMLInputElement).value).toBe('');
     await type('500 ml lait');
     expect(texts('#popup li')).toEqual(['40 g sucre', '2 miel de lavande', '50 cl lait', '...']);
+    await until(() => expect(pushes).toBe(3));
     expect(stored().categories[5].ingredients.slice(1)).toEqual([{ name: 'miel de lavande', quantity: 2 }, { quantity: 500, unit: 'ml', name: 'lait' }]);
 
     await tap($$('#popup li')[0]);
     await type('');
+    await until(() => expect(pushes).toBe(4));
     expect(texts('.columntitle.right:nth-child(4) li')).toEqual(['2 miel de lavande', '50 cl lait']);
     expect([pushes, $('#popupInputBox'), $('#popup') !== null]).toEqual([4, null, true]);
   });
@@ -195,6 +201,7 @@ describe('ShoppingListComponent', () => {
     expect([fakeDevice.questions, pushes]).toEqual([['Vider le panier ?'], 0]);
     fakeDevice.confirmAnswer = true;
     await tap($('.gomme'));
+    await until(() => expect(pushes).toBe(1));
     expect([$$('.columntitle li').length, stored().recipes, stored().categories.every((c) => c.ingredients.length === 0), pushes]).toEqual([0, [], true, 1]);
     expect($('.closeCross')).not.toBeNull();
   });
@@ -241,6 +248,7 @@ describe('ShoppingListComponent', () => {
     expect($$('.columntitle li')).toHaveLength(0);
     fakeDevice.keyValueTexts.set(ID_LS_PANIER, JSON.stringify(LIST));
     TestBed.inject(ShoppingListService).load();
+    await until(() => expect(TestBed.inject(ShoppingListService).value?.date).toBe(LIST.date));
     await update();
     expect($$('.columntitle li')).toHaveLength(5);
   });

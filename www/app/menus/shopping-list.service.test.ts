@@ -7,6 +7,9 @@ import { listDate } from './shopping-list';
 import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Waits for writes and pushes that land later, however busy the machine.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval: 10 });
+
 
 const recipe = (id: number, ...labels: string[]): Recipe =>
   ({
@@ -78,7 +81,7 @@ describe('ShoppingListService', () => {
     const store = create();
     await store.ready;
     store.setFromRecipe(recipe(1, 'farine'), 4);
-    await settle();
+    await until(() => expect(pushes).toBe(1));
     expect(stored().categories[1].ingredients).toEqual([{ name: 'farine', unit: 'g', category: 2, quantity: 40 }]);
     expect([stored().recipes, pushes]).toEqual([[{ name: 'Plat1', picture: 'p1.jpg', people: 4 }], 1]);
   });
@@ -87,7 +90,7 @@ describe('ShoppingListService', () => {
     const store = create();
     await store.ready;
     store.setFromRecipesList([recipe(1, 'farine'), null, recipe(2, 'farine', 'sucre'), recipe(1, 'farine')], 2, ['Pizza', 'pizza', 'Quiche']);
-    await settle();
+    await until(() => expect(pushes).toBe(4));
     expect(pushes).toBe(4);
     expect(stored().recipes.map((r: { name: string }) => r.name)).toEqual(['Plat1', 'Plat2', 'Plat1']);
     expect(stored().categories[1].ingredients).toEqual([
@@ -105,7 +108,7 @@ describe('ShoppingListService', () => {
     await store.ready;
     store.initCategories();
     store.setFromRecipesList([], 4, []);
-    await settle();
+    await until(() => expect(pushes).toBe(1));
     expect([pushes, stored().recipes]).toEqual([1, []]);
   });
 
@@ -119,10 +122,7 @@ describe('ShoppingListService', () => {
     store.setFromRecipe(recipe(1, 'Farine'), 1);
     // The list screen opens at once and reads again.
     store.load();
-    await store.ready;
-    await settle();
-    await settle();
-    expect(stored().categories[1].ingredients).toEqual([{ name: 'farine', unit: 'g', quantity: 15, category: 2 }]);
+    await until(() => expect(stored()?.categories[1].ingredients).toEqual([{ name: 'farine', unit: 'g', quantity: 15, category: 2 }]));
     expect(store.value).toEqual(stored());
   });
 
@@ -137,10 +137,9 @@ describe('ShoppingListService', () => {
     fakeDevice.readLatency = 20;
     store.load();
     store.setFromRecipe(recipe(2, 'sucre'), 1);
-    await settle();
+    await until(() => expect(stored().recipes).toHaveLength(2));
     await settle();
     expect(store.value?.recipes).toHaveLength(2);
-    expect(stored().recipes).toHaveLength(2);
   });
 
   it('pushes nothing when the write is refused, and keeps the change in memory', async () => {
@@ -157,7 +156,7 @@ describe('ShoppingListService', () => {
     await store.ready;
     await storageSave(ID_LS_PANIER, { date: '3/3/2025', categories: [{ id: 3, ingredients: [{ name: 'poulet' }] }], recipes: 'x' });
     updates.next();
-    await settle();
+    await until(() => expect(store.value?.date).toBe('3/3/2025'));
     expect(store.value?.categories.map((c) => c.id)).toEqual([3, 1, 2, 4, 5, 6]);
     expect(store.toMailContent()).toBe('VIANDES ET POISSONS\n\tpoulet\n\n');
     expect(store.value?.recipes).toEqual([]);
