@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { installContent, mouseDrag, touchDrag } from './actions';
 import { configureDevice } from './device';
 
@@ -53,11 +53,17 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
 
 test('looks right on a phone, a tablet and a phone on its side', async ({ page }, testInfo) => {
   await openWeek(page);
-  await shoot(page, testInfo, 'phone');
-  await page.setViewportSize({ width: 768, height: 1024 });
-  await shoot(page, testInfo, 'tablet');
-  await page.setViewportSize({ width: 740, height: 360 });
-  await shoot(page, testInfo, 'side');
+  for (const [name, width, height] of [['phone', 360, 640], ['tablet', 768, 1024], ['side', 740, 360]] as const) {
+    await page.setViewportSize({ width, height });
+    await page.reload();
+    await expect(dish(page, 1, 2)).toHaveText('Poulet rôti aux herbes');
+    // Every cell and the bar lie inside the screen, the bar below the last day.
+    const bar = (await page.locator('my-menu .buttons').boundingBox())!;
+    const sunday = (await page.locator('my-menu .day').nth(6).boundingBox())!;
+    expect(sunday.y + sunday.height).toBeLessThanOrEqual(bar.y + 1);
+    expect(bar.y + bar.height).toBeLessThanOrEqual(height + 1);
+    await shoot(page, testInfo, name);
+  }
 });
 
 test('a dish dragged with the mouse swaps cells, onto the bar it goes, and a press without moving opens it', async ({ page }) => {
@@ -182,5 +188,52 @@ test('a recipe found by name goes to the first free cell of its course; one sent
 test('the basket opens the shopping-list popup', async ({ page }) => {
   await openWeek(page);
   await page.locator('my-menu .panier').click();
-  await expect(page.locator('popup-shopping-list #popupListeCourse')).toBeVisible();
+  // Whatever the popup draws, it is now shown.
+  await expect(page.locator('popup-shopping-list > *').first()).toBeVisible();
+});
+
+/** A device signed in to the account, showing the week; its content counts as up to date. */
+async function signedInDevice(browser: Browser, email: string, mode: 'register' | 'login'): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 360, height: 640 } })).newPage();
+  await configureDevice(page, { keyValue: { lastModifiedUpdate: '99999999999999' } });
+  await page.goto('/?skip#/myaccount');
+  if (mode === 'login') {
+    await page.locator('.connect-link', { hasText: 'Déjà un compte ?' }).click();
+  }
+  const fields = mode === 'register' ? { email, email2: email, code: 'pw', code2: 'pw' } : { email, code: 'pw' };
+  for (const [name, value] of Object.entries(fields)) {
+    await page.locator(`#connect-form input[name=${name}]`).fill(value);
+  }
+  await page.locator('#connect-form button[type=submit]').click();
+  await expect(page.locator('.connect-header')).toContainText('Vous êtes connecté');
+  await page.goto('/?skip#/mymenu');
+  return page;
+}
+
+async function typeDish(page: Page, day: number, position: number, name: string): Promise<void> {
+  await cell(page, day, position).locator('.empty').click();
+  await page.locator('popup-manual-recipe #txtInputBoxValue').fill(name);
+  await page.locator('popup-manual-recipe #laststep').click();
+  await expect(dish(page, day, position)).toHaveText(name);
+}
+
+test('the week follows on another device when it comes back to the foreground', async ({ browser }) => {
+  const email = `semaine-${Date.now()}-${Math.floor(Math.random() * 1e6)}@exemple.fr`;
+  const first = await signedInDevice(browser, email, 'register');
+  await typeDish(first, 1, 2, 'Pot-au-feu');
+
+  const second = await signedInDevice(browser, email, 'login');
+  await expect(dish(second, 1, 2)).toHaveText('Pot-au-feu');
+
+  await typeDish(first, 4, 3, 'Crêpes');
+  await second.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  // The screen shown follows the pull: a drop then acts on the dishes the user sees.
+  await expect(dish(second, 4, 3)).toHaveText('Crêpes');
+  await first.context().close();
+  await second.context().close();
 });

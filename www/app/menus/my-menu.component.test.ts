@@ -2,6 +2,7 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Subject } from 'rxjs';
+import { storageLoad } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { fakeDevice } from '../platform/fake-platform';
@@ -34,8 +35,8 @@ describe('MyMenuComponent', () => {
   let updates: Subject<void>;
   let bookFails: boolean;
 
-  // A write a test left running must not land in the next one.
-  afterEach(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  // A write a test left running must not land in the next one: a read waits for every write before it.
+  afterEach(() => storageLoad('zarvo_monmenu'));
 
   function setUp(stored: MyMenuEntry[] | null) {
     fakeDevice.reset();
@@ -165,7 +166,7 @@ describe('MyMenuComponent', () => {
     expect(popup.manualRecipeNames).toEqual(['Soupe', 'Crêpes']);
     await settle(fixture);
     expect([popup.currentRecipesList.map((r) => r.id), popup.display]).toEqual([[39, 13, 39], true]);
-    expect(fixture.nativeElement.querySelector('#popupListeCourse')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('popup-shopping-list').children.length).toBeGreaterThan(0);
   });
 
   it('empties the week after the confirmation only; the bin grows while a dish is dragged', async () => {

@@ -1,10 +1,14 @@
 import { Subject } from 'rxjs';
-import { storageSave } from '../core/storage';
+import { storageLoad, storageSave } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import { fakeDevice } from '../platform/fake-platform';
 import { MyMenuService } from './my-menu.service';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Every write asked so far has landed, and its push been asked: a read waits for the writes before it. */
+async function settle(): Promise<void> {
+  await storageLoad('zarvo_monmenu');
+  await new Promise((resolve) => setTimeout(resolve));
+}
 
 describe('MyMenuService', () => {
   let pushes: number;

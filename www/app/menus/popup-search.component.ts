@@ -12,7 +12,7 @@ export function searchTerms(text: string): string[] {
   return text.split(/\s+ET\s+/u);
 }
 
-/** Finds a recipe by a piece of its name or by its ingredients, and hands its id to the host. */
+/** Finds a recipe by words of its title or by its ingredients, and hands its id to the host. */
 @Component({
   selector: 'popup-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
