@@ -1,12 +1,14 @@
 // Measures, against the stand-in server on loopback, a cold start of the application in Chromium
 // (until the home screen is drawn), the installation of the sample content and the updater's cost
-// per transferred file; then the recipe search on a generated book of 3,000 recipes.
+// per transferred file; then the recipe search on a generated book of 3,000 recipes, and the
+// shopping list of a week of 21 of its recipes.
 // Run after `npm run build`: `npm run bench`.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { DEFAULT_CONTENT_SERVER } from '../www/app/core/content-server-url.ts';
 import { makeBook, runSearchBench } from './bench-search.ts';
+import { runShoppingListBench } from './bench-shopping-list.ts';
 
 const RUNS = Number(process.env['BENCH_RUNS'] || 7);
 const SERVER = DEFAULT_CONTENT_SERVER;
@@ -140,5 +142,9 @@ try {
 }
 console.log('');
 for (const line of await runSearchBench()) {
+  console.log(line);
+}
+console.log('');
+for (const line of runShoppingListBench()) {
   console.log(line);
 }

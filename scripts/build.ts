@@ -6,7 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { build } from 'esbuild';
-import { buildContentServer, contentServerUrlProblem } from '../www/app/core/content-server-url.ts';
+import { buildContentServer, contentServerUrlProblem, isLoopbackUrl } from '../www/app/core/content-server-url.ts';
+import { DEFAULT_FLYMENU, flyMenuSettingsProblem, standInFlyMenu } from '../www/app/core/fly-menu-settings.ts';
 
 const OUTPUT = 'dist/mijoton/browser';
 const SERVICE_WORKER = 'service-worker.js';
@@ -17,8 +18,24 @@ if (problem) {
   console.error(`MIJOTON_CONTENT_SERVER: ${problem}`);
   process.exit(2);
 }
-console.log(`Building Mijoton for the content server ${url}`);
-const ng = spawnSync('ng', ['build', `--define=MIJOTON_CONTENT_SERVER=${JSON.stringify(url)}`, ...process.argv.slice(2)], {
+// FlyMenu: the stand-in's own for a stand-in build, else FlyMenu's; each may be set apart.
+const flyMenuBase = isLoopbackUrl(new URL(url)) ? standInFlyMenu(url) : DEFAULT_FLYMENU;
+const flyMenu = {
+  flyMenuApiUrl: process.env['MIJOTON_FLYMENU_API_URL'] || flyMenuBase.flyMenuApiUrl,
+  flyMenuUrl: process.env['MIJOTON_FLYMENU_URL'] || flyMenuBase.flyMenuUrl,
+  apiKey: process.env['MIJOTON_FLYMENU_TOKEN'] || flyMenuBase.apiKey,
+};
+const flyMenuProblem = flyMenuSettingsProblem(flyMenu);
+if (flyMenuProblem) {
+  console.error(`FlyMenu settings: ${flyMenuProblem}`);
+  process.exit(2);
+}
+console.log(`Building Mijoton for the content server ${url}, FlyMenu at ${flyMenu.flyMenuApiUrl}`);
+const defines = [
+  `--define=MIJOTON_CONTENT_SERVER=${JSON.stringify(url)}`,
+  `--define=MIJOTON_FLYMENU=${JSON.stringify(flyMenu)}`,
+];
+const ng = spawnSync('ng', ['build', ...defines, ...process.argv.slice(2)], {
   stdio: 'inherit',
   shell: process.platform === 'win32',
 });

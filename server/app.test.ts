@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEFAULT_FLYMENU } from '../www/app/core/fly-menu-settings.ts';
 import { ATTEMPT_LIMITS, REFUSALS } from './accounts.ts';
 import { buildServer } from './app.ts';
 
@@ -32,6 +33,32 @@ describe('stand-in server', () => {
   it('serves the application', async () => {
     const page = await app.inject('/');
     expect([page.statusCode, page.body]).toEqual([200, '<!doctype html><title>Mijoton</title>']);
+  });
+
+  describe('FlyMenu', () => {
+    const post = (payload: string, type = 'application/x-www-form-urlencoded; charset=UTF-8') =>
+      app.inject({ method: 'POST', url: '/flymenu/api/postRecipes.php', headers: { 'content-type': type }, payload });
+    const record = encodeURIComponent(JSON.stringify({ user_email: '', recipes: [], ingredients: [{ name: 'sel & poivre', qty: 1 }] }));
+
+    it('answers an export with a session and keeps the body exactly as sent', async () => {
+      const body = `recipeData=${record}&site_token=${DEFAULT_FLYMENU.apiKey}`;
+      const answer = await post(body);
+      expect([answer.statusCode, /^[0-9a-f]{24}$/.test(answer.body)]).toEqual([200, true]);
+      expect((await app.inject('/__control/flymenu')).json()).toEqual([
+        { contentType: 'application/x-www-form-urlencoded; charset=UTF-8', body },
+      ]);
+      const page = await app.inject(`/flymenu/app?session=${answer.body}`);
+      expect([page.statusCode, page.body.includes('Votre liste de courses est arrivée.')]).toEqual([200, true]);
+    });
+
+    it.each([
+      ['another token', `recipeData=${record}&site_token=${'0'.repeat(100)}`, undefined],
+      ['the fields in the other order', `site_token=${DEFAULT_FLYMENU.apiKey}&recipeData=${record}`, undefined],
+      ['a record that is no JSON', `recipeData=%7B&site_token=${DEFAULT_FLYMENU.apiKey}`, undefined],
+      ['a JSON body', `{"recipeData":1}`, 'application/json'],
+    ])('refuses %s', async (_, body, type) => {
+      expect((await post(body, type)).statusCode).toBe(400);
+    });
   });
 
   describe('content', () => {

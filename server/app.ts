@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { AccountStore, AttemptLimits, registerAccountRoutes } from './accounts.ts';
 import { ContentStore, registerContentRoutes } from './content.ts';
 import { CONTROL_PREFIX, registerControlRoutes, TestControl } from './control.ts';
+import { registerFlyMenuRoutes } from './fly-menu.ts';
 
 export interface ServerOptions {
   /** The built application, served at "/". */
@@ -76,6 +77,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   registerContentRoutes(app, content, options.origin);
   registerAccountRoutes(app, accounts, limits);
+  await registerFlyMenuRoutes(app, options.testControl ? control.flyMenuExports : undefined);
   if (options.testControl) {
     registerControlRoutes(app, control, {
       reset: () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SentMail } from './accounts.ts';
+import type { FlyMenuExport } from './fly-menu.ts';
 
 /** What a test may script: a path that fails or never answers. */
 export interface Fault {
@@ -17,6 +18,8 @@ export interface LoggedRequest {
 /** The state the tests steer: the request log and the scripted faults. */
 export class TestControl {
   readonly requests: LoggedRequest[] = [];
+  /** The exports the FlyMenu stand-in received, bodies as sent. */
+  readonly flyMenuExports: FlyMenuExport[] = [];
   private faults: Fault[] = [];
   private held: FastifyReply[] = [];
 
@@ -77,6 +80,8 @@ export function registerControlRoutes(
 ): void {
   app.get(`${CONTROL_PREFIX}/requests`, async () => control.requests);
 
+  app.get(`${CONTROL_PREFIX}/flymenu`, async () => control.flyMenuExports);
+
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {
     control.requests.length = 0;
     return {};
@@ -119,6 +124,7 @@ export function registerControlRoutes(
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     control.clearFaults();
     control.requests.length = 0;
+    control.flyMenuExports.length = 0;
     hooks.reset();
     return {};
   });

@@ -1,7 +1,11 @@
 import { DEFAULT_CONTENT_SERVER } from './content-server-url';
+import { DEFAULT_FLYMENU, type FlyMenuSettings } from './fly-menu-settings';
 
-// Replaced at build time by the address the build was made for (see scripts/build.ts).
+// Replaced at build time by the addresses the build was made for (see scripts/build.ts).
 declare const MIJOTON_CONTENT_SERVER: string | undefined;
+declare const MIJOTON_FLYMENU: FlyMenuSettings | undefined;
+
+const flyMenu = typeof MIJOTON_FLYMENU === 'object' ? MIJOTON_FLYMENU : DEFAULT_FLYMENU;
 
 /** The build's settings. */
 export const settings = {
@@ -11,4 +15,10 @@ export const settings = {
   contactEmail: 'contact@mijoton.example',
   /** The publisher's web site, linked from the terms of use. */
   webSiteUrl: 'https://www.mijoton.example',
+  /** FlyMenu's API, ending with "/"; "postRecipes.php" follows it. */
+  flyMenuApiUrl: flyMenu.flyMenuApiUrl,
+  /** FlyMenu's web app, opened at a session. */
+  flyMenuUrl: flyMenu.flyMenuUrl,
+  /** The site token sent with every export. */
+  apiKey: flyMenu.apiKey,
 } as const;

@@ -1,3 +1,4 @@
+import { KEY_MONMENU } from '../core/sync-keys';
 import { Injectable, Signal, signal } from '@angular/core';
 import { storageLoad, storageSave } from '../core/storage';
 import { SyncService } from '../core/sync.service';
@@ -5,8 +6,8 @@ import { asWeek, fallbackCells, isAt, isTaken, manualEntry, moveEntry, MyMenuEnt
 
 export type { MyMenuEntry } from './my-menu';
 
-/** Storage key of the week's menu: the JSON text of a list of menu entries. */
-export const KEY_MONMENU = 'zarvo_monmenu';
+// The key is shared with the synchronisation, which must not import this service.
+export { KEY_MONMENU };
 
 /**
  * The week's own menu, seven days by three courses, one dish a cell. Written whole after every

@@ -1,10 +1,322 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../shared/screen-placeholder.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { settings } from '../core/settings';
+import { platform } from '../platform/platform';
+import { FixHeightDirective } from '../shared/fix-height.directive';
+import { FlyMenuService, flyMenuData } from './fly-menu.service';
+import { backTarget, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, splitTypedText } from './shopping-list';
+import { ShoppingListService } from './shopping-list.service';
 
-// Placeholder until the screen is written.
+type Side = 'left' | 'right';
+
+interface CategoryCell {
+  id: number;
+  side: Side;
+  first: string;
+  rest: string;
+}
+
+/** The six shelves in the order of the screen, with their side and their title. */
+const CELLS: readonly CategoryCell[] = [
+  { id: 1, side: 'left', first: 'F', rest: 'RUITS & LEGUMES' },
+  { id: 2, side: 'right', first: 'E', rest: 'PICERIE SALEE' },
+  { id: 3, side: 'left', first: 'V', rest: 'IANDES & POISSONS' },
+  { id: 6, side: 'right', first: 'E', rest: 'PICERIE SUCREE' },
+  { id: 4, side: 'left', first: 'P', rest: 'RODUITS FRAIS' },
+  { id: 5, side: 'right', first: 'D', rest: 'IVERS' },
+];
+
+export interface PopupInfo {
+  catId: number | null;
+  side: Side | null;
+}
+
+export interface PopupIngredientInfo {
+  catId: number | null;
+  ingredient: ShoppingListItem | null;
+  ingredientText: string | null;
+}
+
+/** The shopping list by shelf: hand edits, emptying, the mail and the FlyMenu export. */
 @Component({
   selector: 'shopping-list',
-  template: `<screen-placeholder title="Liste de courses"></screen-placeholder>`,
-  imports: [ScreenPlaceholderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FixHeightDirective],
+  template: `
+    <div class="shopping-list">
+      @if (backRouterLink) {
+        <button type="button" class="closeCross" aria-label="Fermer" (click)="close()">
+          <img src="img/picto_close_OK.png" alt="" />
+        </button>
+      }
+      <h1 class="liste-title">
+        <img class="panier" src="img/menus/panier.png" alt="" />
+        <img class="titre" src="img/titre_liste.png" alt="Liste de courses" />
+      </h1>
+
+      <div class="liste-grid" fixHeight>
+        @for (cell of cells; track cell.id; let p = $index) {
+          <div class="columntitle" [class.left]="p % 2 === 0" [class.right]="p % 2 === 1" [class.first]="p < 2">
+            <div class="innertitle">
+              <label class="firstletter">{{ cell.first }}</label>{{ cell.rest }}
+            </div>
+            <ul class="liste">
+              @for (item of getCategoryIngredients(cell.id); track $index) {
+                <li class="ingredient">{{ formatIngredient(item) }}</li>
+              }
+            </ul>
+            <button type="button" class="plusbutton" aria-label="Voir et modifier" (click)="onAdd(cell.id, cell.side, $event)">
+              <img src="img/plusetmoins.png" alt="" />
+            </button>
+          </div>
+        }
+      </div>
+
+      <div class="liste-bottom">
+        <button type="button" class="gomme" aria-label="Vider la liste" (click)="clear()">
+          <img src="img/gomme_liste.png" alt="" />
+        </button>
+        <button type="button" class="partager" aria-label="Envoyer par e-mail" (click)="mail()">
+          <img src="img/partager_liste.png" alt="" />
+        </button>
+        <button type="button" class="button-flymenu" (click)="flyMenu.displayPopup = true">Flymenu</button>
+        <button type="button" id="help" aria-label="Aide" (click)="displayHelp = true">
+          <img src="img/aide_liste.png" alt="" />
+        </button>
+      </div>
+
+      @if (popupInfo.catId !== null) {
+        <div id="popup" class="popup" [class.leftpopup]="popupInfo.side === 'left'" [class.rightpopup]="popupInfo.side === 'right'">
+          <button type="button" class="close" aria-label="Fermer" (click)="onPopupClose($event)">
+            <img src="img/picto_close_OK.png" alt="" />
+          </button>
+          <div class="popupinner" (click)="addIngredient(popupInfo.catId)">
+            @if (getCatTitle(popupInfo.catId); as title) {
+              <div class="innertitle">
+                <label class="firstletter">{{ title.first }}</label>{{ title.rest }}
+              </div>
+            }
+            <ul class="liste">
+              @for (item of getCategoryIngredients(popupInfo.catId); track $index) {
+                <li class="ingredient" (click)="onClickIngredient(popupInfo.catId, item, $event)">{{ formatIngredient(item) }}</li>
+              }
+              <li class="ingredient new">...</li>
+            </ul>
+          </div>
+        </div>
+      }
+
+      @if (popupIngredientInfo.catId !== null) {
+        <div id="popupOverlay" (click)="closePopupIngredient($event)"></div>
+        <div id="popupInputBox" data-from="liste">
+          <a href="#" class="closePopup" aria-label="Fermer" (click)="closePopupIngredient($event)">
+            <img src="img/picto_close_OK.png" alt="" />
+          </a>
+          <table class="titlepopupdiv">
+            <tr>
+              <td class="divtitle1"></td>
+              <td class="divtitle2">
+                <span class="title1">SAISISSEZ LE NOM DE </span>
+                <span class="title2"> votre ingrédient</span>
+              </td>
+            </tr>
+          </table>
+          <div class="step">
+            <span class="chiffre">1</span>
+            <input
+              type="text"
+              id="txtInputBoxValue"
+              name="txtInputBoxValue"
+              autocomplete="off"
+              [value]="popupIngredientInfo.ingredientText"
+              (input)="popupIngredientInfo.ingredientText = inputText($event)"
+            />
+          </div>
+          <div id="laststep" class="laststep" role="button" tabindex="0" (click)="validatePopupIngredient($event)">
+            <span class="chiffre">2</span>
+            <span class="lasttext">JE VALIDE !</span>
+            <img class="lastimg" src="img/coche_numero3.png" alt="" />
+          </div>
+        </div>
+      }
+
+      @if (flyMenu.displayPopup) {
+        <div id="flymenuOverlay">
+          <div id="flymenuPopup">
+            <p>
+              Vous allez être redirigé vers la plateforme Flymenu, qui vous permet de connecter votre liste de courses
+              Mijoton aux magasins partenaires (uniquement en région parisienne pour le moment !).
+            </p>
+            <p>Voulez-vous continuer ?</p>
+            <p class="buttons">
+              <button type="button" class="yes" (click)="doFlyMenu()">OUI</button>
+              <button type="button" class="no" (click)="flyMenu.displayPopup = false">NON</button>
+            </p>
+          </div>
+        </div>
+      }
+
+      @if (displayHelp) {
+        <div class="help help1 help-jaune">
+          <button type="button" class="medaille" aria-label="Fermer l'aide" (click)="displayHelp = false">
+            <img src="img/rondelle.png" alt="" />
+          </button>
+          <div class="help-block">
+            <label class="titlehelp">+ / -</label><br />
+            Un petit clic pour voir l'intégralité des ingrédients de cette rubrique!
+          </div>
+          <div class="help-block">
+            <label class="titlehelp">Pop-up ouvert</label><br />
+            Tout est permis ! Je modifie ma liste à l'envi. Je peux bien sûr ajouter d'autres produits à partir d'une puce
+            vierge.
+          </div>
+          <div class="help-block">
+            <img src="img/aides/gomme-noir_24_23.png" alt="" /><br />
+            On efface tout et on recommence.
+          </div>
+          <div class="help-block">
+            <img src="img/aides/enveloppe_noir_24.png" alt="" /><br />
+            Comme une lettre à la poste !<br />
+            J'envoie ma liste de courses par mail pour la partager ou l'imprimer.
+          </div>
+        </div>
+      }
+    </div>
+  `,
 })
-export class ShoppingListComponent {}
+export class ShoppingListComponent {
+  readonly cells = CELLS;
+  /** The close cross's target, fixed when the screen opens; no cross without one. */
+  readonly backRouterLink?: unknown[];
+  popupInfo: PopupInfo = { catId: null, side: null };
+  popupIngredientInfo: PopupIngredientInfo = { catId: null, ingredient: null, ingredientText: null };
+  displayHelp = false;
+  readonly flyMenu = { displayPopup: false };
+
+  constructor(
+    route: ActivatedRoute,
+    private readonly router: Router,
+    private readonly store: ShoppingListService,
+    private readonly flyMenuService: FlyMenuService,
+  ) {
+    store.load();
+    const query = route.snapshot.queryParamMap;
+    this.backRouterLink = backTarget(query.get('id'), query.get('cid'), query.get('from'));
+  }
+
+  /** The store's list, read at each drawing; nothing until its first load. */
+  get shoppingListData(): ShoppingList | null {
+    return this.store.value;
+  }
+
+  getCategoryIngredients(id: number): ShoppingListItem[] {
+    return categoryItems(this.shoppingListData, id);
+  }
+
+  getCatTitle(id: number): { first: string; rest: string } | undefined {
+    return CELLS.find((cell) => cell.id === id);
+  }
+
+  formatIngredient(item: ShoppingListItem): string {
+    return itemText(item);
+  }
+
+  close(): void {
+    if (this.backRouterLink) {
+      void this.router.navigate(this.backRouterLink);
+    }
+  }
+
+  onAdd(catId: number, side: Side, event?: Event): void {
+    event?.stopPropagation();
+    this.popupInfo = { catId, side };
+  }
+
+  onPopupClose(event?: Event): void {
+    event?.stopPropagation();
+    this.popupInfo = { catId: null, side: null };
+  }
+
+  onClickIngredient(catId: number, ingredient: ShoppingListItem, event?: Event): void {
+    event?.stopPropagation();
+    this.popupIngredientInfo = { catId, ingredient, ingredientText: itemText(ingredient) };
+  }
+
+  addIngredient(catId: number): void {
+    this.popupIngredientInfo = { catId, ingredient: null, ingredientText: '' };
+  }
+
+  closePopupIngredient(event?: Event): void {
+    event?.stopPropagation();
+    event?.preventDefault();
+    this.popupIngredientInfo = { catId: null, ingredient: null, ingredientText: null };
+  }
+
+  inputText(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  /** Applies the typed text: changes, adds or (for an emptied text) removes a line, then saves. */
+  validatePopupIngredient(event?: Event): void {
+    event?.stopPropagation();
+    event?.preventDefault();
+    const { catId, ingredient } = this.popupIngredientInfo;
+    const text = this.popupIngredientInfo.ingredientText ?? '';
+    const list = this.shoppingListData;
+    this.closePopupIngredient();
+    if (catId === null || !list) {
+      return;
+    }
+    const items = categoryItems(list, catId);
+    // A pull may have replaced the list meanwhile: the edited line is then typed as a new one.
+    const at = ingredient ? items.indexOf(ingredient) : -1;
+    if (!text) {
+      if (at === -1) {
+        return;
+      }
+      items.splice(at, 1);
+    } else {
+      const { quantity, unit, name } = splitTypedText(text);
+      const line: ShoppingListItem = at === -1 ? {} : items[at];
+      line.quantity = quantity;
+      if (unit === undefined) {
+        delete line.unit;
+      } else {
+        line.unit = unit;
+      }
+      line.name = name;
+      if (at === -1) {
+        items.push(line);
+      }
+    }
+    this.store.save();
+  }
+
+  /** Empties the list once the user confirmed it. */
+  clear(): void {
+    void platform()
+      .dialogs.confirm('Vider le panier ?')
+      .then((yes) => {
+        if (yes) {
+          this.store.initCategories();
+          this.store.save();
+        }
+      });
+  }
+
+  mail(): void {
+    platform().mail.open(mailLink(this.shoppingListData));
+  }
+
+  /** Hands the list to FlyMenu and opens its web app at the new session; a failure does nothing. */
+  doFlyMenu(): void {
+    const list = this.shoppingListData;
+    if (!list) {
+      return;
+    }
+    this.flyMenuService
+      .createSession(flyMenuData(list, settings.contentServerUrl))
+      .then((session) => platform().systemBrowser.open(this.flyMenuService.getRedirectUrl(session)))
+      .catch(() => undefined);
+  }
+}

@@ -2,7 +2,7 @@ import { CacheStorageFileSystem, FetchDownloader } from './browser-files';
 import { IndexedDbKeyValueStore, IndexedDbProtectedStorage, openDeviceDatabase, seedKeyValues } from './browser-storage';
 import { BrowserWakeLock } from './browser-wake-lock';
 import { CLAIM_MESSAGE } from './device-data';
-import type { DeviceReadiness, Lifecycle, NetworkState, Platform } from './platform';
+import type { DeviceReadiness, Dialogs, Lifecycle, MailClient, NetworkState, Platform, SystemBrowser } from './platform';
 
 /**
  * What a browser test may set, through an init script, before the application loads.
@@ -16,6 +16,8 @@ export interface BrowserDeviceConfig {
   /** Read at each write and read, so a test may change them while the page runs. */
   refuseWrites?: boolean;
   failReads?: boolean;
+  /** "mailto:" addresses are kept in `window.mijotonMailLinks` instead of reaching a mail client. */
+  keepMailLinks?: boolean;
 }
 
 /** The handle a test gets on `window.mijotonDevice` when it withheld device ready. */
@@ -27,6 +29,7 @@ declare global {
   interface Window {
     mijotonDeviceConfig?: BrowserDeviceConfig;
     mijotonDevice?: BrowserDeviceControl;
+    mijotonMailLinks?: string[];
   }
 }
 
@@ -106,6 +109,26 @@ const browserLifecycle: Lifecycle = {
     }),
 };
 
+function browserMail(config: BrowserDeviceConfig): MailClient {
+  return {
+    open: (mailto) => {
+      if (config.keepMailLinks) {
+        (window.mijotonMailLinks ??= []).push(mailto);
+      } else {
+        window.location.href = mailto;
+      }
+    },
+  };
+}
+
+const browserDialogs: Dialogs = {
+  confirm: async (question) => window.confirm(question),
+};
+
+const browserSystemBrowser: SystemBrowser = {
+  open: (url) => void window.open(url, '_blank', 'noopener'),
+};
+
 export function createBrowserPlatform(): Platform {
   const config = window.mijotonDeviceConfig ?? {};
   const db = openDeviceDatabase();
@@ -135,5 +158,8 @@ export function createBrowserPlatform(): Platform {
     network: browserNetwork,
     protectedStorage: new IndexedDbProtectedStorage(db),
     lifecycle: browserLifecycle,
+    mail: browserMail(config),
+    dialogs: browserDialogs,
+    systemBrowser: browserSystemBrowser,
   };
 }

@@ -1,5 +1,8 @@
 import type {
   DeviceReadiness,
+  Dialogs,
+  MailClient,
+  SystemBrowser,
   Downloader,
   FileSystem,
   KeyValueStore,
@@ -215,6 +218,20 @@ export class FakePlatform implements Platform {
     this.resumeListeners.forEach((listener) => listener());
   }
 
+  /** Mail links handed to the mail client, questions asked, addresses opened outside. */
+  readonly mailLinks: string[] = [];
+  readonly questions: string[] = [];
+  confirmAnswer = true;
+  readonly openedUrls: string[] = [];
+
+  readonly mail: MailClient = { open: (mailto) => void this.mailLinks.push(mailto) };
+
+  readonly dialogs: Dialogs = {
+    confirm: async (question) => (this.questions.push(question), this.confirmAnswer),
+  };
+
+  readonly systemBrowser: SystemBrowser = { open: (url) => void this.openedUrls.push(url) };
+
   /** Back to an empty, scriptable device; device ready stays as it is. */
   reset(): void {
     this.keyValueTexts.clear();
@@ -235,6 +252,8 @@ export class FakePlatform implements Platform {
     this.failProtectedReads = this.refuseProtectedWrites = false;
     this.convertFileUrl = undefined;
     this.resumeListeners = [];
+    this.mailLinks.length = this.questions.length = this.openedUrls.length = 0;
+    this.confirmAnswer = true;
   }
 }
 

@@ -77,6 +77,21 @@ export interface ProtectedStorage {
   remove(name: string): Promise<void>;
 }
 
+/** The mail client, reached through a "mailto:" address. */
+export interface MailClient {
+  open(mailto: string): void;
+}
+
+/** The system's yes/no question. */
+export interface Dialogs {
+  confirm(question: string): Promise<boolean>;
+}
+
+/** The system browser, outside the application. */
+export interface SystemBrowser {
+  open(url: string): void;
+}
+
 export interface Platform {
   readonly readiness: DeviceReadiness;
   readonly keyValue: KeyValueStore;
@@ -87,6 +102,9 @@ export interface Platform {
   readonly network: NetworkState;
   readonly protectedStorage: ProtectedStorage;
   readonly lifecycle: Lifecycle;
+  readonly mail: MailClient;
+  readonly dialogs: Dialogs;
+  readonly systemBrowser: SystemBrowser;
   /** The iOS web view's conversion of local file URLs; absent elsewhere. */
   readonly convertFileUrl?: (url: string) => string;
 }

@@ -1,10 +1,11 @@
+import { KEY_FAVORITES } from '../core/sync-keys';
 import { Injectable } from '@angular/core';
 import { storageLoad, storageSave } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import { Recipe, RecipeService } from './recipe.service';
 
-/** Storage key of the favourite recipes: the JSON text of a list of recipe ids. */
-export const KEY_FAVORITES = 'zarvo_favorites';
+// The key is shared with the synchronisation, which must not import this service.
+export { KEY_FAVORITES };
 
 /** The favourite recipes, in the order they were added, kept in step with the account. */
 @Injectable()

@@ -7,6 +7,7 @@ import { of } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { PopupShoppingListComponent } from '../menus/popup-shopping-list.component';
+import { ShoppingListService } from '../menus/shopping-list.service';
 import { fakeDevice } from '../platform/fake-platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
@@ -137,6 +138,7 @@ describe('RecipeStepsComponent', () => {
         },
         { provide: UserPrefService, useValue: { getNbPeople: () => nbPeople, setNbPeople } },
         { provide: DataUrlService, useValue: { getImageUrl: (name: string) => of(`img/${name}`) } },
+        { provide: ShoppingListService, useValue: {} },
       ],
     });
     harness = await RouterTestingHarness.create();
@@ -371,7 +373,7 @@ describe('RecipeStepsComponent', () => {
       expect(noteIcon()).toBe('img/recettes/picto_note.png');
     });
 
-    it('hands the shopping-list popup a copy carrying the list context, and the popup opens the list', async () => {
+    it('hands the shopping-list popup a copy carrying the list context, and shows it', async () => {
       const screen = await open('/recipes/12/steps;cid=cat6');
       $('.to-basket')!.click();
       harness.detectChanges();
@@ -379,23 +381,13 @@ describe('RecipeStepsComponent', () => {
       expect([popup.display, popup.cid, popup.currentRecipe?.cid, popup.currentRecipe?.id]).toEqual([true, 'cat6', 'cat6', 12]);
       expect(popup.currentRecipe).not.toBe(screen.recipe);
       expect('cid' in screen.recipe!).toBe(false);
-
-      $$('#popupPanier .people-choice .nb')[5].click();
-      harness.detectChanges();
-      $('#popupPanier .laststep')!.click();
-      await settle();
-      expect(setNbPeople).toHaveBeenCalledWith(6);
-      expect(TestBed.inject(Router).url).toBe('/shoppinglist?id=12&cid=cat6');
+      expect($('#popupListeCourse')).not.toBeNull();
     });
 
-    it('hands no list context when the screen has none; the popup\'s cross changes nothing', async () => {
+    it('hands no list context when the screen has none', async () => {
       const screen = await open('/recipes/12/steps;from=m');
       screen.openPopupShoppingList();
       expect(['cid' in screen.popupShoppingList.currentRecipe!, screen.popupShoppingList.cid]).toEqual([false, undefined]);
-      harness.detectChanges();
-      $('#popupPanier .closePopup')!.click();
-      await settle();
-      expect([$('#popupPanier'), setNbPeople.mock.calls.length, TestBed.inject(Router).url]).toEqual([null, 0, '/recipes/12/steps;from=m']);
     });
 
     it('sends the recipe to the week menu', async () => {

@@ -1,0 +1,241 @@
+import { formatIngredient, type IngredientAmount } from '../../js/common';
+import type { Ingredient, Recipe } from '../recipes/recipe-data';
+
+// The shopping list as it is stored, synchronised and mailed, and every rule that fills, merges,
+// repairs and writes it. Plain functions: the store only loads, keeps and saves.
+
+export const CAT_ID_FRUITS_LEGUMES = 1;
+export const CAT_ID_EPICERIE_SALEE = 2;
+export const CAT_ID_VIANDES_POISSONS = 3;
+export const CAT_ID_PRODUITS_FRAIS = 4;
+export const CAT_ID_DIVERS = 5;
+export const CAT_ID_EPICERIE_SUCREE = 6;
+
+/** The order of the shelves, on the screen and in the mail. */
+export const SHELF_ORDER: readonly number[] = [
+  CAT_ID_FRUITS_LEGUMES,
+  CAT_ID_EPICERIE_SALEE,
+  CAT_ID_VIANDES_POISSONS,
+  CAT_ID_EPICERIE_SUCREE,
+  CAT_ID_PRODUITS_FRAIS,
+  CAT_ID_DIVERS,
+];
+
+export const MAIL_HEADINGS: Readonly<Record<number, string>> = {
+  [CAT_ID_FRUITS_LEGUMES]: 'FRUITS ET LEGUMES',
+  [CAT_ID_EPICERIE_SALEE]: 'EPICERIE SALEE',
+  [CAT_ID_VIANDES_POISSONS]: 'VIANDES ET POISSONS',
+  [CAT_ID_PRODUITS_FRAIS]: 'PRODUITS FRAIS',
+  [CAT_ID_DIVERS]: 'DIVERS',
+  [CAT_ID_EPICERIE_SUCREE]: 'EPICERIE SUCREE',
+};
+
+export const DISH_PREFIX = 'Ingrédients pour ';
+export const MAIL_SUBJECT = 'Liste de course';
+
+/**
+ * One line of the list: a recipe's ingredient, a typed dish's placeholder or a typed line.
+ * Keys are written in the order each kind gives them; an absent key is not written.
+ */
+export interface ShoppingListItem {
+  name?: unknown;
+  unit?: unknown;
+  category?: unknown;
+  quantity?: unknown;
+}
+
+export interface ShoppingListCategory {
+  id: number;
+  ingredients: ShoppingListItem[];
+}
+
+export interface ShoppingListRecipe {
+  name: string;
+  picture: string;
+  people: number;
+}
+
+export interface ShoppingList {
+  date: string;
+  categories: ShoppingListCategory[];
+  recipes: ShoppingListRecipe[];
+}
+
+/** The local date a list was started on: day/month/year, no leading zeros. */
+export function listDate(day: Date): string {
+  return `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`;
+}
+
+/** A new list: today's date, the six empty shelves, no recipes. */
+export function newShoppingList(today = new Date()): ShoppingList {
+  return {
+    date: listDate(today),
+    categories: [1, 2, 3, 4, 5, 6].map((id) => ({ id, ingredients: [] })),
+    recipes: [],
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The shelf a category id names: 1 to 6 as numbers, anything else the catch-all. */
+export function shelfOf(category: unknown): number {
+  const id = typeof category === 'number' || typeof category === 'string' ? Number(category) : NaN;
+  return Number.isInteger(id) && id >= 1 && id <= 6 ? id : CAT_ID_DIVERS;
+}
+
+/**
+ * A stored or pulled value as a list, repaired in place so that every screen can rely on it:
+ * null for anything but an object; shelves and lines that are not lists become empty ones, a
+ * shelf that is missing is added at the end, entries that are not records are dropped.
+ */
+export function asShoppingList(value: unknown): ShoppingList | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  if (!Array.isArray(value['recipes'])) {
+    value['recipes'] = [];
+  }
+  const categories = Array.isArray(value['categories']) ? value['categories'].filter(isRecord) : [];
+  for (const category of categories) {
+    category['ingredients'] = Array.isArray(category['ingredients']) ? category['ingredients'].filter(isRecord) : [];
+  }
+  for (const id of [1, 2, 3, 4, 5, 6]) {
+    if (!categories.some((c) => Number(c['id']) === id)) {
+      categories.push({ id, ingredients: [] });
+    }
+  }
+  value['categories'] = categories;
+  return value as unknown as ShoppingList;
+}
+
+/** The lines of the shelf whose id is the given number, or none. */
+export function categoryItems(list: ShoppingList | null | undefined, id: number): ShoppingListItem[] {
+  return list?.categories.find((c) => Number(c.id) === id)?.ingredients ?? [];
+}
+
+/** A line has an amount when its quantity is there and is neither null nor the empty text. */
+export function hasAmount(item: ShoppingListItem): boolean {
+  return item.quantity !== undefined && item.quantity !== null && item.quantity !== '';
+}
+
+/** Lower-cased as the Unicode default mapping does it, with no trimming and no folding. */
+function lowered(text: unknown): string {
+  return text === undefined || text === null ? '' : String(text).toLowerCase();
+}
+
+/**
+ * Merges one line into its shelf: the first line of that shelf with the same name and unit
+ * (letter case aside) and the same presence of an amount takes it, adding the amounts; else
+ * the line is appended. The line that was there keeps its own name, unit and category.
+ */
+export function addOrCreateIngredient(list: ShoppingList, item: ShoppingListItem): void {
+  const shelf = shelfOf(item.category);
+  const target = list.categories.find((c) => Number(c.id) === shelf)!;
+  const name = lowered(item.name);
+  const unit = lowered(item.unit);
+  const amount = hasAmount(item);
+  const same = target.ingredients.find(
+    (line) => lowered(line.name) === name && lowered(line.unit) === unit && hasAmount(line) === amount,
+  );
+  if (!same) {
+    target.ingredients.push(item);
+  } else if (amount) {
+    same.quantity = Number(same.quantity) + Number(item.quantity);
+  }
+}
+
+/** The line of one ingredient for `people`: the amount of the entry for that many people. */
+export function recipeLine(ingredient: Ingredient, people: number): ShoppingListItem {
+  const quantities: unknown[] = Array.isArray(ingredient.quantities) ? ingredient.quantities : [];
+  const entry = quantities.find((q) => isRecord(q) && Number(q['people']) === people) as Record<string, unknown> | undefined;
+  const line: ShoppingListItem = { name: ingredient.label };
+  if (ingredient.unit !== undefined) line.unit = ingredient.unit;
+  if (ingredient.category !== undefined) line.category = ingredient.category;
+  if (entry?.['value'] !== undefined && entry['value'] !== null) line.quantity = entry['value'];
+  return line;
+}
+
+/** Adds one recipe for `people`: its entry, then each of its ingredients merged. */
+export function addRecipe(list: ShoppingList, recipe: Recipe, people: number): void {
+  list.recipes.push({
+    name: typeof recipe.title === 'string' ? recipe.title.replace('$', '') : '',
+    picture: recipe.picture,
+    people,
+  });
+  for (const ingredient of Array.isArray(recipe.ingredients) ? recipe.ingredients : []) {
+    if (isRecord(ingredient)) {
+      addOrCreateIngredient(list, recipeLine(ingredient, people));
+    }
+  }
+}
+
+/** The line that stands for a typed dish's ingredients. */
+export function dishPlaceholder(title: string): ShoppingListItem {
+  return { name: DISH_PREFIX + title, category: CAT_ID_DIVERS };
+}
+
+/** A stored quantity as the formatting takes it; a text of digits counts as its number. */
+function amountOf(quantity: unknown): IngredientAmount {
+  if (typeof quantity === 'number' || quantity === '' || quantity === null || quantity === undefined) {
+    return quantity;
+  }
+  const amount = Number(quantity);
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/** The display line of a list line, kitchen measures turned into weights and volumes. */
+export function itemText(item: ShoppingListItem): string {
+  const text = (v: unknown) => (v === undefined || v === null ? v : String(v));
+  return formatIngredient(amountOf(item.quantity), text(item.unit), text(item.name), true);
+}
+
+/** The mail's body: each shelf with lines in shelf order, its heading, then a tab before each line. */
+export function toMailContent(list: ShoppingList | null | undefined): string {
+  let text = '';
+  for (const id of SHELF_ORDER) {
+    const items = categoryItems(list, id);
+    if (items.length) {
+      text += `${MAIL_HEADINGS[id]}\n${items.map((item) => `\t${itemText(item)}\n`).join('')}\n`;
+    }
+  }
+  return text;
+}
+
+/** The text with every lone surrogate replaced, so that it can be percent-encoded. */
+export function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+}
+
+/** The mail link of the list: no recipient, the subject, the list as body. */
+export function mailLink(list: ShoppingList | null | undefined): string {
+  return `mailto:?subject=${encodeURIComponent(MAIL_SUBJECT)}&body=${encodeURIComponent(wellFormed(toMailContent(list)))}`;
+}
+
+const UNIT_WORD = /^(g|kg|l|cl|ml)\s+/i;
+
+/**
+ * A typed line split into its quantity (a number, or the empty text), its unit (a metric
+ * word followed by a blank, in the case typed) and its name (the rest, as typed).
+ */
+export function splitTypedText(text: string): { quantity: number | ''; unit?: string; name: string } {
+  const run = /^[0-9.,]*/.exec(text)![0];
+  // A fraction such as 1/3 is no amount the list can add up: the whole text is the name.
+  if (run && text[run.length] === '/') {
+    return { quantity: '', name: text };
+  }
+  let rest = text.slice(run.length).replace(/^\s+/, '');
+  const number = /^(\d+(\.\d*)?|\.\d+)/.exec(run);
+  const amount = number ? Number(number[0]) : 0;
+  const unit = UNIT_WORD.exec(rest);
+  rest = unit ? rest.slice(unit[0].length) : rest;
+  return unit ? { quantity: amount || '', unit: unit[1], name: rest } : { quantity: amount || '', name: rest };
+}
+
+/** Where the list's close cross leads: the recipe it was filled from, else the week's menu, else nowhere. */
+export function backTarget(id: string | null, cid: string | null, from: string | null): unknown[] | undefined {
+  if (id) {
+    return cid ? ['/recipes', id, 'steps', { cid }] : ['/recipes', id, 'steps'];
+  }
+  return from === 'm' ? ['/mymenu'] : undefined;
+}
