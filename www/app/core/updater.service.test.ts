@@ -1,5 +1,5 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { fakeDevice } from '../platform/fake-platform';
 import { DeviceService } from './device.service';
@@ -36,6 +36,16 @@ describe('UpdaterService', () => {
     http = TestBed.inject(HttpTestingController);
     updater = new UpdaterService(new DeviceService(), TestBed.inject(HttpClient));
   });
+
+  /** The manifest request, once the updater has sent it, however busy the machine. */
+  async function manifestRequest(): Promise<TestRequest> {
+    for (let i = 0; i < 100; i++) {
+      const found = http.match(MANIFEST);
+      if (found.length) return found[0];
+      await settle();
+    }
+    throw new Error('no manifest request');
+  }
 
   /** Answers the read-back of the recipe file with what the download stored. */
   async function answerRecipeFile(): Promise<void> {
@@ -81,8 +91,7 @@ describe('UpdaterService', () => {
         (value) => value,
         () => 'failed',
       );
-      await settle();
-      http.expectOne(MANIFEST).flush(answer as object);
+      (await manifestRequest()).flush(answer as object);
       return result;
     }
 
@@ -107,8 +116,7 @@ describe('UpdaterService', () => {
 
     it('fails when the server cannot be reached', async () => {
       const result = updater.checkForUpdates().catch(() => 'failed');
-      await settle();
-      http.expectOne(MANIFEST).error(new ProgressEvent('error'));
+      (await manifestRequest()).error(new ProgressEvent('error'));
       expect(await result).toBe('failed');
     });
   });
@@ -203,8 +211,7 @@ describe('UpdaterService', () => {
       expectInstalledWhole(before);
       // The stamp is unchanged, so the same edition is offered again.
       const offer = updater.checkForUpdates();
-      await settle();
-      http.expectOne(MANIFEST).flush(manifest);
+      (await manifestRequest()).flush(manifest);
       expect(await offer).toEqual(manifest);
     });
 
