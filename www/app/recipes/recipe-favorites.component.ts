@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
 import { FavoritesService } from './favorites.service';
 import { Recipe } from './recipe.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
@@ -16,7 +16,7 @@ import { RecipeLinkComponent } from './recipe-link.component';
         <p class="inner-style-top">Favoris</p>
         <div id="accordion" class="scrollable-content" fixHeight>
           <div class="recipes">
-            @for (recipe of recipes ?? []; track $index) {
+            @for (recipe of recipes ?? []; track recipe?.id ?? 'gone ' + $index) {
               <recipe-link [recipe]="recipe" [favorites]="true"></recipe-link>
             }
           </div>
@@ -36,14 +36,20 @@ export class RecipeFavoritesComponent implements OnInit {
   recipes?: (Recipe | null)[];
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
 
-  constructor(private readonly favorites: FavoritesService) {}
+  constructor(
+    private readonly favorites: FavoritesService,
+    private readonly changes: ChangeDetectorRef,
+  ) {}
 
   ngOnInit(): void {
     // Not cancelled on purpose: opening a drawer that is gone changes nothing.
     setTimeout(() => (this.tirette.open = true), 2000);
 
     this.favorites.getFavorites().then(
-      (recipes) => (this.recipes = recipes),
+      (recipes) => {
+        this.recipes = recipes;
+        this.changes.markForCheck();
+      },
       // An unreadable book leaves the list empty; nothing is reported.
       () => undefined,
     );

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
@@ -112,7 +112,7 @@ export function filterRecipes(category: Category, filters: Criteria[], seasonHea
                 <img src="img/pic_retour_double.png" alt="" /> {{ selectedCategory.name }}
               </button>
               <div class="recipes">
-                @for (recipe of currentRecipes; track $index) {
+                @for (recipe of currentRecipes; track recipe.id) {
                   <recipe-link [recipe]="recipe" [category]="selectedCategory"></recipe-link>
                 }
               </div>
@@ -159,6 +159,7 @@ export class RecipeHomeComponent implements OnInit, OnDestroy {
   constructor(
     private readonly recipes: RecipeService,
     private readonly route: ActivatedRoute,
+    private readonly changes: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
@@ -168,15 +169,22 @@ export class RecipeHomeComponent implements OnInit, OnDestroy {
     this.recipes.getCategories().then(
       (categories) => {
         this.categories = categories;
+        this.changes.markForCheck();
         if (this.alive) {
-          this.queries = this.route.queryParamMap.subscribe((params) => this.applyCid(params.get('cid')));
+          this.queries = this.route.queryParamMap.subscribe((params) => {
+            this.applyCid(params.get('cid'));
+            this.changes.markForCheck();
+          });
         }
       },
       // An unreadable book leaves the list empty; nothing is reported.
       () => undefined,
     );
     this.recipes.getCriterias().then(
-      (criterias) => (this.criterias = criterias),
+      (criterias) => {
+        this.criterias = criterias;
+        this.changes.markForCheck();
+      },
       () => undefined,
     );
   }

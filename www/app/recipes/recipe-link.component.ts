@@ -1,4 +1,5 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+import { LocationStrategy } from '@angular/common';
 import { Router } from '@angular/router';
 import { Category, Recipe, RecipeService, oneLineTitle } from './recipe.service';
 
@@ -13,16 +14,18 @@ export function listContext(favorites?: boolean, search?: boolean, category?: Ca
   return category ? `cat${category.id}` : undefined;
 }
 
-/** One recipe entry of a recipe list: its title on one line, opening its step screen. */
+/**
+ * One recipe entry of a recipe list: its title on one line, opening its step screen.
+ * A plain link: long lists carry no listener per entry, and the browser follows the tap.
+ */
 @Component({
   selector: 'recipe-link',
   template: `
     @if (recipe) {
-      <a class="element" tabindex="0" (click)="go()" (keydown.enter)="go()"
-        >{{ title }} @if (isNew) {<span class="new">new</span>}</a
-      >
+      <a class="element" [attr.href]="href">{{ title }} @if (isNew) {<span class="new">new</span>}</a>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecipeLinkComponent implements OnChanges {
   // A favourite whose id the book no longer holds comes as null and shows nothing.
@@ -33,10 +36,12 @@ export class RecipeLinkComponent implements OnChanges {
 
   title = '';
   isNew = false;
+  href: string | null = null;
 
   constructor(
     private readonly recipes: RecipeService,
     private readonly router: Router,
+    private readonly location: LocationStrategy,
   ) {}
 
   ngOnChanges(): void {
@@ -44,17 +49,29 @@ export class RecipeLinkComponent implements OnChanges {
     this.title = recipe && typeof recipe.title === 'string' ? oneLineTitle(recipe.title) : '';
     // Asked once per change of inputs, so the mark does not flicker when the book loads later.
     this.isNew = recipe ? this.recipes.isNew(recipe.id) : false;
+    const commands = this.commands();
+    this.href = commands
+      ? this.location.prepareExternalUrl(this.router.serializeUrl(this.router.createUrlTree(commands)))
+      : null;
   }
 
+  /** Opens the recipe, as a tap on the entry does. */
   go(): void {
+    const commands = this.commands();
+    if (commands) {
+      void this.router.navigate(commands);
+    }
+  }
+
+  private commands(): unknown[] | null {
     if (!this.recipe) {
-      return;
+      return null;
     }
     const cid = listContext(this.favorites, this.search, this.category);
     const commands: unknown[] = ['/recipes', this.recipe.id, 'steps'];
     if (cid !== undefined) {
       commands.push({ cid });
     }
-    void this.router.navigate(commands);
+    return commands;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { RecipeSearchService } from './recipe-search.service';
@@ -27,7 +27,7 @@ import { RecipeLinkComponent } from './recipe-link.component';
         </div>
         <div class="bottomlist">
           <ul class="unstyled">
-            @for (recipe of recipes; track $index) {
+            @for (recipe of recipes; track recipe?.id ?? 'gone ' + $index) {
               <li><recipe-link [recipe]="recipe" [search]="true"></recipe-link></li>
             }
           </ul>
@@ -58,6 +58,7 @@ export class RecipeSearchComponent implements OnInit, OnDestroy {
   constructor(
     private readonly searchService: RecipeSearchService,
     private readonly route: ActivatedRoute,
+    private readonly changes: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
@@ -70,6 +71,7 @@ export class RecipeSearchComponent implements OnInit, OnDestroy {
               [this.ing1, this.ing2] = last.ingredients;
               this.recipes = last.recipes;
               this.searched = true;
+              this.changes.markForCheck();
             }
           },
           () => undefined,
@@ -89,6 +91,7 @@ export class RecipeSearchComponent implements OnInit, OnDestroy {
       (found) => {
         this.searched = true;
         this.recipes = found;
+        this.changes.markForCheck();
         this.searchService.saveLastSearch(terms, found);
       },
       () => undefined, // the book cannot be read: nothing to show

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { LoginMode, LoginResult, SyncService } from '../core/sync.service';
@@ -34,6 +34,7 @@ describe('account forms', () => {
     TestBed.configureTestingModule({
       imports: [component, FixHeightDirective],
       providers: [
+        provideZonelessChangeDetection(),
         { provide: UserPrefService, useValue: prefs },
         { provide: SyncService, useValue: sync },
       ],
