@@ -5,6 +5,7 @@ import { RecipeTiretteComponent } from './recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
+import { ProgressivePipe } from '../shared/progressive.pipe';
 
 /** The user's favourite recipes, in the order they were added, in the drawer. */
 @Component({
@@ -16,7 +17,7 @@ import { RecipeLinkComponent } from './recipe-link.component';
         <p class="inner-style-top">Favoris</p>
         <div id="accordion" class="scrollable-content" fixHeight>
           <div class="recipes">
-            @for (recipe of recipes ?? []; track recipe?.id ?? 'gone ' + $index) {
+            @for (recipe of recipes | progressive; track recipe?.id ?? 'gone ' + $index) {
               <recipe-link [recipe]="recipe" [favorites]="true"></recipe-link>
             }
           </div>
@@ -29,6 +30,7 @@ import { RecipeLinkComponent } from './recipe-link.component';
     RecipeTiretteComponent,
     FixHeightDirective,
     RecipeLinkComponent,
+    ProgressivePipe,
   ],
 })
 export class RecipeFavoritesComponent implements OnInit {

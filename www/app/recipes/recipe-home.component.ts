@@ -6,6 +6,7 @@ import { RecipeTiretteComponent } from './recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
+import { ProgressivePipe } from '../shared/progressive.pipe';
 
 export const MONTHS = [
   'Janvier',
@@ -112,7 +113,7 @@ export function filterRecipes(category: Category, filters: Criteria[], seasonHea
                 <img src="img/pic_retour_double.png" alt="" /> {{ selectedCategory.name }}
               </button>
               <div class="recipes">
-                @for (recipe of currentRecipes; track recipe.id) {
+                @for (recipe of currentRecipes | progressive; track recipe.id) {
                   <recipe-link [recipe]="recipe" [category]="selectedCategory"></recipe-link>
                 }
               </div>
@@ -141,6 +142,7 @@ export function filterRecipes(category: Category, filters: Criteria[], seasonHea
     RecipeTiretteComponent,
     FixHeightDirective,
     RecipeLinkComponent,
+    ProgressivePipe,
   ],
 })
 export class RecipeHomeComponent implements OnInit, OnDestroy {

@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { RecipeLinkComponent } from './recipe-link.component';
+import { RecipeLinkComponent, stepsAddress } from './recipe-link.component';
 import { Category, Recipe, RecipeService } from './recipe.service';
 
 @Component({ selector: 'steps-stub', template: '' })
@@ -92,6 +92,16 @@ describe('RecipeLinkComponent', () => {
     expect(entry()!.querySelector('.new')).toBeNull();
     show({ recipe: recipe(5, 'Soupe') });
     expect(entry()!.querySelector('.new')).not.toBeNull();
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [7, 'cat4'],
+    [7, undefined],
+    ['12', 'fav'],
+    ['a b/c;d=(e)', 'x@y:$,&=;/?é'],
+  ])('writes the address of recipe %j with context %j as the router does', (id, cid) => {
+    const commands: unknown[] = ['/recipes', id, 'steps', ...(cid === undefined ? [] : [{ cid }])];
+    expect(stepsAddress(id, cid)).toBe(router.serializeUrl(router.createUrlTree(commands)));
   });
 
   it('shows nothing and opens nothing without a recipe', () => {

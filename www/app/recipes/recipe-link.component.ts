@@ -15,6 +15,23 @@ export function listContext(favorites?: boolean, search?: boolean, category?: Ca
 }
 
 /**
+ * The router address of a recipe's step screen, as the router writes it: built by hand, since
+ * building it through the router for each entry of a long list costs more than the entry itself.
+ */
+export function stepsAddress(id: unknown, cid: string | undefined): string {
+  const segment = (text: string) =>
+    encodeURIComponent(text)
+      .replace(/%40/g, '@')
+      .replace(/%3A/gi, ':')
+      .replace(/%24/g, '$')
+      .replace(/%2C/gi, ',')
+      .replace(/%26/gi, '&')
+      .replace(/\(/g, '%28')
+      .replace(/\)/g, '%29');
+  return `/recipes/${segment(String(id))}/steps${cid === undefined ? '' : `;cid=${segment(cid)}`}`;
+}
+
+/**
  * One recipe entry of a recipe list: its title on one line, opening its step screen.
  * A plain link: long lists carry no listener per entry, and the browser follows the tap.
  */
@@ -49,10 +66,7 @@ export class RecipeLinkComponent implements OnChanges {
     this.title = recipe && typeof recipe.title === 'string' ? oneLineTitle(recipe.title) : '';
     // Asked once per change of inputs, so the mark does not flicker when the book loads later.
     this.isNew = recipe ? this.recipes.isNew(recipe.id) : false;
-    const commands = this.commands();
-    this.href = commands
-      ? this.location.prepareExternalUrl(this.router.serializeUrl(this.router.createUrlTree(commands)))
-      : null;
+    this.href = recipe ? this.location.prepareExternalUrl(stepsAddress(recipe.id, this.cid())) : null;
   }
 
   /** Opens the recipe, as a tap on the entry does. */
@@ -63,11 +77,15 @@ export class RecipeLinkComponent implements OnChanges {
     }
   }
 
+  private cid(): string | undefined {
+    return listContext(this.favorites, this.search, this.category);
+  }
+
   private commands(): unknown[] | null {
     if (!this.recipe) {
       return null;
     }
-    const cid = listContext(this.favorites, this.search, this.category);
+    const cid = this.cid();
     const commands: unknown[] = ['/recipes', this.recipe.id, 'steps'];
     if (cid !== undefined) {
       commands.push({ cid });

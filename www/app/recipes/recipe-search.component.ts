@@ -7,6 +7,7 @@ import { Recipe } from './recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FormsModule } from '@angular/forms';
 import { RecipeLinkComponent } from './recipe-link.component';
+import { ProgressivePipe } from '../shared/progressive.pipe';
 
 /** Search by the ingredients at hand: up to two texts, the recipes that use them all. */
 @Component({
@@ -27,7 +28,7 @@ import { RecipeLinkComponent } from './recipe-link.component';
         </div>
         <div class="bottomlist">
           <ul class="unstyled">
-            @for (recipe of recipes; track recipe?.id ?? 'gone ' + $index) {
+            @for (recipe of recipes | progressive; track recipe?.id ?? 'gone ' + $index) {
               <li><recipe-link [recipe]="recipe" [search]="true"></recipe-link></li>
             }
           </ul>
@@ -43,6 +44,7 @@ import { RecipeLinkComponent } from './recipe-link.component';
     FixHeightDirective,
     FormsModule,
     RecipeLinkComponent,
+    ProgressivePipe,
   ],
 })
 export class RecipeSearchComponent implements OnInit, OnDestroy {
