@@ -18,7 +18,7 @@ describe('ProgressivePipe', () => {
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => (frames.set(++id, frame), id));
     vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id));
     marks = 0;
-    pipe = new ProgressivePipe({ markForCheck: () => marks++ } as ChangeDetectorRef);
+    pipe = new ProgressivePipe({ markForCheck: () => void marks++ } as ChangeDetectorRef);
   });
 
   afterEach(() => vi.restoreAllMocks());
