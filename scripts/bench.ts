@@ -112,16 +112,20 @@ async function drawnAfter(page: Page): Promise<number> {
 /** One cold start in a fresh page; the scripts it loaded when `scripts` is given. */
 async function coldStart(context: BrowserContext, url: string, scripts?: Set<string>): Promise<{ page: Page; ms: number }> {
   const page = await context.newPage();
-  if (scripts) {
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') {
-        scripts.add(new URL(response.url()).pathname);
-      }
-    });
-  }
+  const loaded = new Set<string>();
+  const onResponse = (response: import('@playwright/test').Response) => {
+    if (response.request().resourceType() === 'script') {
+      loaded.add(new URL(response.url()).pathname);
+    }
+  };
+  page.on('response', onResponse);
   await throttle(page);
   await page.goto(url);
-  return { page, ms: await drawnAfter(page) };
+  const ms = await drawnAfter(page);
+  // Only what came before the home screen was drawn: chunks loaded later are not start-up scripts.
+  page.off('response', onResponse);
+  loaded.forEach((path) => scripts?.add(path));
+  return { page, ms };
 }
 
 function scriptSizes(dir: string, paths: Set<string>): { raw: number; gzip: number; files: number } {
@@ -130,7 +134,7 @@ function scriptSizes(dir: string, paths: Set<string>): { raw: number; gzip: numb
   for (const path of paths) {
     const bytes = readFileSync(join(dir, path));
     raw += bytes.length;
-    gzip += gzipSync(bytes).length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip, files: paths.size };
 }
@@ -290,7 +294,6 @@ async function largestList(browser: Browser): Promise<ListFigures> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   await page.locator('recipe-home .tirette-tab.open').waitFor();
-  if ((globalThis as any).debugCss) await page.addStyleTag({ content: (globalThis as any).debugCss });
   await sleep(500);
   const drawer = await dragDrawer(page);
   await context.close();
@@ -309,7 +312,6 @@ try {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 
-  if (process.env['BENCH_ONLY_LIST']) { for (let i = 0; i < RUNS; i++) console.log(JSON.stringify(await largestList(browser))); process.exit(0); }
   // Empty cold starts, each in a fresh profile; the installation follows, unthrottled.
   const scripts = new Set<string>();
   const emptyStart: number[] = [];
@@ -374,7 +376,6 @@ try {
 
   const lists: ListFigures[] = [];
   for (let run = 0; run < RUNS; run++) {
-    if (process.env['BENCH_DEBUG_CSS']) (globalThis as any).debugCss = process.env['BENCH_DEBUG_CSS'];
     lists.push(await largestList(browser));
   }
   await browser.close();
