@@ -264,8 +264,9 @@ async function largestList(browser: Browser): Promise<ListFigures> {
   });
   await sleep(500);
   const cdp = await throttle(page);
-  // Drawn: the first frame showing entries (a list drawn in slices shows its screenful first);
-  // complete: the first frame after every entry is in the list.
+  // Drawn: the frame that shows the first entries (a list drawn in slices shows its screenful
+  // first); complete: the frame after every entry is in the list. A frame's own drawing ends
+  // after its animation callbacks, so each figure is read at the callbacks of the frame after.
   const { drawn, complete, longestTask } = (await page.evaluate(`new Promise((resolve) => {
     const tasks = [];
     const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)));
@@ -275,14 +276,17 @@ async function largestList(browser: Browser): Promise<ListFigures> {
     location.hash = '#/recipes?cid=cat${largest.id}';
     const check = (t) => {
       const count = document.querySelectorAll('#accordion recipe-link').length;
-      if (count > 0 && drawn === null) drawn = t - started;
+      if (count > 0 && drawn === null) {
+        drawn = -1;
+        requestAnimationFrame((t) => (drawn = t - started));
+      }
       if (count === ${largest.recipes.length}) {
         requestAnimationFrame((t) => {
           const complete = t - started;
           // Long tasks are reported after they end: give the last one a moment to arrive.
           setTimeout(() => {
             observer.disconnect();
-            resolve({ drawn: drawn ?? complete, complete, longestTask: Math.max(0, ...tasks) });
+            resolve({ drawn: drawn === null || drawn < 0 ? complete : drawn, complete, longestTask: Math.max(0, ...tasks) });
           }, 100);
         });
       } else {
@@ -312,13 +316,22 @@ try {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 
-  // Empty cold starts, each in a fresh profile; the installation follows, unthrottled.
+  // Empty cold starts, each in a fresh profile, each beside one of the bare application so that
+  // both meet the same load of the machine; the installation follows, unthrottled.
+  const bareStart: number[] = [];
+  const bareScripts = new Set<string>();
   const scripts = new Set<string>();
   const emptyStart: number[] = [];
   const install: number[] = [];
   const perTransfer: number[] = [];
   let transfers = 0;
   for (let run = 0; run < RUNS; run++) {
+    if (bare) {
+      const context = await newContext(browser);
+      await markDrawn(context, 'app-root h1');
+      bareStart.push((await coldStart(context, `${bare.url}/`, run === 0 ? bareScripts : undefined)).ms);
+      await context.close();
+    }
     const context = await newContext(browser);
     await markDrawn(context, '.links .link');
     const { page, ms } = await coldStart(context, `${SERVER}/?skip`, run === 0 ? scripts : undefined);
@@ -328,6 +341,9 @@ try {
     await fetch(`${SERVER}/__control/requests`, { method: 'DELETE' });
     const installing = performance.now();
     await page.locator('#merci button').click();
+    // The box gives way to the progress box first: waiting for that keeps an installation that has
+    // not begun from being taken for one that has ended.
+    await page.locator('#merci').waitFor({ state: 'detached' });
     await page.locator('#progress').waitFor({ state: 'detached', timeout: 120_000 });
     const took = performance.now() - installing;
     install.push(took);
@@ -361,17 +377,6 @@ try {
       await page.close();
     }
     await context.close();
-  }
-
-  const bareStart: number[] = [];
-  const bareScripts = new Set<string>();
-  if (bare) {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await newContext(browser);
-      await markDrawn(context, 'app-root h1');
-      bareStart.push((await coldStart(context, `${bare.url}/`, run === 0 ? bareScripts : undefined)).ms);
-      await context.close();
-    }
   }
 
   const lists: ListFigures[] = [];

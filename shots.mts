@@ -1,0 +1,30 @@
+import { chromium } from '@playwright/test';
+const tag = process.argv[2];
+const base = 'http://127.0.0.1:8430';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+for (const [w, h] of [[360, 740], [768, 1024]]) {
+  const c = await b.newContext({ viewport: { width: w, height: h } });
+  const p = await c.newPage();
+  await p.goto(base + '/?skip');
+  await p.locator('#merci button').click();
+  await p.locator('#progress').waitFor({ state: 'detached', timeout: 60000 });
+  await p.waitForTimeout(800);
+  await p.screenshot({ path: `/tmp/i12-shots/${tag}-${w}-home.png` });
+  await p.goto(base + '/?skip#/recipes?cid=cat4');
+  await p.waitForTimeout(3200);
+  await p.screenshot({ path: `/tmp/i12-shots/${tag}-${w}-list.png` });
+  await p.locator('recipe-link .element').nth(1).click();
+  await p.waitForTimeout(3200);
+  await p.screenshot({ path: `/tmp/i12-shots/${tag}-${w}-steps.png` });
+  await p.goto(base + '/?skip#/recipes/search');
+  await p.waitForTimeout(2600);
+  await p.locator('input[name=ing1]').fill('oignon');
+  await p.locator('.search-go').click();
+  await p.waitForTimeout(800);
+  await p.screenshot({ path: `/tmp/i12-shots/${tag}-${w}-search.png` });
+  await p.goto(base + '/?skip#/myaccount');
+  await p.waitForTimeout(800);
+  await p.screenshot({ path: `/tmp/i12-shots/${tag}-${w}-account.png` });
+  await c.close();
+}
+await b.close();
