@@ -74,6 +74,14 @@ test('the application and its installed content open offline', async ({ page, co
   expect(reads).toEqual({ categories: 11, picture: 200, type: expect.stringContaining('image/svg+xml') });
   // Without a connection the manifest cannot be read: no offer, no message.
   await expect(page.locator('.clearPa')).toHaveCount(0);
+
+  // Screens other than home come in their own files, loaded only now: the worker kept them.
+  await page.locator('.links .link.recipes').click();
+  await page.locator('.category').first().click();
+  await page.locator('recipe-link .element').first().click();
+  await expect(page.locator('.recipe-steps .initial-step')).toBeVisible();
+  await page.goto('/?skip#/myaccount');
+  await expect(page.locator('#connect-form form')).toBeVisible();
 });
 
 test('a newer edition is offered and installed, fetching only the pictures not yet cached', async ({ page }) => {

@@ -4,7 +4,11 @@ import { mouseDrag, touchDrag } from './actions';
 // The pull-out drawer on its fixture page (e2e/fixtures/main.ts, "?drawer").
 test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
 
-const tabLeft = (page: Page) => page.locator('.tirette-tab').evaluate((el) => (el as HTMLElement).offsetLeft);
+// Where the tab is seen, its glide included: it glides by transform once its place has changed.
+const tabLeft = (page: Page) =>
+  page
+    .locator('.tirette-tab')
+    .evaluate((el) => Math.round(el.getBoundingClientRect().left - el.parentElement!.getBoundingClientRect().left));
 const openWidth = (page: Page) => page.locator('.tirette').evaluate((el) => (el as HTMLElement).offsetWidth);
 
 async function tabCentre(page: Page): Promise<{ x: number; y: number }> {

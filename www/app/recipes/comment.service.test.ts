@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { fakeDevice } from '../platform/fake-platform';
@@ -66,7 +67,7 @@ describe('PopupRecipeCommentComponent', () => {
   let saved: string[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [PopupRecipeCommentComponent] });
+    TestBed.configureTestingModule({ imports: [PopupRecipeCommentComponent], providers: [provideZonelessChangeDetection()] });
     fixture = TestBed.createComponent(PopupRecipeCommentComponent);
     saved = [];
     fixture.componentInstance.saved.subscribe((text) => saved.push(text));

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 /** Edits the personal note of one recipe; the host sets `comment` and `display`. */
@@ -33,10 +33,25 @@ import { FormsModule } from '@angular/forms';
     }
   `,
   imports: [FormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopupRecipeCommentComponent {
-  display = false;
-  comment = '';
+  // The host sets both from its own events; signals let this view follow on its own.
+  private readonly shown = signal(false);
+  private readonly text = signal('');
+
+  get display(): boolean {
+    return this.shown();
+  }
+  set display(value: boolean) {
+    this.shown.set(value);
+  }
+  get comment(): string {
+    return this.text();
+  }
+  set comment(value: string) {
+    this.text.set(value);
+  }
 
   @Output() readonly saved = new EventEmitter<string>();
 

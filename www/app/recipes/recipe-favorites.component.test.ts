@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { FixHeightDirective } from '../shared/fix-height.directive';
@@ -24,6 +24,7 @@ describe('RecipeFavoritesComponent', () => {
     TestBed.configureTestingModule({
       imports: [RecipeFavoritesComponent, RecipeTiretteComponent, RecipeLinkComponent, FixHeightDirective, StepsStubComponent],
       providers: [
+        provideZonelessChangeDetection(),
         provideRouter([{ path: 'recipes/:id/steps', component: StepsStubComponent }]),
         { provide: FavoritesService, useValue: { getFavorites: favorites } },
         { provide: RecipeService, useValue: { isNew: (id: number) => id === 40 } },
@@ -56,10 +57,8 @@ describe('RecipeFavoritesComponent', () => {
   it('opens each favourite with the favourites as list context', async () => {
     create(async () => [null, recipe(12, 'Blanquette')]);
     await update();
-    const router = TestBed.inject(Router);
-    $$('.element')[0].click();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(router.url).toBe('/recipes/12/steps;cid=fav');
+    // A plain link: the browser follows it as a tap.
+    expect($$('.element').map((a) => a.getAttribute('href'))).toEqual(['/recipes/12/steps;cid=fav']);
   });
 
   it('opens the drawer after 2 s onto "Favoris" over an empty list when there is no favourite', async () => {

@@ -1,10 +1,11 @@
-import { Component, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
 import { FavoritesService } from './favorites.service';
 import { Recipe } from './recipe.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
+import { ProgressivePipe } from '../shared/progressive.pipe';
 
 /** The user's favourite recipes, in the order they were added, in the drawer. */
 @Component({
@@ -16,7 +17,7 @@ import { RecipeLinkComponent } from './recipe-link.component';
         <p class="inner-style-top">Favoris</p>
         <div id="accordion" class="scrollable-content" fixHeight>
           <div class="recipes">
-            @for (recipe of recipes ?? []; track $index) {
+            @for (recipe of recipes | progressive; track recipe?.id ?? 'gone ' + $index) {
               <recipe-link [recipe]="recipe" [favorites]="true"></recipe-link>
             }
           </div>
@@ -29,6 +30,7 @@ import { RecipeLinkComponent } from './recipe-link.component';
     RecipeTiretteComponent,
     FixHeightDirective,
     RecipeLinkComponent,
+    ProgressivePipe,
   ],
 })
 export class RecipeFavoritesComponent implements OnInit {
@@ -36,14 +38,20 @@ export class RecipeFavoritesComponent implements OnInit {
   recipes?: (Recipe | null)[];
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
 
-  constructor(private readonly favorites: FavoritesService) {}
+  constructor(
+    private readonly favorites: FavoritesService,
+    private readonly changes: ChangeDetectorRef,
+  ) {}
 
   ngOnInit(): void {
     // Not cancelled on purpose: opening a drawer that is gone changes nothing.
     setTimeout(() => (this.tirette.open = true), 2000);
 
     this.favorites.getFavorites().then(
-      (recipes) => (this.recipes = recipes),
+      (recipes) => {
+        this.recipes = recipes;
+        this.changes.markForCheck();
+      },
       // An unreadable book leaves the list empty; nothing is reported.
       () => undefined,
     );

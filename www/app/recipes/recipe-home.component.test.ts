@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
@@ -100,6 +100,7 @@ describe('RecipeHomeComponent', () => {
     TestBed.configureTestingModule({
       imports: [RecipeHomeComponent, RecipeTiretteComponent, RecipeLinkComponent, FixHeightDirective],
       providers: [
+        provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { queryParamMap: queries } },
         {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
@@ -6,6 +6,7 @@ import { RecipeTiretteComponent } from './recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
+import { ProgressivePipe } from '../shared/progressive.pipe';
 
 export const MONTHS = [
   'Janvier',
@@ -112,7 +113,7 @@ export function filterRecipes(category: Category, filters: Criteria[], seasonHea
                 <img src="img/pic_retour_double.png" alt="" /> {{ selectedCategory.name }}
               </button>
               <div class="recipes">
-                @for (recipe of currentRecipes; track $index) {
+                @for (recipe of currentRecipes | progressive; track recipe.id) {
                   <recipe-link [recipe]="recipe" [category]="selectedCategory"></recipe-link>
                 }
               </div>
@@ -141,6 +142,7 @@ export function filterRecipes(category: Category, filters: Criteria[], seasonHea
     RecipeTiretteComponent,
     FixHeightDirective,
     RecipeLinkComponent,
+    ProgressivePipe,
   ],
 })
 export class RecipeHomeComponent implements OnInit, OnDestroy {
@@ -159,6 +161,7 @@ export class RecipeHomeComponent implements OnInit, OnDestroy {
   constructor(
     private readonly recipes: RecipeService,
     private readonly route: ActivatedRoute,
+    private readonly changes: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
@@ -168,15 +171,22 @@ export class RecipeHomeComponent implements OnInit, OnDestroy {
     this.recipes.getCategories().then(
       (categories) => {
         this.categories = categories;
+        this.changes.markForCheck();
         if (this.alive) {
-          this.queries = this.route.queryParamMap.subscribe((params) => this.applyCid(params.get('cid')));
+          this.queries = this.route.queryParamMap.subscribe((params) => {
+            this.applyCid(params.get('cid'));
+            this.changes.markForCheck();
+          });
         }
       },
       // An unreadable book leaves the list empty; nothing is reported.
       () => undefined,
     );
     this.recipes.getCriterias().then(
-      (criterias) => (this.criterias = criterias),
+      (criterias) => {
+        this.criterias = criterias;
+        this.changes.markForCheck();
+      },
       () => undefined,
     );
   }

@@ -1,7 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { RecipeLinkComponent } from './recipe-link.component';
+import { RecipeLinkComponent, stepsAddress } from './recipe-link.component';
 import { Category, Recipe, RecipeService } from './recipe.service';
 
 @Component({ selector: 'steps-stub', template: '' })
@@ -20,6 +20,7 @@ describe('RecipeLinkComponent', () => {
     TestBed.configureTestingModule({
       imports: [RecipeLinkComponent, StepsStubComponent],
       providers: [
+        provideZonelessChangeDetection(),
         provideRouter([{ path: 'recipes/:id/steps', component: StepsStubComponent }]),
         { provide: RecipeService, useValue: { isNew: (id: number) => newest.has(id) } },
       ],
@@ -37,11 +38,14 @@ describe('RecipeLinkComponent', () => {
 
   const entry = () => fixture.nativeElement.querySelector('.element') as HTMLElement | null;
 
+  // The entry is a plain link; `go` opens the same address from code.
   async function tap(): Promise<string> {
+    const href = entry()!.getAttribute('href');
     const navigate = vi.spyOn(router, 'navigate');
-    entry()!.click();
+    fixture.componentInstance.go();
     expect(navigate).toHaveBeenCalledTimes(1);
     await navigate.mock.results[0].value;
+    expect(href).toBe(router.url);
     return router.url;
   }
 
@@ -63,9 +67,9 @@ describe('RecipeLinkComponent', () => {
   it('hands the router one matrix parameter on the last segment, or none', async () => {
     const navigate = vi.spyOn(router, 'navigate');
     show({ recipe: recipe(7, 'Gratin'), category: category(4) });
-    entry()!.click();
+    fixture.componentInstance.go();
     show({ category: undefined });
-    entry()!.click();
+    fixture.componentInstance.go();
     expect(navigate.mock.calls.map((call) => call[0])).toEqual([
       ['/recipes', 7, 'steps', { cid: 'cat4' }],
       ['/recipes', 7, 'steps'],
@@ -88,6 +92,16 @@ describe('RecipeLinkComponent', () => {
     expect(entry()!.querySelector('.new')).toBeNull();
     show({ recipe: recipe(5, 'Soupe') });
     expect(entry()!.querySelector('.new')).not.toBeNull();
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [7, 'cat4'],
+    [7, undefined],
+    ['12', 'fav'],
+    ['a b/c;d=(e)', 'x@y:$,&=;/?é'],
+  ])('writes the address of recipe %j with context %j as the router does', (id, cid) => {
+    const commands: unknown[] = ['/recipes', id, 'steps', ...(cid === undefined ? [] : [{ cid }])];
+    expect(stepsAddress(id, cid)).toBe(router.serializeUrl(router.createUrlTree(commands)));
   });
 
   it('shows nothing and opens nothing without a recipe', () => {

@@ -1,4 +1,5 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+import { LocationStrategy } from '@angular/common';
 import { Router } from '@angular/router';
 import { Category, Recipe, RecipeService, oneLineTitle } from './recipe.service';
 
@@ -13,16 +14,35 @@ export function listContext(favorites?: boolean, search?: boolean, category?: Ca
   return category ? `cat${category.id}` : undefined;
 }
 
-/** One recipe entry of a recipe list: its title on one line, opening its step screen. */
+/**
+ * The router address of a recipe's step screen, as the router writes it: built by hand, since
+ * building it through the router for each entry of a long list costs more than the entry itself.
+ */
+export function stepsAddress(id: unknown, cid: string | undefined): string {
+  const segment = (text: string) =>
+    encodeURIComponent(text)
+      .replace(/%40/g, '@')
+      .replace(/%3A/gi, ':')
+      .replace(/%24/g, '$')
+      .replace(/%2C/gi, ',')
+      .replace(/%26/gi, '&')
+      .replace(/\(/g, '%28')
+      .replace(/\)/g, '%29');
+  return `/recipes/${segment(String(id))}/steps${cid === undefined ? '' : `;cid=${segment(cid)}`}`;
+}
+
+/**
+ * One recipe entry of a recipe list: its title on one line, opening its step screen.
+ * A plain link: long lists carry no listener per entry, and the browser follows the tap.
+ */
 @Component({
   selector: 'recipe-link',
   template: `
     @if (recipe) {
-      <a class="element" tabindex="0" (click)="go()" (keydown.enter)="go()"
-        >{{ title }} @if (isNew) {<span class="new">new</span>}</a
-      >
+      <a class="element" [attr.href]="href">{{ title }} @if (isNew) {<span class="new">new</span>}</a>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecipeLinkComponent implements OnChanges {
   // A favourite whose id the book no longer holds comes as null and shows nothing.
@@ -33,10 +53,12 @@ export class RecipeLinkComponent implements OnChanges {
 
   title = '';
   isNew = false;
+  href: string | null = null;
 
   constructor(
     private readonly recipes: RecipeService,
     private readonly router: Router,
+    private readonly location: LocationStrategy,
   ) {}
 
   ngOnChanges(): void {
@@ -44,17 +66,30 @@ export class RecipeLinkComponent implements OnChanges {
     this.title = recipe && typeof recipe.title === 'string' ? oneLineTitle(recipe.title) : '';
     // Asked once per change of inputs, so the mark does not flicker when the book loads later.
     this.isNew = recipe ? this.recipes.isNew(recipe.id) : false;
+    this.href = recipe ? this.location.prepareExternalUrl(stepsAddress(recipe.id, this.cid())) : null;
   }
 
+  /** Opens the recipe, as a tap on the entry does. */
   go(): void {
-    if (!this.recipe) {
-      return;
+    const commands = this.commands();
+    if (commands) {
+      void this.router.navigate(commands);
     }
-    const cid = listContext(this.favorites, this.search, this.category);
+  }
+
+  private cid(): string | undefined {
+    return listContext(this.favorites, this.search, this.category);
+  }
+
+  private commands(): unknown[] | null {
+    if (!this.recipe) {
+      return null;
+    }
+    const cid = this.cid();
     const commands: unknown[] = ['/recipes', this.recipe.id, 'steps'];
     if (cid !== undefined) {
       commands.push({ cid });
     }
-    void this.router.navigate(commands);
+    return commands;
   }
 }

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
@@ -33,6 +33,7 @@ describe('RecipeSearchComponent', () => {
     TestBed.configureTestingModule({
       imports: [RecipeSearchComponent, RecipeTiretteComponent, FixHeightDirective],
       providers: [
+        provideZonelessChangeDetection(),
         { provide: RecipeSearchService, useValue: new RecipeSearchService(recipes) },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
       ],

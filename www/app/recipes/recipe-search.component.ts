@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { RecipeSearchService } from './recipe-search.service';
@@ -7,6 +7,7 @@ import { Recipe } from './recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FormsModule } from '@angular/forms';
 import { RecipeLinkComponent } from './recipe-link.component';
+import { ProgressivePipe } from '../shared/progressive.pipe';
 
 /** Search by the ingredients at hand: up to two texts, the recipes that use them all. */
 @Component({
@@ -27,7 +28,7 @@ import { RecipeLinkComponent } from './recipe-link.component';
         </div>
         <div class="bottomlist">
           <ul class="unstyled">
-            @for (recipe of recipes; track $index) {
+            @for (recipe of recipes | progressive; track recipe?.id ?? 'gone ' + $index) {
               <li><recipe-link [recipe]="recipe" [search]="true"></recipe-link></li>
             }
           </ul>
@@ -43,6 +44,7 @@ import { RecipeLinkComponent } from './recipe-link.component';
     FixHeightDirective,
     FormsModule,
     RecipeLinkComponent,
+    ProgressivePipe,
   ],
 })
 export class RecipeSearchComponent implements OnInit, OnDestroy {
@@ -58,6 +60,7 @@ export class RecipeSearchComponent implements OnInit, OnDestroy {
   constructor(
     private readonly searchService: RecipeSearchService,
     private readonly route: ActivatedRoute,
+    private readonly changes: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
@@ -70,6 +73,7 @@ export class RecipeSearchComponent implements OnInit, OnDestroy {
               [this.ing1, this.ing2] = last.ingredients;
               this.recipes = last.recipes;
               this.searched = true;
+              this.changes.markForCheck();
             }
           },
           () => undefined,
@@ -89,6 +93,7 @@ export class RecipeSearchComponent implements OnInit, OnDestroy {
       (found) => {
         this.searched = true;
         this.recipes = found;
+        this.changes.markForCheck();
         this.searchService.saveLastSearch(terms, found);
       },
       () => undefined, // the book cannot be read: nothing to show

@@ -1,4 +1,5 @@
 /// <reference types="node" />
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { readFileSync } from 'node:fs';
 import { Observable, Subject } from 'rxjs';
@@ -22,6 +23,7 @@ describe('RecipeSlideshowComponent', () => {
     TestBed.configureTestingModule({
       imports: [RecipeSlideshowComponent],
       providers: [
+        provideZonelessChangeDetection(),
         { provide: RecipeService, useValue: { getCategories: () => categories } },
         {
           provide: DataUrlService,

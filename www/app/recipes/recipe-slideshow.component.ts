@@ -1,4 +1,4 @@
-import { Component, Inject, InjectionToken, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, InjectionToken, OnDestroy, OnInit, signal } from '@angular/core';
 import { DomSanitizer, SafeStyle } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
@@ -39,7 +39,7 @@ export function drawSlideRecipes(categories: Category[], random: () => number): 
   selector: 'recipe-slideshow',
   template: `
     <div>
-      @if (images) {
+      @if (images; as images) {
         <ul class="cb-slideshow">
           @for (image of images; track $index) {
             <li [style.background-image]="image"></li>
@@ -48,9 +48,14 @@ export function drawSlideRecipes(categories: Category[], random: () => number): 
       }
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecipeSlideshowComponent implements OnInit, OnDestroy {
-  images?: SlideImage[];
+  private readonly slides = signal<SlideImage[] | undefined>(undefined);
+
+  get images(): SlideImage[] | undefined {
+    return this.slides();
+  }
 
   private readonly subscriptions = new Subscription();
   private destroyed = false;
@@ -59,7 +64,6 @@ export class RecipeSlideshowComponent implements OnInit, OnDestroy {
     private readonly recipes: RecipeService,
     private readonly dataUrl: DataUrlService,
     private readonly sanitizer: DomSanitizer,
-    private readonly zone: NgZone,
     @Inject(SLIDESHOW_RANDOM) private readonly random: () => number,
   ) {}
 
@@ -84,7 +88,7 @@ export class RecipeSlideshowComponent implements OnInit, OnDestroy {
     if (drawn.length === 0) {
       return;
     }
-    this.images = drawn.map(() => '');
+    this.slides.set(drawn.map(() => ''));
     drawn.forEach((recipe, i) => {
       if (recipe) {
         this.subscriptions.add(
@@ -96,9 +100,7 @@ export class RecipeSlideshowComponent implements OnInit, OnDestroy {
 
   private setImage(index: number, address: string): void {
     const value = this.sanitizer.bypassSecurityTrustStyle(cssUrl(address));
-    // Addresses may come from device callbacks (back online): the screen must follow at once.
-    this.zone.run(() => {
-      this.images = this.images?.map((image, i) => (i === index ? value : image));
-    });
+    // Addresses may come from device callbacks (back online): the signal brings the screen along.
+    this.slides.update((images) => images?.map((image, i) => (i === index ? value : image)));
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { provideRouter, Router } from '@angular/router';
@@ -108,6 +108,7 @@ describe('RecipeStepsComponent', () => {
         ElsewhereComponent,
       ],
       providers: [
+        provideZonelessChangeDetection(),
         provideRouter([
           { path: 'recipes/:id/steps', component: RecipeStepsComponent },
           ...['recipes', 'recipes/favorites', 'recipes/search', 'mymenu', 'menusaison', 'shoppinglist'].map((path) => ({
@@ -133,7 +134,11 @@ describe('RecipeStepsComponent', () => {
           provide: CommentService,
           useValue: {
             getByRecipeId: (id: number) => notes.find((n) => n.recipe_id === id),
-            setForRecipeId: (id: number, label: string) => notes.push({ recipe_id: id, label }),
+            setForRecipeId: (id: number, label: string) => {
+              const note = notes.find((n) => n.recipe_id === id);
+              if (note) note.label = label;
+              else notes.push({ recipe_id: id, label });
+            },
           },
         },
         { provide: UserPrefService, useValue: { getNbPeople: () => nbPeople, setNbPeople } },
@@ -366,10 +371,13 @@ describe('RecipeStepsComponent', () => {
       $('.note')!.click();
       harness.detectChanges();
       await settle();
-      expect(($('#popupCommentaire textarea') as HTMLTextAreaElement).value).toBe('Moins de sel');
-
-      notes[0].label = '';
+      const again = $('#popupCommentaire textarea') as HTMLTextAreaElement;
+      expect(again.value).toBe('Moins de sel');
+      again.value = '';
+      again.dispatchEvent(new Event('input'));
+      $('#popupCommentaire .laststep')!.click();
       harness.detectChanges();
+      expect(notes).toEqual([{ recipe_id: 11, label: '' }]);
       expect(noteIcon()).toBe('img/recettes/picto_note.png');
     });
 
@@ -386,7 +394,8 @@ describe('RecipeStepsComponent', () => {
 
     it('hands no list context when the screen has none', async () => {
       const screen = await open('/recipes/12/steps;from=m');
-      screen.openPopupShoppingList();
+      $('.to-basket')!.click();
+      harness.detectChanges();
       expect(['cid' in screen.popupShoppingList.currentRecipe!, screen.popupShoppingList.cid]).toEqual([false, undefined]);
     });
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { formatIngredient } from '../../js/common';
@@ -295,6 +295,7 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
     private readonly favorites: FavoritesService,
     private readonly search: RecipeSearchService,
     private readonly comments: CommentService,
+    private readonly changes: ChangeDetectorRef,
   ) {
     this.nbPeople = userPref.getNbPeople();
   }
@@ -352,9 +353,11 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
           return;
         }
         this.recipe = recipe;
+        this.changes.markForCheck();
         const list = recipe ? await this.getRecipesByCid(this.cid ?? '') : [];
         if (this.alive && load === this.loads) {
           Object.assign(this, findNeighbours(list, recipe));
+          this.changes.markForCheck();
         }
       })
       // An unreadable book or list shows nothing more; no message.

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PanEvent, panDirection } from '../shared/pan';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
@@ -17,7 +18,7 @@ describe('RecipeTiretteComponent', () => {
   beforeEach(() => {
     frames = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    TestBed.configureTestingModule({ imports: [RecipeTiretteComponent] });
+    TestBed.configureTestingModule({ imports: [RecipeTiretteComponent], providers: [provideZonelessChangeDetection()] });
     fixture = TestBed.createComponent(RecipeTiretteComponent);
     drawer = fixture.componentInstance;
     fixture.detectChanges();
@@ -42,25 +43,46 @@ describe('RecipeTiretteComponent', () => {
     expect(drawer.open).toBe(expected);
   });
 
-  it('follows the finger within its range, standing still while the gesture is vertical', () => {
-    drawer.startX = 0;
+  it('follows the finger within its range by transform, standing still while the gesture is vertical', () => {
+    drawer.startX = 100;
     drawer.width = 400;
-    const lefts = [pan(150), pan(-50), pan(900), pan(20, 80)].map((event) => {
+    const offsets = [pan(150), pan(-150), pan(900), pan(20, 80)].map((event) => {
       drawer.panmove(event);
       runFrames();
-      return tab().style.left;
+      return tab().style.transform;
     });
-    expect(lefts).toEqual(['150px', '0px', '400px', '0px']);
+    expect(offsets).toEqual(['translateX(150px)', 'translateX(-100px)', 'translateX(300px)', 'translateX(0px)']);
+    expect(tab().style.left).toBe('');
   });
 
-  it('writes styles only in animation frames, and hands them back to the style sheet at the end', () => {
+  it('draws the last of the moves of one frame, once', () => {
+    drawer.width = 400;
+    runFrames();
+    drawer.panmove(pan(10));
+    drawer.panmove(pan(30));
+    expect([frames.length, tab().style.transform]).toEqual([1, '']);
+    runFrames();
+    expect(tab().style.transform).toBe('translateX(30px)');
+  });
+
+  it('writes styles only in animation frames, and hands them back to the style sheet at the end', async () => {
     drawer.panstart();
     expect(tab().style.transition).toBe('');
     runFrames();
     expect(tab().style.transition).toBe('none');
     drawer.pancancel();
+    await fixture.whenStable();
     runFrames();
-    expect([tab().style.left, tab().style.transition]).toEqual(['', '']);
+    runFrames();
+    expect([tab().style.left, tab().style.transform, tab().style.transition]).toEqual(['', '', '']);
+  });
+
+  it('enters change detection at the end of a pan without any other event', async () => {
+    drawer.width = 400;
+    drawer.panstart();
+    drawer.panend(pan(150));
+    await fixture.whenStable();
+    expect(tab().classList).toContain('open');
   });
 
   it('toggles on a tap of the tab itself only, and hides whole', () => {

@@ -1,4 +1,16 @@
-import { AfterContentInit, AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, ViewChild } from '@angular/core';
+import {
+  afterNextRender,
+  AfterContentInit,
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  Input,
+  OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { PanEvent, recognisePan } from '../shared/pan';
 
 /** The pull-out side drawer: a tab at the left edge carrying a panel with the host's content. */
@@ -13,20 +25,37 @@ import { PanEvent, recognisePan } from '../shared/pan';
       </div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecipeTiretteComponent implements AfterContentInit, AfterViewInit, OnDestroy {
   @Input() fullHeight = true;
   @ViewChild('tab', { static: true }) tab!: ElementRef<HTMLElement>;
   @ViewChild('panel', { static: true }) panel!: ElementRef<HTMLElement>;
-  open = false;
-  hidden = false;
   startX = 0;
   width = 0;
 
+  // Hosts open and hide the drawer from timers and gestures: signals bring the view along.
+  private readonly isOpen = signal(false);
+  private readonly isHidden = signal(false);
   private stopPan?: () => void;
   private stopResize?: () => void;
+  /** The tab's offset from `startX` that the next frame draws; null when no frame is asked for. */
+  private pendingOffset: number | null = null;
 
-  constructor(private readonly zone: NgZone) {}
+  constructor(private readonly injector: Injector) {}
+
+  get open(): boolean {
+    return this.isOpen();
+  }
+  set open(value: boolean) {
+    this.isOpen.set(value);
+  }
+  get hidden(): boolean {
+    return this.isHidden();
+  }
+  set hidden(value: boolean) {
+    this.isHidden.set(value);
+  }
 
   ngAfterContentInit(): void {
     this.setHeights();
@@ -34,23 +63,21 @@ export class RecipeTiretteComponent implements AfterContentInit, AfterViewInit, 
 
   ngAfterViewInit(): void {
     this.setHeights();
-    // Moves need no change detection; only the end of a pan changes what the template shows.
-    this.zone.runOutsideAngular(() => {
-      this.stopPan = recognisePan(this.tab.nativeElement, {
-        start: () => this.panstart(),
-        move: (e) => this.panmove(e),
-        end: (e) => this.zone.run(() => this.panend(e)),
-        cancel: () => this.pancancel(),
-      });
-      // A rotation or a new window size: sized again, open or closed as it was.
-      const resize = () => requestAnimationFrame(() => this.setHeights());
-      window.addEventListener('resize', resize);
-      window.addEventListener('orientationchange', resize);
-      this.stopResize = () => {
-        window.removeEventListener('resize', resize);
-        window.removeEventListener('orientationchange', resize);
-      };
+    // Moves touch only the tab's transform; the end of a pan alone changes what the template shows.
+    this.stopPan = recognisePan(this.tab.nativeElement, {
+      start: () => this.panstart(),
+      move: (e) => this.panmove(e),
+      end: (e) => this.panend(e),
+      cancel: () => this.pancancel(),
     });
+    // A rotation or a new window size: sized again, open or closed as it was.
+    const resize = () => requestAnimationFrame(() => this.setHeights());
+    window.addEventListener('resize', resize);
+    window.addEventListener('orientationchange', resize);
+    this.stopResize = () => {
+      window.removeEventListener('resize', resize);
+      window.removeEventListener('orientationchange', resize);
+    };
   }
 
   ngOnDestroy(): void {
@@ -84,12 +111,23 @@ export class RecipeTiretteComponent implements AfterContentInit, AfterViewInit, 
   panstart(): void {
     this.startX = this.tab.nativeElement.offsetLeft;
     this.width = (this.tab.nativeElement.parentElement as HTMLElement).offsetWidth;
-    this.setStyle({ left: `${this.startX}px`, transition: 'none' });
+    // Its own layer while it moves: the long list it carries is moved, not painted again.
+    this.setStyle({ transition: 'none', 'will-change': 'transform' });
   }
 
   panmove(event: PanEvent): void {
     const d = event.direction === 'up' || event.direction === 'down' ? 0 : event.deltaX;
-    this.setStyle({ left: `${Math.min(this.width, Math.max(0, this.startX + d))}px` });
+    const offset = Math.min(this.width, Math.max(0, this.startX + d)) - this.startX;
+    // One write per frame however many moves the pointer reports.
+    if (this.pendingOffset === null) {
+      requestAnimationFrame(() => {
+        if (this.pendingOffset !== null) {
+          this.tab.nativeElement.style.transform = `translateX(${this.pendingOffset}px)`;
+          this.pendingOffset = null;
+        }
+      });
+    }
+    this.pendingOffset = offset;
   }
 
   panend(event: PanEvent): void {
@@ -98,11 +136,55 @@ export class RecipeTiretteComponent implements AfterContentInit, AfterViewInit, 
     } else if (event.deltaX < -this.width / 4) {
       this.open = false;
     }
-    this.setStyle({ left: null, transition: null });
+    this.glideHome();
   }
 
   pancancel(): void {
-    this.setStyle({ left: null, transition: null });
+    this.glideHome();
+  }
+
+  /**
+   * Glides from where the finger left the tab to where the style sheet puts it, once the pass that
+   * the end of the pan scheduled has moved it there: the offset is turned into the same distance
+   * from the new place, then eased to nothing, by transform alone.
+   */
+  private glideHome(): void {
+    afterNextRender(
+      {
+        earlyRead: () => this.tab.nativeElement.offsetLeft,
+        write: (left) => {
+          const style = this.tab.nativeElement.style;
+          const moved = this.pendingOffset ?? this.currentOffset();
+          this.pendingOffset = null;
+          const from = this.startX + moved - left;
+          style.setProperty('transition', 'none');
+          style.setProperty('transform', `translateX(${from}px)`);
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              style.setProperty('transition', from === 0 ? 'none' : 'transform 200ms ease');
+              style.removeProperty('transform');
+              const done = () => {
+                style.removeProperty('transition');
+                style.removeProperty('will-change');
+              };
+              if (from === 0) {
+                done();
+              } else {
+                this.tab.nativeElement.addEventListener('transitionend', done, { once: true });
+                setTimeout(done, 250); // no transitionend when the tab is hidden meanwhile
+              }
+            }),
+          );
+        },
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /** The offset the tab is drawn at now, from its inline transform. */
+  private currentOffset(): number {
+    const match = /translateX\((-?[\d.]+)px\)/.exec(this.tab.nativeElement.style.transform);
+    return match ? Number(match[1]) : 0;
   }
 
   /** Copies the properties onto the tab's inline style in the next frame; null hands one back to the style sheet. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone } from '@angular/core';
+import { Component, ElementRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { PanEvent } from '../shared/pan';
@@ -15,18 +15,19 @@ describe('RecipesPanDirective', () => {
   let slide: RecipesPanDirective;
   let tirette: RecipeTiretteComponent;
   let router: Router;
+  let element: HTMLElement;
 
   // The directive on its own: the step screen's bindings are set by hand and `transform` read back.
   async function open(url = '/recipes/4/steps;from=ms;cid=cat4;week=2'): Promise<void> {
     TestBed.configureTestingModule({
-      providers: [provideRouter([{ path: 'recipes/:id/steps', component: StepsStubComponent }])],
+      providers: [provideZonelessChangeDetection(), provideRouter([{ path: 'recipes/:id/steps', component: StepsStubComponent }])],
     });
     router = TestBed.inject(Router);
     await router.navigateByUrl(url);
-    const element = document.createElement('div');
+    element = document.createElement('div');
     Object.defineProperty(element, 'offsetWidth', { value: WIDTH });
     const route = { snapshot: { paramMap: convertToParamMap({ id: url.split('/')[2] }) } } as unknown as ActivatedRoute;
-    slide = new RecipesPanDirective(new ElementRef(element), router, route, TestBed.inject(NgZone));
+    slide = new RecipesPanDirective(new ElementRef(element), router, route);
     tirette = { open: true } as RecipeTiretteComponent;
     Object.assign(slide, { prevId: 3, nextId: 5, cid: 'cat4', tirette });
     slide.ngOnChanges();
@@ -44,7 +45,11 @@ describe('RecipesPanDirective', () => {
     await open();
     slide.panstart();
     slide.panmove(pan(-42.5));
-        expect([tirette.open, slide.transform]).toEqual([false, 'translate(-42.5px)']);
+    expect([tirette.open, slide.transform]).toEqual([false, 'translate(-42.5px)']);
+    // The element follows in the next frame, with the last of the moves.
+    slide.panmove(pan(-50));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(element.style.transform).toBe('translate(-50px)');
   });
 
   it('opens the previous recipe from exactly half the width, with the list context alone', async () => {

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, NgZone, OnChanges, OnDestroy, OnInit } from '@angular/core';
+import { Directive, ElementRef, Input, OnChanges, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PanEvent, recognisePan } from '../shared/pan';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
@@ -14,39 +14,45 @@ export function translateX(px: number): string {
  * Makes the recipe's first slide swipeable: it follows the finger, bringing the neighbour parked
  * beside it into view, and a swipe over half its width opens that neighbour on the same screen.
  */
-@Directive({
-  selector: '[recipesPan]',
-  host: {
-    '[style.transform]': 'transform',
-    '[style.-webkit-transform]': 'transform',
-  },
-})
+@Directive({ selector: '[recipesPan]' })
 export class RecipesPanDirective implements OnInit, OnChanges, OnDestroy {
   @Input() prevId?: number | null;
   @Input() nextId?: number | null;
   @Input() cid?: string | null;
   @Input() tirette?: RecipeTiretteComponent;
 
-  transform = IN_PLACE;
-
+  private offset = IN_PLACE;
+  private framed = false;
   private stopPan?: () => void;
+
+  /** Where the slide is drawn; set, it reaches the element in the next animation frame, outside change detection. */
+  get transform(): string {
+    return this.offset;
+  }
+  set transform(value: string) {
+    this.offset = value;
+    if (!this.framed) {
+      this.framed = true;
+      requestAnimationFrame(() => {
+        this.framed = false;
+        this.host.nativeElement.style.transform = this.offset;
+      });
+    }
+  }
 
   constructor(
     private readonly host: ElementRef<HTMLElement>,
     private readonly router: Router,
     private readonly route: ActivatedRoute,
-    private readonly zone: NgZone,
   ) {}
 
   ngOnInit(): void {
-    // Each handler re-enters the zone: every one of them changes what the screen shows.
-    this.zone.runOutsideAngular(() => {
-      this.stopPan = recognisePan(this.host.nativeElement, {
-        start: () => this.zone.run(() => this.panstart()),
-        move: (e) => this.zone.run(() => this.panmove(e)),
-        end: (e) => this.zone.run(() => this.panend(e)),
-        cancel: () => this.zone.run(() => this.pancancel()),
-      });
+    // Moves only write the slide's transform; closing the drawer at the start is the one state change.
+    this.stopPan = recognisePan(this.host.nativeElement, {
+      start: () => this.panstart(),
+      move: (e) => this.panmove(e),
+      end: (e) => this.panend(e),
+      cancel: () => this.pancancel(),
     });
   }
 

@@ -61,6 +61,9 @@ export function recognisePan(element: HTMLElement, handlers: PanHandlers, option
     if (pointer !== null && element.hasPointerCapture?.(pointer)) {
       element.releasePointerCapture(pointer);
     }
+    if (panning) {
+      element.style.removeProperty('user-select');
+    }
     pointer = null;
     panning = false;
   };
@@ -98,6 +101,9 @@ export function recognisePan(element: HTMLElement, handlers: PanHandlers, option
       }
       panning = true;
       element.setPointerCapture?.(e.pointerId);
+      // A mouse pan would select the text it crosses, and the next press would drag that selection.
+      document.getSelection()?.removeAllRanges();
+      element.style.setProperty('user-select', 'none');
       handlers.start?.(pan, e);
     }
     handlers.move?.(pan, e);

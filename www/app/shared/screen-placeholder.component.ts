@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** Stands in for a screen that is not written yet, so that its route and menu entry work. */
 @Component({
@@ -14,6 +14,7 @@ import { Component, Input } from '@angular/core';
       </div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScreenPlaceholderComponent {
   @Input() title = '';

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { LOGIN_FAILURES, LoginMode, LoginResult, SyncService } from '../core/sync.service';
@@ -35,6 +35,7 @@ describe('account forms', () => {
     TestBed.configureTestingModule({
       imports: [component, FixHeightDirective],
       providers: [
+        provideZonelessChangeDetection(),
         { provide: UserPrefService, useValue: prefs },
         { provide: SyncService, useValue: sync },
       ],

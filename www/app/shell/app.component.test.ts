@@ -22,7 +22,7 @@ describe('AppComponent', () => {
     );
 
   async function go(url: string): Promise<void> {
-    await fixture.ngZone!.run(() => router.navigateByUrl(url)).catch(() => undefined);
+    await router.navigateByUrl(url).catch(() => undefined);
     fixture.detectChanges();
     await fixture.whenStable();
   }
@@ -101,7 +101,7 @@ describe('AppComponent', () => {
       ]);
       menuButton().click();
       fixture.detectChanges();
-      fixture.ngZone!.run(() => entry('Favoris').click());
+      entry('Favoris').click();
       await fixture.whenStable();
       fixture.detectChanges();
       expect(router.url).toBe('/recipes/favorites');
@@ -110,7 +110,7 @@ describe('AppComponent', () => {
 
       menuButton().click();
       fixture.detectChanges();
-      fixture.ngZone!.run(() => entry('Favoris').click());
+      entry('Favoris').click();
       await fixture.whenStable();
       fixture.detectChanges();
       expect(app().classList).not.toContain('menu-open');

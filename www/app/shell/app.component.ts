@@ -1,24 +1,25 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { DeviceService } from '../core/device.service';
 import { platform } from '../platform/platform';
-import { pageFlags, skipsLanding } from './page-class';
+import { PageFlags, pageFlags, skipsLanding } from './page-class';
 
 /** The shell: left menu, screen outlet, landing hand-off and the page class of the screen shown. */
 @Component({
   selector: 'mijoton',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div
       id="app"
       [class.menu-open]="leftMenu.open"
-      [class.app-menus]="isMenu"
-      [class.liste-courses]="isShoppingList"
-      [class.home-page]="isHome"
-      [class.tutorials]="isTutorials"
-      [class.edito]="isEdito"
-      [class.seasonfood]="isSeasonFood"
+      [class.app-menus]="page().isMenu"
+      [class.liste-courses]="page().isShoppingList"
+      [class.home-page]="page().isHome"
+      [class.tutorials]="page().isTutorials"
+      [class.edito]="page().isEdito"
+      [class.seasonfood]="page().isSeasonFood"
     >
       <left-menu #leftMenu></left-menu>
       <div id="page-content" class="full-height" [class.menu-open]="leftMenu.open">
@@ -28,12 +29,15 @@ import { pageFlags, skipsLanding } from './page-class';
   `,
 })
 export class AppComponent implements OnInit {
-  isHome = false;
-  isMenu = false;
-  isShoppingList = false;
-  isTutorials = false;
-  isEdito = false;
-  isSeasonFood = false;
+  /** No flag before the first navigation ends. */
+  readonly page = signal<PageFlags>({
+    isHome: false,
+    isMenu: false,
+    isShoppingList: false,
+    isTutorials: false,
+    isEdito: false,
+    isSeasonFood: false,
+  });
 
   constructor(
     private readonly device: DeviceService,
@@ -52,6 +56,6 @@ export class AppComponent implements OnInit {
 
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => Object.assign(this, pageFlags(event.url)));
+      .subscribe((event) => this.page.set(pageFlags(event.url)));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, signal } from '@angular/core';
 import { SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { mismatchedPair } from './account-form';
@@ -33,13 +33,22 @@ import { FormsModule } from '@angular/forms';
     </div>
   `,
   imports: [FormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeEmailPopupComponent {
   email = '';
   email2 = '';
   code = '';
   code2 = '';
-  error: string | null = null;
+  private readonly failure = signal<string | null>(null);
+
+  /** Set by the check on submit and by the server's answer. */
+  get error(): string | null {
+    return this.failure();
+  }
+  set error(value: string | null) {
+    this.failure.set(value);
+  }
 
   @Output() readonly close = new EventEmitter<void>();
 

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { DownloadProgress, UpdateManifest, UpdaterService } from '../core/updater.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { HomeComponent } from './home.component';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { HomeEmailPopupComponent } from './home-email-popup.component';
 
 const MANIFEST: UpdateManifest = { lastModified: 2, jsons: [] };
@@ -16,7 +16,7 @@ describe('HomeComponent', () => {
   let transfer: Subject<DownloadProgress>;
   const prefs = { ready: Promise.resolve(), asked: false, email: null as string | null };
 
-  function create(): void {
+  async function create(): Promise<void> {
     const updater = {
       hasData: () => new Promise<boolean>((resolve) => (hasData = resolve)),
       checkForUpdates: () => new Promise<UpdateManifest | null>((resolve, reject) => (check = { resolve, reject })),
@@ -32,27 +32,31 @@ describe('HomeComponent', () => {
     TestBed.configureTestingModule({
       imports: [HomeComponent],
       providers: [
+        provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: UpdaterService, useValue: updater },
         { provide: UserPrefService, useValue: userPrefs },
       ],
     });
+    // The invitation is loaded on demand.
+    await TestBed.compileComponents();
     fixture = TestBed.createComponent(HomeComponent);
     fixture.detectChanges();
   }
 
+  // No explicit pass: the answers themselves must bring the screen along.
   async function update(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   const shown = () =>
     ['.bl', '#bonjour', '#merci', '#progress'].filter((s) => fixture.nativeElement.querySelector(s)).join(' ') || 'links';
 
-  beforeEach(() => {
+  beforeEach(async () => {
     prefs.asked = false;
     prefs.email = null;
-    create();
+    await create();
   });
 
   it('always shows its three ways in', () => {
@@ -109,7 +113,7 @@ describe('HomeComponent', () => {
     const seen: string[] = [];
     for (const finished of [1, 2, 8]) {
       transfer.next({ total: 8, processing: 0, finished });
-      fixture.detectChanges();
+      await fixture.whenStable();
       seen.push(percent());
     }
     expect(seen).toEqual(['13%', '25%', '100%']);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { UpdateManifest, UpdaterService } from '../core/updater.service';
 import { UserPrefService } from '../core/user-pref.service';
@@ -46,18 +46,55 @@ import { HomeEmailPopupComponent } from './home-email-popup.component';
         </div>
       }
       @if (showEmailPopup) {
-        <home-email-popup (close)="showEmailPopup = false"></home-email-popup>
+        @defer (on immediate) {
+          <home-email-popup (close)="showEmailPopup = false"></home-email-popup>
+        }
       }
     </div>
   `,
   imports: [RouterLink, HomeEmailPopupComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeComponent implements OnInit, OnDestroy {
-  firstLaunch = false;
-  updateDetails: UpdateManifest | null = null;
-  progress = 0;
-  downloading = false;
-  showEmailPopup = false;
+  // Answers come from the updater and the preferences, outside any template event.
+  private readonly state = {
+    firstLaunch: signal(false),
+    updateDetails: signal<UpdateManifest | null>(null),
+    progress: signal(0),
+    downloading: signal(false),
+    showEmailPopup: signal(false),
+  };
+
+  get firstLaunch(): boolean {
+    return this.state.firstLaunch();
+  }
+  set firstLaunch(value: boolean) {
+    this.state.firstLaunch.set(value);
+  }
+  get updateDetails(): UpdateManifest | null {
+    return this.state.updateDetails();
+  }
+  set updateDetails(value: UpdateManifest | null) {
+    this.state.updateDetails.set(value);
+  }
+  get progress(): number {
+    return this.state.progress();
+  }
+  set progress(value: number) {
+    this.state.progress.set(value);
+  }
+  get downloading(): boolean {
+    return this.state.downloading();
+  }
+  set downloading(value: boolean) {
+    this.state.downloading.set(value);
+  }
+  get showEmailPopup(): boolean {
+    return this.state.showEmailPopup();
+  }
+  set showEmailPopup(value: boolean) {
+    this.state.showEmailPopup.set(value);
+  }
 
   private transfer?: Subscription;
 

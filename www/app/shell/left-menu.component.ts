@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
 /** The entries of the left menu, top to bottom; none carries a parameter. */
@@ -31,10 +31,18 @@ export const MENU_ENTRIES: readonly { text: string; route: string }[] = [
     </nav>
   `,
   imports: [RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeftMenuComponent {
   readonly entries = MENU_ENTRIES;
-  open?: boolean;
+  private readonly isOpen = signal<boolean | undefined>(undefined);
+
+  get open(): boolean | undefined {
+    return this.isOpen();
+  }
+  set open(value: boolean | undefined) {
+    this.isOpen.set(value);
+  }
 
   toggleOpen(): void {
     this.open = !this.open;

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { LOGIN_FAILURES, LoginMode, SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { mismatchedPair, resetSentText } from './account-form';
@@ -95,15 +95,45 @@ function failureText(failure: unknown): string {
     FormsModule,
     NgTemplateOutlet,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyAccountComponent implements OnInit {
-  screen: AccountScreen = 'register';
-  email = '';
   email2 = '';
   code = '';
   code2 = '';
-  error: string | null = null;
-  result: string | null = null;
+
+  // Changed by the preferences and the server's answers, outside any template event.
+  private readonly state = {
+    screen: signal<AccountScreen>('register'),
+    email: signal(''),
+    error: signal<string | null>(null),
+    result: signal<string | null>(null),
+  };
+
+  get screen(): AccountScreen {
+    return this.state.screen();
+  }
+  set screen(value: AccountScreen) {
+    this.state.screen.set(value);
+  }
+  get email(): string {
+    return this.state.email();
+  }
+  set email(value: string) {
+    this.state.email.set(value);
+  }
+  get error(): string | null {
+    return this.state.error();
+  }
+  set error(value: string | null) {
+    this.state.error.set(value);
+  }
+  get result(): string | null {
+    return this.state.result();
+  }
+  set result(value: string | null) {
+    this.state.result.set(value);
+  }
 
   constructor(
     private readonly prefs: UserPrefService,
