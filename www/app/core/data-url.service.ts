@@ -7,7 +7,7 @@ import { settings } from './settings';
 
 
 /** Where the downloaded content lives on the device, and the address to show for each picture. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DataUrlService {
   readonly offlineImageUrl = 'img/page_hors_connexion.gif';
   readonly downloadingUrl = 'img/fond-fouet.gif';

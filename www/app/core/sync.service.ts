@@ -62,7 +62,7 @@ function readObject(text: string): Record<string, unknown> {
 }
 
 /** The optional account, and the favourites, week's menu and shopping list kept in step with it. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SyncService {
   /** Fires after each pull that found the server's copy and wrote it. */
   readonly updates: Observable<void>;

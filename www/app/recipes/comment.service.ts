@@ -14,7 +14,7 @@ function isComment(value: unknown): value is RecipeComment {
 }
 
 /** One personal note per recipe, on this device only. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CommentService {
   value: RecipeComment[] = [];
   private readonly loaded: Promise<void>;

@@ -8,7 +8,7 @@ import { Recipe, RecipeService } from './recipe.service';
 export { KEY_FAVORITES };
 
 /** The favourite recipes, in the order they were added, kept in step with the account. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class FavoritesService {
   favorites: unknown[] = [];
   /** Resolves once the first load has put its list in place. Never fails. */

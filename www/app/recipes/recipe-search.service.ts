@@ -33,7 +33,7 @@ function asLastSearch(value: unknown): LastSearch | null {
 }
 
 /** Finds recipes by the ingredients at hand, or by name, and keeps the last ingredient search. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class RecipeSearchService {
   private readonly searcher: RecipeSearcher<Recipe>;
 

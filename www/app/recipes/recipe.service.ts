@@ -45,7 +45,7 @@ export function titleLines(title: string): [string, string] {
 }
 
 /** The recipe book, read once per run, and every query on it. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class RecipeService {
   private data?: Promise<AllData>;
   private newRecipes: number[] = [];
