@@ -147,6 +147,19 @@ test.describe('the invitation popup', () => {
     await page.context().close();
   });
 
+  test('on a phone turned sideways its cross is in reach and closes it', async ({ browser }) => {
+    const page = await device(browser);
+    await page.setViewportSize({ width: 740, height: 360 });
+    await page.goto('/?skip');
+    const cross = page.locator('home-email-popup .email-popup-close');
+    await expect(cross).toBeInViewport({ ratio: 1 });
+    const box = (await cross.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    await cross.click();
+    await expect(page.locator('home-email-popup')).toHaveCount(0);
+    await page.context().close();
+  });
+
   test('shows one message when the registration fails, and its cross closes it for good', async ({ browser }) => {
     const email = address('taken');
     await fetch(`${SERVER}/forDevices/check.php`, {
