@@ -115,8 +115,10 @@ test('the token stays out of every readable store', async ({ browser }) => {
   const email = address('tok');
   await fillForm(page, { email, email2: email, code: 'secret', code2: 'secret' });
   await expect(page.locator('.connect-header')).toContainText('Vous êtes connecté');
-  const pref = JSON.parse((await stored(page, 'userpref'))!);
-  expect(pref).toEqual({ nbPeople: 4, email, emailAsked: false });
+  // The record is written once the answer is in; the screen may show it first.
+  await expect
+    .poll(async () => JSON.parse((await stored(page, 'userpref')) ?? 'null'))
+    .toEqual({ nbPeople: 4, email, emailAsked: false });
   expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe('{}');
   await page.context().close();
 });
