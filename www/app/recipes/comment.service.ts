@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { storageLoad, storageSave } from '../core/storage';
 
 const KEY_COMMENTS = 'zarvo_comments';
@@ -18,6 +18,8 @@ function isComment(value: unknown): value is RecipeComment {
 export class CommentService {
   value: RecipeComment[] = [];
   private readonly loaded: Promise<void>;
+  // Read by getByRecipeId and bumped at each change, so a screen drawn from it follows the load.
+  private readonly changes = signal(0);
 
   constructor() {
     this.loaded = storageLoad(KEY_COMMENTS).then((stored) => {
@@ -25,6 +27,7 @@ export class CommentService {
       const early = this.value;
       this.value = Array.isArray(stored) ? stored.filter(isComment) : [];
       early.forEach((c) => this.put(c.recipe_id as number, c.label));
+      this.changes.update((n) => n + 1);
     });
   }
 
@@ -33,6 +36,7 @@ export class CommentService {
   }
 
   getByRecipeId(id: number): RecipeComment | undefined {
+    this.changes();
     // eslint-disable-next-line eqeqeq -- a note stored with its id as text belongs to the recipe too
     return this.value.find((c) => c.recipe_id == id);
   }
@@ -50,5 +54,6 @@ export class CommentService {
     } else {
       this.value.push({ recipe_id: id, label: comment });
     }
+    this.changes.update((n) => n + 1);
   }
 }

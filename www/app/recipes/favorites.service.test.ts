@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { Subject } from 'rxjs';
 import { storageSave } from '../core/storage';
 import { SyncService } from '../core/sync.service';
@@ -49,6 +50,21 @@ describe('FavoritesService', () => {
     await settle();
     expect([stored(), pushes]).toEqual(['[5]', 3]);
     expect((await favorites.getFavorites()).map((r) => r?.id)).toEqual([5]);
+  });
+
+  it('lets what is drawn from it follow a pull and its own changes', async () => {
+    const favorites = create();
+    await favorites.ready;
+    // A view reads isFavorite the way this does: it is read again only when a signal it read changed.
+    const shown = computed(() => [favorites.isFavorite(31), favorites.isFavorite(5)]);
+    expect(shown()).toEqual([false, false]);
+    await storageSave('zarvo_favorites', [31]);
+    updates.next();
+    await settle();
+    expect(shown()).toEqual([true, false]);
+    favorites.addFavorite(5);
+    await settle();
+    expect(shown()).toEqual([true, true]);
   });
 
   it('pushes nothing when the write is refused, and keeps the change in memory', async () => {

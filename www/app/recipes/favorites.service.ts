@@ -1,5 +1,5 @@
 import { KEY_FAVORITES } from '../core/sync-keys';
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { storageLoad, storageSave } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import { Recipe, RecipeService } from './recipe.service';
@@ -11,6 +11,9 @@ export { KEY_FAVORITES };
 @Injectable({ providedIn: 'root' })
 export class FavoritesService {
   favorites: unknown[] = [];
+  // Read by isFavorite and bumped at each change, so a screen drawn from it follows a late load
+  // or a pull without an event of its own.
+  private readonly changes = signal(0);
   /** Resolves once the first load has put its list in place. Never fails. */
   readonly ready: Promise<void>;
 
@@ -29,6 +32,7 @@ export class FavoritesService {
   }
 
   isFavorite(id: number): boolean {
+    this.changes();
     return this.favorites.includes(id);
   }
 
@@ -37,7 +41,7 @@ export class FavoritesService {
     void this.ready.then(() => {
       if (!this.favorites.includes(id)) {
         this.favorites.push(id);
-        this.save();
+        this.changed();
       }
     });
   }
@@ -47,7 +51,7 @@ export class FavoritesService {
       const at = this.favorites.indexOf(id);
       if (at !== -1) {
         this.favorites.splice(at, 1);
-        this.save();
+        this.changed();
       }
     });
   }
@@ -56,6 +60,12 @@ export class FavoritesService {
     const stored = await storageLoad(KEY_FAVORITES);
     // Anything but a list (nothing stored, bad text, a pulled value of another kind) is no favourites.
     this.favorites = Array.isArray(stored) ? stored : [];
+    this.changes.update((n) => n + 1);
+  }
+
+  private changed(): void {
+    this.changes.update((n) => n + 1);
+    this.save();
   }
 
   private save(): void {
