@@ -3,7 +3,6 @@ import {
   ContentChildren,
   Directive,
   ElementRef,
-  NgZone,
   OnDestroy,
   OnInit,
   QueryList,
@@ -123,10 +122,7 @@ export class HorizontalSliderDirective implements OnInit, AfterContentInit, OnDe
     }
   };
 
-  constructor(
-    private readonly host: ElementRef<HTMLElement>,
-    private readonly zone: NgZone,
-  ) {
+  constructor(private readonly host: ElementRef<HTMLElement>) {
     const style = host.nativeElement.style;
     style.width = `${this.width}%`;
     // A pixel height written by a neighbouring directive wins over the carousel's own.
@@ -140,16 +136,14 @@ export class HorizontalSliderDirective implements OnInit, AfterContentInit, OnDe
   }
 
   ngOnInit(): void {
-    // Pointer moves need no change detection: only styles change until the finger lifts.
-    this.zone.runOutsideAngular(() => {
-      this.stopPan = recognisePan(this.host.nativeElement, {
-        start: () => (this.panning = true),
-        move: (e) => this.panmove(e),
-        end: (e) => this.panend(e),
-        cancel: () => this.pancancel(),
-      });
-      window.addEventListener('resize', this.onResize);
+    // Pointer moves only change styles until the finger lifts.
+    this.stopPan = recognisePan(this.host.nativeElement, {
+      start: () => (this.panning = true),
+      move: (e) => this.panmove(e),
+      end: (e) => this.panend(e),
+      cancel: () => this.pancancel(),
     });
+    window.addEventListener('resize', this.onResize);
   }
 
   ngAfterContentInit(): void {

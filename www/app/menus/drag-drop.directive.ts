@@ -5,7 +5,6 @@ import {
   inject,
   Injectable,
   Input,
-  NgZone,
   OnDestroy,
   OnInit,
   Output,
@@ -113,41 +112,38 @@ export class DraggableDirective implements OnInit, OnDestroy {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly registry = inject(DroppableRegistry);
-  private readonly zone = inject(NgZone);
   private detach: () => void = () => undefined;
   private frame = 0;
 
   ngOnInit(): void {
     const element = this.host.nativeElement;
-    this.zone.runOutsideAngular(() => {
-      const detachPan = recognisePan(
-        element,
-        {
-          start: () => {
-            element.classList.add('dragged');
-            this.zone.run(() => this.registry.onDragStart(this.myDraggable));
-          },
-          move: (pan) => this.follow(pan.deltaX, pan.deltaY),
-          end: (pan, pointer) => {
-            this.follow(pan.deltaX, pan.deltaY, true);
-            this.zone.run(() => this.release(pointer));
-          },
-          // The system took the gesture: back in place, the targets told, no drop.
-          cancel: () => {
-            this.putBack();
-            this.zone.run(() => this.registry.onDragEnd(this.myDraggable));
-          },
+    const detachPan = recognisePan(
+      element,
+      {
+        start: () => {
+          element.classList.add('dragged');
+          this.registry.onDragStart(this.myDraggable);
         },
-        { axis: 'both' },
-      );
-      // The recogniser swallows the click that ends a drag, so a click that reaches us is a tap.
-      const click = (event: Event) => this.zone.run(() => this.dragClick.emit(event));
-      element.addEventListener('click', click);
-      this.detach = () => {
-        detachPan();
-        element.removeEventListener('click', click);
-      };
-    });
+        move: (pan) => this.follow(pan.deltaX, pan.deltaY),
+        end: (pan, pointer) => {
+          this.follow(pan.deltaX, pan.deltaY, true);
+          this.release(pointer);
+        },
+        // The system took the gesture: back in place, the targets told, no drop.
+        cancel: () => {
+          this.putBack();
+          this.registry.onDragEnd(this.myDraggable);
+        },
+      },
+      { axis: 'both' },
+    );
+    // The recogniser swallows the click that ends a drag, so a click that reaches us is a tap.
+    const click = (event: Event) => this.dragClick.emit(event);
+    element.addEventListener('click', click);
+    this.detach = () => {
+      detachPan();
+      element.removeEventListener('click', click);
+    };
   }
 
   ngOnDestroy(): void {

@@ -5,7 +5,6 @@ import {
   Component,
   ElementRef,
   Injector,
-  NgZone,
   OnDestroy,
   OnInit,
   signal,
@@ -105,7 +104,6 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
   constructor(
     private readonly menusSaison: MenusSaisonService,
     private readonly route: ActivatedRoute,
-    private readonly zone: NgZone,
     private readonly injector: Injector,
   ) {
     this.currentWeek = weekParam(route.snapshot.paramMap.get('week')) ?? getCurrentWeek();
@@ -139,14 +137,12 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    // Outside change detection: a pan move only writes a transform.
-    this.zone.runOutsideAngular(() => {
-      this.stopPan = recognisePan(
-        this.weekContainer.nativeElement,
-        { move: (e) => this.panmove(e), end: (e) => this.panend(e), cancel: () => this.pancancel() },
-        { threshold: PAN_THRESHOLD },
-      );
-    });
+    // A pan move only writes a transform; the week changes, and the view with it, at the end.
+    this.stopPan = recognisePan(
+      this.weekContainer.nativeElement,
+      { move: (e) => this.panmove(e), end: (e) => this.panend(e), cancel: () => this.pancancel() },
+      { threshold: PAN_THRESHOLD },
+    );
   }
 
   ngOnDestroy(): void {
@@ -186,11 +182,11 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
     if (event.deltaX >= width / 2 && this.startWeekIndex > 0) {
       this.transform = translate(width);
       this.updateCss();
-      this.zone.run(() => this.loadPreviousWeek());
+      this.loadPreviousWeek();
     } else if (event.deltaX <= -width / 2 && this.startWeekIndex < length - 3) {
       this.transform = translate(-width);
       this.updateCss();
-      this.zone.run(() => this.loadNextWeek());
+      this.loadNextWeek();
     } else {
       this.transform = AT_REST;
       this.updateCss();
