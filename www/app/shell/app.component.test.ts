@@ -4,6 +4,7 @@ import { fakeDevice } from '../platform/fake-platform';
 import { RecipeFavoritesComponent } from '../recipes/recipe-favorites.component';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
+import { allowNoticeAgain, tellOnce } from '../core/notices';
 
 describe('AppComponent', () => {
   let fixture: ComponentFixture<AppComponent>;
@@ -117,6 +118,26 @@ describe('AppComponent', () => {
       const again = fixture.debugElement.query((el) => el.componentInstance instanceof RecipeFavoritesComponent);
       expect(again.componentInstance).toBe(favorites.componentInstance);
     });
+  });
+
+  it('tells a notice once, until its cause is cleared, and closes it on a tap', () => {
+    createShell('/');
+    const texts = () => [...fixture.nativeElement.querySelectorAll('#notice-bar .notice-text')].map((p: Element) => p.textContent);
+    tellOnce('storage-full', 'La mémoire est pleine.');
+    tellOnce('storage-full', 'La mémoire est pleine.');
+    fixture.detectChanges();
+    expect(texts()).toEqual(['La mémoire est pleine.']);
+    (fixture.nativeElement.querySelector('#notice-bar .notice-close') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(texts()).toEqual([]);
+    tellOnce('storage-full', 'La mémoire est pleine.');
+    fixture.detectChanges();
+    expect(texts()).toEqual([]);
+    allowNoticeAgain('storage-full');
+    tellOnce('storage-full', 'La mémoire est encore pleine.');
+    fixture.detectChanges();
+    expect(texts()).toEqual(['La mémoire est encore pleine.']);
+    allowNoticeAgain('storage-full');
   });
 
   it('leaves the layers alone with "?skip" after the "#"', () => {

@@ -25,6 +25,7 @@ import { PageFlags, pageFlags, skipsLanding } from './page-class';
       <div id="page-content" class="full-height" [class.menu-open]="leftMenu.open">
         <router-outlet></router-outlet>
       </div>
+      <notice-bar></notice-bar>
     </div>
   `,
 })

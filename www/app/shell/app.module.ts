@@ -8,10 +8,11 @@ import { UserPrefService } from '../core/user-pref.service';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app.routes';
 import { LeftMenuComponent } from './left-menu.component';
+import { NoticeBarComponent } from './notice-bar.component';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, RouterModule.forRoot(appRoutes, { useHash: true }), LeftMenuComponent],
+  imports: [BrowserModule, RouterModule.forRoot(appRoutes, { useHash: true }), LeftMenuComponent, NoticeBarComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
