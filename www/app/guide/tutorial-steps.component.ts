@@ -89,7 +89,7 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
             <p class="inner-style-bottom" id="recipe_title_2">{{ secondLine(tuto) }}</p>
             <img class="h-tirette" src="img/tirette.png" alt="" />
             <br />
-            <div class="scrollable zone-scrollable" fixHeight>
+            <div class="scrollable zone-scrollable scroll-cue" fixHeight>
               <p class="chapeau" id="recipe_header" [innerHTML]="clean(tuto.header)"></p>
               <p class="personneSelecteur">
                 <span class="personneSelecteurTitle">Pour </span>
