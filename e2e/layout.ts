@@ -320,22 +320,32 @@ async function helpers(page: Page): Promise<void> {
     /** Marks the pictures of the reachable controls, for the contrast shots; gives their boxes. */
     function markPictures(scope: string): { name: string; box: DOMRect }[] {
       const pictures: { name: string; box: DOMRect }[] = [];
-      for (const control of reachableControls(scope)) {
+      const marked = new Set<Element>();
+      // Inner controls first: a picture inside two controls belongs to the inner one.
+      for (const control of reachableControls(scope).reverse()) {
         const candidates = [control, ...Array.from(control.querySelectorAll('*'))].filter((el) => {
           if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
             return false;
           }
           const r = el.getBoundingClientRect();
           const small = r.width > 2 && r.height > 2 && r.width <= 160 && r.height <= 160;
-          return small && (el instanceof HTMLImageElement || getComputedStyle(el).backgroundImage.includes('url('));
+          // A ground picture of an element with children (a drawer's tab carrying its panel)
+          // cannot be drawn alone.
+          const ground = getComputedStyle(el).backgroundImage.includes('url(') && el.childElementCount === 0;
+          return small && (el instanceof HTMLImageElement || ground);
         });
         for (const el of candidates) {
           const r = el.getBoundingClientRect();
-          if (r.right <= 0 || r.left >= innerWidth || r.bottom <= 0 || r.top >= innerHeight) {
+          // Only what shows whole: at the cut edge of a scrolling area a picture lies under its shadow.
+          const clip = clipOf(el);
+          const whole = r.left >= clip.left - 1 && r.right <= clip.right + 1 && r.top >= clip.top - 1 && r.bottom <= clip.bottom + 1;
+          if (marked.has(el) || !whole) {
             continue;
           }
+          marked.add(el);
           el.setAttribute('data-glyph', el instanceof HTMLImageElement ? 'img' : 'bg');
-          pictures.push({ name: describe(control), box: r });
+          const source = el instanceof HTMLImageElement ? el.src : getComputedStyle(el).backgroundImage;
+          pictures.push({ name: `${describe(control)} (${/([^/"]+)\.\w+"?\)?$/.exec(source)?.[1] ?? source})`, box: r });
         }
       }
       return pictures;
@@ -397,8 +407,10 @@ export const contrast = (a: number[], b: number[]) => {
  * as it is, with the pictures taken away (their own ground kept: a disc behind a picture is what
  * it stands on), and with the pictures drawn in black and in white alone, which shows where each
  * picture is opaque. For the opaque pixels of each picture, the contrast of the pixel as shown
- * against the same pixel without the picture; the value returned is the lower quartile, so that
- * three quarters of a picture stand out at least that much.
+ * against the same pixel without the picture. The value returned is the one a fifth of the
+ * picture reaches: a picture is seen by its outline or its glyph, and a light fill inside a dark
+ * ring (an envelope, a +/- disc) needs not stand out itself. Pictures cut by the edge of their
+ * scrolling area, under its shadow, are measured where they show whole.
  */
 export async function pictureContrasts(page: Page, scope: string): Promise<{ name: string; ratio: number }[]> {
   await helpers(page);
@@ -451,7 +463,7 @@ export async function pictureContrasts(page: Page, scope: string): Promise<{ nam
         const pairs: number[][] = [];
         for (let i = 0; i < da.length; i += 4) {
           // Opaque: drawn black over black and white over white, whatever lies behind.
-          if (dw[i] - dk[i] > 230 && dw[i + 1] - dk[i + 1] > 230 && dw[i + 2] - dk[i + 2] > 230) {
+          if (dw[i] - dk[i] > 200 && dw[i + 1] - dk[i + 1] > 200 && dw[i + 2] - dk[i + 2] > 200) {
             pairs.push([da[i], da[i + 1], da[i + 2], db[i], db[i + 1], db[i + 2]]);
           }
         }
@@ -462,6 +474,7 @@ export async function pictureContrasts(page: Page, scope: string): Promise<{ nam
   );
   return pictures.flatMap((picture, i) => {
     const ratios = pixels[i].map((p) => contrast(p.slice(0, 3), p.slice(3))).sort((x, y) => x - y);
-    return ratios.length < 12 ? [] : [{ name: picture.name, ratio: Math.round(ratios[Math.floor(ratios.length / 4)] * 100) / 100 }];
+    const at = (q: number) => Math.round(ratios[Math.floor(ratios.length * q)] * 100) / 100;
+    return ratios.length < 6 ? [] : [{ name: picture.name, ratio: at(0.8) }];
   });
 }
