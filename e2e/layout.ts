@@ -127,6 +127,19 @@ async function helpers(page: Page): Promise<void> {
       return picture ?? control;
     }
 
+    /** Where a control's text and pictures are drawn; for one that carries others (a drawer's tab), its box. */
+    function contentOf(control: Element): DOMRect {
+      const picture = pictureOf(control);
+      const carries = Array.from(control.querySelectorAll('*')).some(isControl);
+      if (picture !== control || carries || control.childNodes.length === 0) {
+        return picture.getBoundingClientRect();
+      }
+      const range = document.createRange();
+      range.selectNodeContents(control);
+      const r = range.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 ? r : control.getBoundingClientRect();
+    }
+
     /** Whether a tap on `hit` reaches `control`: on it, in it, or on the label it sits in. */
     const reaches = (hit: Element | null, control: Element) =>
       !!hit &&
@@ -214,30 +227,36 @@ async function helpers(page: Page): Promise<void> {
         return [`${scope}: not on the screen`];
       }
       for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
-        const texts = ownTextRects(el);
         const control = isControl(el);
-        if ((texts.length === 0 && !control) || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
+        if ((ownTextRects(el).length === 0 && !control) || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
           continue;
         }
         bringIntoView(el);
+        const texts = ownTextRects(el);
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= innerWidth) {
           continue;
         }
         const clip = clipOf(el);
-        const lines = texts.length > 0 ? texts : [r];
+        // A block taller than where it scrolls is read by scrolling through it.
+        if (r.height > clip.height) {
+          continue;
+        }
+        // A control's frame may reach past its box or the screen's edge: its content must show.
+        const lines = texts.length > 0 ? texts : [contentOf(el)];
         for (const line of lines) {
           const within =
             line.left >= clip.left - 1 && line.right <= clip.right + 1 && line.top >= clip.top - 1 && line.bottom <= clip.bottom + 1;
-          // A block taller than where it scrolls is read by scrolling through it.
-          const taller = line.height > clip.height;
-          if (!within && !taller) {
+          if (!within) {
             faults.push(`${describe(el)}: cut at ${Math.round(line.left)},${Math.round(line.top)} ${Math.round(line.width)}x${Math.round(line.height)}`);
             break;
           }
+          // Covered: something of another branch on top (its own parts, a control framing it, or
+          // its label's frame are not covers).
           const [x, y] = [line.left + line.width / 2, line.top + Math.min(line.height / 2, 8)];
           const hit = document.elementFromPoint(x, y);
-          if (within && getComputedStyle(el).pointerEvents !== 'none' && hit && !el.contains(hit) && !reachesLabel(hit, el)) {
+          const own = !hit || el.contains(hit) || hit.contains(el) || reachesLabel(hit, el);
+          if (!own && getComputedStyle(el).pointerEvents !== 'none') {
             faults.push(`${describe(el)}: under ${describe(hit)}`);
             break;
           }
@@ -249,10 +268,11 @@ async function helpers(page: Page): Promise<void> {
       restoreScrolls();
       return faults;
     }
-    const reachesLabel = (hit: Element, el: Element) => hit.closest('label')?.contains(el) ?? false;
+    const reachesLabel = (hit: Element, el: Element) =>
+      (hit.closest('label')?.contains(el) ?? false) || (hit instanceof HTMLLabelElement && hit.control === el);
 
     /** Fixed pictures that stand above the screens: none may lie over a text, at any scroll. */
-    const OVERLAYS = '#left-menu-button, .tirette-tab:not(.open), .arrow-scroll, .troispoints, .fleche_d, .fleche_g';
+    const OVERLAYS = '#left-menu-button .pic-menu, .tirette-tab:not(.open), .arrow-scroll, .troispoints, .fleche_d, .fleche_g';
 
     function textsUnderOverlays(scope: string): string[] {
       const root = document.querySelector(scope);
@@ -309,7 +329,8 @@ async function helpers(page: Page): Promise<void> {
       for (let x = r.left + 2; x < Math.min(r.right, innerWidth) - 1; x += 8) {
         for (let y = r.top + 2; y < Math.min(r.bottom, innerHeight) - 1; y += 8) {
           const hit = document.elementFromPoint(x, y);
-          if (hit && !box.contains(hit)) {
+          // Its own parts, or what it stands on where its corners are round.
+          if (hit && !box.contains(hit) && !hit.contains(box)) {
             faults.add(describe(hit));
           }
         }
@@ -477,4 +498,57 @@ export async function pictureContrasts(page: Page, scope: string): Promise<{ nam
     const at = (q: number) => Math.round(ratios[Math.floor(ratios.length * q)] * 100) / 100;
     return ratios.length < 6 ? [] : [{ name: picture.name, ratio: at(0.8) }];
   });
+}
+
+/**
+ * The share of the popup's pixels (but a thin margin at its top, right and bottom edges, where a
+ * page's rounded corners may let the ground show) that change when the screen under it is
+ * hidden: what of the screen shows over or through the popup.
+ */
+export async function screenThroughPopup(page: Page, popup: string): Promise<number> {
+  const box = (await page.locator(popup).boundingBox())!;
+  const clip = {
+    x: Math.max(0, box.x),
+    y: Math.max(0, box.y + box.height * 0.02),
+    width: Math.min(box.width * 0.98, page.viewportSize()!.width - Math.max(0, box.x)),
+    height: Math.min(box.height * 0.96, page.viewportSize()!.height - box.y - box.height * 0.02),
+  };
+  const shot = async () => (await page.screenshot({ clip, animations: 'disabled', caret: 'hide' })).toString('base64');
+  const shown = await shot();
+  await page.evaluate((popup) => {
+    const box = document.querySelector(popup)!;
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      if (!el.contains(box) && !box.contains(el)) {
+        el.dataset['hiddenUnder'] = el.style.visibility;
+        el.style.visibility = 'hidden';
+      }
+    }
+    // What the popup holds shows, whatever its ancestors' visibility.
+    (box as HTMLElement).style.visibility = 'visible';
+  }, popup);
+  const alone = await shot();
+  await page.evaluate((popup) => {
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-hidden-under]'))) {
+      el.style.visibility = el.dataset['hiddenUnder'] ?? '';
+      delete el.dataset['hiddenUnder'];
+    }
+    (document.querySelector(popup) as HTMLElement).style.visibility = '';
+  }, popup);
+  return page.evaluate(async ([a, b]) => {
+    const decode = async (b64: string) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    };
+    const [da, db] = await Promise.all([decode(a), decode(b)]);
+    let changed = 0;
+    for (let i = 0; i < da.length; i += 4) {
+      if (Math.abs(da[i] - db[i]) + Math.abs(da[i + 1] - db[i + 1]) + Math.abs(da[i + 2] - db[i + 2]) > 48) {
+        changed++;
+      }
+    }
+    return changed / (da.length / 4);
+  }, [shown, alone]);
 }
