@@ -175,22 +175,25 @@ async function helpers(page: Page): Promise<void> {
       return found;
     }
 
-    /** Points 21 px round each control's centre that land elsewhere: a 44 px square that misses. */
+    /**
+     * Points round each control's centre that land elsewhere: its centre, the middles of the sides
+     * of a square `half` px from it, and its corners taken in by a rounded corner's radius.
+     */
     function hitMisses(scope: string, half: number): string[] {
       const misses: string[] = [];
+      const corner = Math.round(half * 0.75);
+      const points = [[0, 0], [half, 0], [-half, 0], [0, half], [0, -half], [corner, corner], [corner, -corner], [-corner, corner], [-corner, -corner]];
       for (const control of reachableControls(scope)) {
         bringIntoView(control);
         const r = pictureOf(control).getBoundingClientRect();
         const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
         const missed: string[] = [];
-        for (const i of [-1, 0, 1]) {
-          for (const j of [-1, 0, 1]) {
-            const x = Math.min(innerWidth - 1, Math.max(0, cx + i * half));
-            const y = Math.min(innerHeight - 1, Math.max(0, cy + j * half));
-            const hit = document.elementFromPoint(x, y);
-            if (!reaches(hit, control)) {
-              missed.push(`${i * half},${j * half} (${hit ? describe(hit).slice(0, 40) : 'nothing'})`);
-            }
+        for (const [dx, dy] of points) {
+          const x = Math.min(innerWidth - 1, Math.max(0, cx + dx));
+          const y = Math.min(innerHeight - 1, Math.max(0, cy + dy));
+          const hit = document.elementFromPoint(x, y);
+          if (!reaches(hit, control)) {
+            missed.push(`${dx},${dy} (${hit ? describe(hit).slice(0, 40) : 'nothing'})`);
           }
         }
         if (missed.length > 0) {
@@ -404,7 +407,7 @@ async function call<K extends keyof Layout>(page: Page, name: K, ...args: Parame
 /**
  * Every reachable control of the scope (and the menu button) whose 44 px square round its
  * picture lets a tap land elsewhere. The points stand 20 px from the centre: inside the square,
- * clear of the hit test's rounding at its edges.
+ * clear of the hit test's rounding at its edges; its corners may be rounded.
  */
 export const hitMisses = (page: Page, scope: string) => call(page, 'hitMisses', scope, 20);
 /** Texts and controls of the scope that scrolling cannot bring into full, uncovered view. */
