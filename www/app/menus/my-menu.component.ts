@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, DestroyRef, inject, signal, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { allowNoticeAgain, tellOnce } from '../core/notices';
 import { Recipe } from '../recipes/recipe-data';
 import { RecipeService } from '../recipes/recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
@@ -11,6 +12,13 @@ import { MyMenuService } from './my-menu.service';
 import { PopupManualRecipeComponent } from './popup-manual-recipe.component';
 import { PopupSearchComponent } from './popup-search.component';
 import { PopupShoppingListComponent } from './popup-shopping-list.component';
+
+const CELL_TAKEN = 'menu-cell-taken';
+
+/** What the user reads when the cell asked for a typed dish was filled meanwhile. */
+export function cellTakenText(name: string): string {
+  return `Cette case est déjà occupée : « ${name} » n'a pas été ajouté. Choisissez une case libre.`;
+}
 
 /** The week's own menu: a grid of seven days by three courses to fill, rearrange and shop for. */
 @Component({
@@ -101,7 +109,7 @@ export class MyMenuComponent {
   private readonly changes = inject(ChangeDetectorRef);
 
   /** The grid follows the week, pulls included: a drop always acts on the dish the user sees. */
-  readonly entries = computed(() => gridOf(this.menu.week()));
+  readonly entries = computed(() => gridOf(this.menu.week(), this.menu.isLive));
   readonly dragging = signal(false);
   /** The close cross's target, when a recipe sent the user here. */
   readonly backLink = signal<unknown[] | null>(null);
@@ -177,7 +185,9 @@ export class MyMenuComponent {
     try {
       this.menu.addManualRecipe(name, cell.day, cell.position);
     } catch {
-      // The cell was filled meanwhile (a recipe still loading, a pull): nothing to say.
+      // A pull filled the cell while the popup was open: the grid shows its dish; say what became of this one.
+      allowNoticeAgain(CELL_TAKEN);
+      tellOnce(CELL_TAKEN, cellTakenText(name));
     }
   }
 

@@ -41,7 +41,7 @@ describe('PopupShoppingListComponent', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([{ path: 'shoppinglist', component: ListStubComponent }]),
-        { provide: SyncService, useValue: { updates: new Subject<void>(), save: () => (pushes++, Promise.resolve()) } },
+        { provide: SyncService, useValue: { updates: new Subject<void>(), changed: () => undefined, save: () => (pushes++, Promise.resolve()) } },
         { provide: UserPrefService, useValue: { getNbPeople: () => nbPeople, setNbPeople } },
       ],
     });

@@ -51,7 +51,7 @@ describe('ShoppingListComponent', () => {
           { path: 'recipes/:id/steps', component: ElsewhereComponent },
           { path: 'mymenu', component: ElsewhereComponent },
         ]),
-        { provide: SyncService, useValue: { updates: new Subject<void>(), save: () => (pushes++, Promise.resolve()) } },
+        { provide: SyncService, useValue: { updates: new Subject<void>(), changed: () => undefined, save: () => (pushes++, Promise.resolve()) } },
         {
           provide: FlyMenuService,
           useValue: {

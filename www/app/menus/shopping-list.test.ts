@@ -171,6 +171,21 @@ describe('asShoppingList', () => {
     expect(asShoppingList(stored)).toEqual(expected);
   });
 
+  it('drops what the list does not have and what is no plain value, so that the server takes it back', () => {
+    const pulled = JSON.parse(
+      '{"date":"1/1/2026","__proto__":{"x":1},"extra":1,"categories":[{"id":2,"deep":{"a":{"b":1}},"ingredients":[' +
+        '{"name":"sel","quantity":2,"unit":"g","category":2,"note":"x","__proto__":{"y":1}},{"name":{"n":1},"quantity":[1]}]}],' +
+        '"recipes":[{"name":"Tarte","picture":"t.jpg","people":4,"steps":[1]},3]}',
+    );
+    const list = asShoppingList(pulled)!;
+    expect(list).toBe(pulled);
+    expect(JSON.stringify(list)).toBe(
+      '{"date":"1/1/2026","categories":[{"id":2,"ingredients":[{"name":"sel","quantity":2,"unit":"g","category":2},{}]},' +
+        [1, 3, 4, 5, 6].map((id) => `{"id":${id},"ingredients":[]}`).join(',') +
+        '],"recipes":[{"name":"Tarte","picture":"t.jpg","people":4}]}',
+    );
+  });
+
   it('keeps a well-formed list as it is, the very object', () => {
     const stored = { date: '2/2/2025', categories: [6, 5, 4, 3, 2, 1].map((id) => ({ id, ingredients: [] })), recipes: [] };
     const copy = JSON.parse(JSON.stringify(stored));

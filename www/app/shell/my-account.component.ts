@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LOGIN_FAILURES, LoginMode, SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { mismatchedPair, resetSentText } from './account-form';
@@ -138,7 +139,14 @@ export class MyAccountComponent implements OnInit {
   constructor(
     private readonly prefs: UserPrefService,
     private readonly sync: SyncService,
-  ) {}
+  ) {
+    // The server ended the session: the sign-in form, with the address, in place of the greeting.
+    sync.signedOut.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.error = this.result = null;
+      this.email = this.prefs.getEmail() ?? '';
+      this.screen = 'login';
+    });
+  }
 
   ngOnInit(): void {
     void this.prefs.ready.then(() => {
