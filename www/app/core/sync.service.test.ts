@@ -362,8 +362,16 @@ describe('SyncService', () => {
       await vi.waitFor(() => expect(signedOut).toBe(1));
       expect([prefs.getHash(), prefs.getEmail(), fakeDevice.keyValueTexts.get('zarvo_favorites')]).toEqual([null, 'a@b.fr', '[1]']);
       expect(notices()).toEqual([{ id: 'sync-session', text: SESSION_ENDED }]);
+      expect(sync.endedByServer).toBe(true);
       expect(await sync.load()).toBe(false); // signed out: nothing more is sent
       http.verify();
+
+      // Signing in again resumes the synchronisation.
+      const login = sync.login('a@b.fr', 'pw', 'login');
+      (await next(LOGIN, 'POST')).flush('{"hash":"tok2"}');
+      await login;
+      expect([sync.endedByServer, notices()]).toEqual([false, []]);
+      (await next(SYNC)).flush('{"date_maj":1}');
     });
 
     it('a refused token on a pull signs the device out too', async () => {

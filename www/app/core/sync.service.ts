@@ -85,6 +85,7 @@ export class SyncService {
   readonly signedOut: Observable<void>;
   private readonly updated = new Subject<void>();
   private readonly ended = new Subject<void>();
+  private sessionEnded = false;
 
   private readonly marks: PartMarks = new Map();
   /** Counts the changes of each part, so that a push clears only the marks of the values it held. */
@@ -149,12 +150,18 @@ export class SyncService {
     if (token) {
       // Signing in takes the account's values over the device's: no earlier change is pending.
       this.setMarks(SYNCED_VALUES.map(({ wire }) => [wire, null]));
+      this.sessionEnded = false;
       allowNoticeAgain(SESSION_NOTICE);
       SYNCED_VALUES.forEach(({ wire }) => allowNoticeAgain(refusedNotice(wire)));
       // Not awaited: when the server holds nothing yet, the device's values go up.
       this.enqueue(true).catch(() => undefined);
     }
     return answer;
+  }
+
+  /** Whether the server ended the session in this run, and the user has not signed in since. */
+  get endedByServer(): boolean {
+    return this.sessionEnded && !this.prefs.getHash();
   }
 
   /** A chance to pull, and to push what is pending. */
@@ -330,6 +337,7 @@ export class SyncService {
       return;
     }
     this.prefs.setEmail(this.prefs.getEmail() ?? '', null);
+    this.sessionEnded = true;
     tellOnce(SESSION_NOTICE, SESSION_ENDED);
     this.ended.next();
   }

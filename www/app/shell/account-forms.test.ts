@@ -27,6 +27,7 @@ describe('account forms', () => {
   const signedOut = new Subject<void>();
   const sync = {
     signedOut,
+    endedByServer: false,
     login: (email: string, code: string, mode: LoginMode) => {
       sent.push([email, code, mode]);
       const answer = answers.shift() ?? {};
@@ -61,6 +62,7 @@ describe('account forms', () => {
     answers = [];
     prefs.token = prefs.email = null;
     prefs.asked = 0;
+    sync.endedByServer = false;
   });
 
   describe('HomeEmailPopupComponent', () => {
@@ -141,6 +143,13 @@ describe('account forms', () => {
       await settled(fixture);
       expect(text(fixture, '.connect-header')).toBe('Connectez-vous à votre compte :');
       expect((fixture.nativeElement.querySelector('input[name=email]') as HTMLInputElement).value).toBe('a@b.fr');
+
+      // Opened again later, it shows the same form until the user signs in.
+      fixture.destroy();
+      sync.endedByServer = true;
+      const again = TestBed.createComponent(MyAccountComponent);
+      await settled(again);
+      expect([again.componentInstance.screen, again.componentInstance.email]).toEqual(['login', 'a@b.fr']);
     });
 
     it('stays on the form with an e-mail stored but no token', async () => {

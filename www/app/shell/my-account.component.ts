@@ -141,11 +141,7 @@ export class MyAccountComponent implements OnInit {
     private readonly sync: SyncService,
   ) {
     // The server ended the session: the sign-in form, with the address, in place of the greeting.
-    sync.signedOut.pipe(takeUntilDestroyed()).subscribe(() => {
-      this.error = this.result = null;
-      this.email = this.prefs.getEmail() ?? '';
-      this.screen = 'login';
-    });
+    sync.signedOut.pipe(takeUntilDestroyed()).subscribe(() => this.askSignIn());
   }
 
   ngOnInit(): void {
@@ -153,8 +149,16 @@ export class MyAccountComponent implements OnInit {
       if (this.prefs.getHash()) {
         this.screen = 'view';
         this.email = this.prefs.getEmail() ?? '';
+      } else if (this.sync.endedByServer) {
+        this.askSignIn();
       }
     });
+  }
+
+  private askSignIn(): void {
+    this.error = this.result = null;
+    this.email = this.prefs.getEmail() ?? '';
+    this.screen = 'login';
   }
 
   onRegister(): void {
