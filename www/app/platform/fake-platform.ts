@@ -18,6 +18,11 @@ function later(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** What a full device answers to a write. */
+export function quotaExceeded(): DOMException {
+  return new DOMException('write refused: the quota is exceeded', 'QuotaExceededError');
+}
+
 /** In-memory device for unit tests: every facility inspectable and scriptable. */
 export class FakePlatform implements Platform {
   /** The key-value store's texts. */
@@ -25,6 +30,10 @@ export class FakePlatform implements Platform {
   /** The web view's local storage, as earlier editions left it. */
   readonly localStorageTexts = new Map<string, string>();
   refuseWrites = false;
+  /** What a refused write fails with. */
+  writeError: Error = quotaExceeded();
+  /** The device keeps nothing: the key-value store says its texts last for this run only. */
+  keepsNothing = false;
   failReads = false;
   localStorageThrows = false;
   /** Milliseconds each key-value read or write takes, to let answers arrive out of order. */
@@ -59,6 +68,7 @@ export class FakePlatform implements Platform {
   };
 
   readonly keyValue: KeyValueStore = {
+    lasting: async () => !this.keepsNothing,
     getItem: async (key) => {
       await later(this.readLatency);
       if (this.failReads) {
@@ -69,7 +79,7 @@ export class FakePlatform implements Platform {
     setItem: async (key, text) => {
       await later(this.writeLatency);
       if (this.refuseWrites) {
-        throw new Error('write refused');
+        throw this.writeError;
       }
       this.keyValueTexts.set(key, text);
     },
@@ -236,7 +246,8 @@ export class FakePlatform implements Platform {
   reset(): void {
     this.keyValueTexts.clear();
     this.localStorageTexts.clear();
-    this.refuseWrites = this.failReads = this.localStorageThrows = false;
+    this.refuseWrites = this.failReads = this.localStorageThrows = this.keepsNothing = false;
+    this.writeError = quotaExceeded();
     this.readLatency = this.writeLatency = 0;
     this.wakeLockCalls.length = 0;
     this.heldWakeLockCalls = [];
