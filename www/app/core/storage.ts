@@ -3,6 +3,7 @@ import { allowNoticeAgain, tellOnce } from './notices';
 
 // Every stored value of the application is JSON text in the device's key-value store. The web
 // view's local storage is only read, as the fallback for values earlier editions kept there.
+// Storage that fails loses nothing for the run, and the user is told once through the notice bar.
 
 const READY: Promise<unknown> = new Promise((resolve) => platform().readiness.onReady(resolve));
 
@@ -29,6 +30,7 @@ const retrying = new Set<string>();
 let lastingChecked = false;
 
 function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
+  // At the first use, once the device is ready: a store that keeps nothing past the run is told.
   if (!lastingChecked) {
     lastingChecked = true;
     void READY.then(() => platform().keyValue.lasting()).then((lasting) => {
