@@ -27,7 +27,7 @@ export class FakeRequest {
   readonly url: string;
   readonly headers: Record<string, string>;
   readonly body: string | undefined;
-  settled = false;
+  private ended = false;
 
   constructor(
     request: HttpRequest,
@@ -49,11 +49,16 @@ export class FakeRequest {
     this.end(new TypeError('Failed to fetch'));
   }
 
+  /** Whether the test has answered or failed it. */
+  get settled(): boolean {
+    return this.ended;
+  }
+
   private end(outcome: HttpAnswer | Error): void {
-    if (this.settled) {
+    if (this.ended) {
       throw new Error(`${this.method} ${this.url} was already answered`);
     }
-    this.settled = true;
+    this.ended = true;
     this.settle(outcome);
   }
 }
