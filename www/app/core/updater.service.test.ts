@@ -1,8 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpInterceptorFn, HttpResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { defer, of, throwError } from 'rxjs';
-import { fakeDevice } from '../platform/fake-platform';
+import { fakeDevice, FakeRequest } from '../platform/fake-platform';
 import { DeviceService } from './device.service';
 import { settings } from './settings';
 import { storageIdle } from './storage';
@@ -11,6 +7,8 @@ import { DownloadProgress, isPlainContentName, isUsableContent, UpdateManifest, 
 const SERVER = settings.contentServerUrl;
 const MANIFEST = `${SERVER}/forDevices/file_service.php`;
 const DATA = 'file:///data/json/data.json';
+/** Where an edition's files wait, and are read back, until it is installed. */
+const STAGING = 'file:///data/staging/';
 const link = (name: string) => `${SERVER}/files/${name}`;
 const picture = (name: string) => `${SERVER}/windows/${name}`;
 
@@ -21,52 +19,46 @@ function recipeFile(...categories: string[][]): string {
   });
 }
 
-/**
- * Reads of the device's files answer at once with what the fake device stores, as the service
- * worker does: a name that is not ".json" is not served as a content file.
- */
-const deviceFiles: HttpInterceptorFn = (request, next) => {
-  if (!request.url.startsWith('file:///')) {
-    return next(request);
-  }
-  return defer(() => {
-    const body = fakeDevice.storedFiles.get(request.url);
-    return body === undefined || !request.url.endsWith('.json')
-      ? throwError(() => new HttpErrorResponse({ status: 404, url: request.url }))
-      : of(new HttpResponse({ status: 200, body, url: request.url }));
-  });
-};
-
 describe('UpdaterService', () => {
   let updater: UpdaterService;
-  let http: HttpTestingController;
 
   beforeEach(() => {
     fakeDevice.reset();
     fakeDevice.fireReady();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withInterceptors([deviceFiles])), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-    updater = new UpdaterService(new DeviceService(), TestBed.inject(HttpClient));
+    updater = new UpdaterService(new DeviceService());
   });
 
-  /** The manifest request, once the updater has sent it (after reading the stored stamp). */
-  async function manifestRequest(): Promise<TestRequest> {
-    await storageIdle();
-    return http.expectOne(MANIFEST);
-  }
+  /** The manifest request, once the updater has sent it. */
+  const manifestRequest = (): Promise<FakeRequest> => fakeDevice.http.waitForRequest(MANIFEST);
 
-  /** Runs a download to its end: its progress, how it ended, and the stamp's write landed. */
   async function run(manifest: UpdateManifest): Promise<{ progress: DownloadProgress[]; outcome: string }> {
     const progress: DownloadProgress[] = [];
-    const outcome = await new Promise<string>((resolve) =>
+    const ended = new Promise<string>((resolve) =>
       updater.download(manifest).subscribe({
         next: (p) => progress.push(p),
         complete: () => resolve('complete'),
         error: () => resolve('failed'),
       }),
     );
+    serveStagedFiles();
+    const outcome = await ended;
+    // The stream completes before the stamp's write lands: let it land.
     await storageIdle();
     return { progress, outcome };
+  }
+
+  /**
+   * Answers each read-back of a staged file, as the service worker does: with what the download
+   * stored, and only for a ".json" name.
+   */
+  function serveStagedFiles(): void {
+    void fakeDevice.http
+      .waitForRequest((request) => request.url.startsWith(STAGING))
+      .then((request) => {
+        const body = fakeDevice.storedFiles.get(request.url);
+        request.answer(body === undefined || !request.url.endsWith('.json') ? 404 : 200, body ?? '');
+        serveStagedFiles();
+      });
   }
 
   describe('checkForUpdates', () => {
@@ -76,7 +68,7 @@ describe('UpdaterService', () => {
         (value) => value,
         () => 'failed',
       );
-      (await manifestRequest()).flush(answer as object);
+      (await manifestRequest()).answer(200, JSON.stringify(answer));
       return result;
     }
 
@@ -99,9 +91,13 @@ describe('UpdaterService', () => {
       expect(result === 'failed' ? 'failed' : result === null ? 'none' : 'offer').toBe(expected);
     });
 
-    it('fails when the server cannot be reached', async () => {
+    it.each<[string, (request: FakeRequest) => void]>([
+      ['the server cannot be reached', (request) => request.fail()],
+      ['the server is down', (request) => request.answer(503, '{"lastModified":1,"jsons":[]}')],
+      ['the answer is no JSON', (request) => request.answer(200, '<html>Connectez-vous</html>')],
+    ])('fails when %s', async (_, answer) => {
       const result = updater.checkForUpdates().catch(() => 'failed');
-      (await manifestRequest()).error(new ProgressEvent('error'));
+      answer(await manifestRequest());
       expect(await result).toBe('failed');
     });
   });
@@ -206,7 +202,7 @@ describe('UpdaterService', () => {
       expect(outcome).toBe('failed');
       expectInstalledWhole(before);
       const offer = updater.checkForUpdates();
-      (await manifestRequest()).flush(edition);
+      (await manifestRequest()).answer(200, JSON.stringify(edition));
       expect(await offer).toEqual(edition);
     });
 

@@ -1,9 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
+import { Observable, ReplaySubject } from 'rxjs';
 import { dataDirectoryUrl, loadableFileUrl, platform } from '../platform/platform';
 import { isLoopbackUrl } from './content-server-url';
 import { DeviceService } from './device.service';
+import { getJson, getText } from './http';
 import { fileUrlIn, isPlainFileName } from './picture-name';
 import { settings } from './settings';
 import { storageLoad, storageSave } from './storage';
@@ -93,10 +93,7 @@ export function isNewerEdition(edition: unknown, stamp: unknown): boolean {
 export class UpdaterService {
   private running?: Observable<DownloadProgress>;
 
-  constructor(
-    private readonly device: DeviceService,
-    private readonly http: HttpClient,
-  ) {}
+  constructor(private readonly device: DeviceService) {}
 
   /**
    * Downloads the edition `details` names; emits the progress after each queued transfer and
@@ -132,7 +129,7 @@ export class UpdaterService {
   /** The server's manifest when its edition is newer than the installed one (or none is), else null. */
   async checkForUpdates(): Promise<UpdateManifest | null> {
     const stamp = await storageLoad(KEY_LAST_MODIFIED);
-    const manifest: unknown = await firstValueFrom(this.http.get(settings.contentServerUrl + MANIFEST_PATH));
+    const manifest: unknown = await getJson(settings.contentServerUrl + MANIFEST_PATH);
     if (!isRecord(manifest) || !Array.isArray(manifest['jsons'])) {
       throw new Error('Unreadable content manifest');
     }
@@ -225,8 +222,8 @@ export class UpdaterService {
     return recipeEntry ? [...names, RECIPE_FILE] : [...names];
   }
 
-  /** A staged file read back as the screens read content files; fails unless it is JSON text. */
+  /** A staged file read back from where the screens read content files; fails unless it is JSON text (an empty file is not). */
   private async readStaged(url: string): Promise<unknown> {
-    return JSON.parse(await firstValueFrom(this.http.get(loadableFileUrl(url), { responseType: 'text' })));
+    return JSON.parse(await getText(loadableFileUrl(url)));
   }
 }
