@@ -11,6 +11,11 @@ export interface DeviceReadiness {
 
 /** The device's key-value store: texts by key. */
 export interface KeyValueStore {
+  /**
+   * False where the device keeps nothing (no usable database): the store then holds its texts in
+   * memory for the run, as the protected storage does. Known by device ready.
+   */
+  lasting(): Promise<boolean>;
   /** The text under `key`, or null when there is none; fails when the store does. */
   getItem(key: string): Promise<string | null>;
   /** Replaces the text under `key`; fails when the store refuses it. */
@@ -57,6 +62,29 @@ export interface Downloader {
   download(source: string, target: string): Promise<void>;
 }
 
+/** An HTTP request: the body, when there is one, is text. */
+export interface HttpRequest {
+  method: string;
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** Whatever the server answered: its status and the text of its body. */
+export interface HttpAnswer {
+  status: number;
+  text: string;
+}
+
+/** The network, by HTTP. */
+export interface HttpTransport {
+  /**
+   * Resolves with the answer, whatever its status; fails only when no answer came: no
+   * connection, a request cut short, a refusal by the browser (CORS).
+   */
+  request(request: HttpRequest): Promise<HttpAnswer>;
+}
+
 /** Whether the device has any connection, and its return. */
 export interface NetworkState {
   isOffline(): boolean;
@@ -99,6 +127,7 @@ export interface Platform {
   readonly wakeLock: WakeLock;
   readonly files: FileSystem;
   readonly downloads: Downloader;
+  readonly http: HttpTransport;
   readonly network: NetworkState;
   readonly protectedStorage: ProtectedStorage;
   readonly lifecycle: Lifecycle;
