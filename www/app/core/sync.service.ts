@@ -1,7 +1,7 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom, Observable, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { platform } from '../platform/platform';
+import { failureStatus, getText, postText } from './http';
 import { allowNoticeAgain, tellOnce } from './notices';
 import { settings } from './settings';
 import { storageLoad, storageSave } from './storage';
@@ -42,14 +42,9 @@ export const LOGIN_FAILURES = {
   unreadable: 'La réponse du serveur est illisible : réessayez dans quelques minutes.',
 };
 
-/** The HTTP status of a failed request; 0 when no answer came (no connection, a cut request). */
-function statusOf(failure: unknown): number {
-  return failure instanceof HttpErrorResponse ? failure.status : 0;
-}
-
 /** The French sentence for a request that failed on the way. */
 export function transportFailureText(failure: unknown): string {
-  const status = statusOf(failure);
+  const status = failureStatus(failure);
   if (status === 0) return LOGIN_FAILURES.offline;
   if (status === 413) return LOGIN_FAILURES.tooLong;
   if (status === 429) return LOGIN_FAILURES.tooManyAttempts;
@@ -93,15 +88,13 @@ export class SyncService {
   /** Parts whose mark changed in this run: the stored marks, read later, do not overrule them. */
   private readonly touched = new Set<SyncedPart>();
   private readonly marksRead: Promise<void>;
+  private marksKnown = false;
   /** The last synchronisation asked; the next starts once it is over. */
   private tail: Promise<unknown> = Promise.resolve();
   /** A synchronisation asked but not started yet. */
   private waiting: Promise<boolean> | null = null;
 
-  constructor(
-    private readonly prefs: UserPrefService,
-    private readonly http: HttpClient,
-  ) {
+  constructor(private readonly prefs: UserPrefService) {
     this.updates = this.updated.asObservable();
     this.signedOut = this.ended.asObservable();
     this.marksRead = storageLoad(KEY_PUSH_PENDING).then((stored) => {
@@ -110,6 +103,7 @@ export class SyncService {
           this.marks.set(part, mark);
         }
       }
+      this.marksKnown = true;
     });
     void prefs.ready.then(() => this.onResume());
     platform().lifecycle.onResume(() => this.onResume());
@@ -125,12 +119,7 @@ export class SyncService {
     const body = `email=${encodeURIComponent(email)}&code=${encodeURIComponent(code)}&mode=${encodeURIComponent(mode)}`;
     let text: string;
     try {
-      text = await firstValueFrom(
-        this.http.post(settings.contentServerUrl + LOGIN_PATH, body, {
-          headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
-          responseType: 'text',
-        }),
-      );
+      text = await postText(settings.contentServerUrl + LOGIN_PATH, body, { 'Content-Type': 'application/x-www-form-urlencoded' });
     } catch (failure) {
       throw new Error(transportFailureText(failure));
     }
@@ -162,6 +151,15 @@ export class SyncService {
   /** Whether the server ended the session in this run, and the user has not signed in since. */
   get endedByServer(): boolean {
     return this.sessionEnded && !this.prefs.getHash();
+  }
+
+  /** Resolves once every synchronisation asked so far has ended, the ones they led to included. */
+  async idle(): Promise<void> {
+    let tail: Promise<unknown>;
+    do {
+      tail = this.tail;
+      await tail;
+    } while (tail !== this.tail);
   }
 
   /** A chance to pull, and to push what is pending. */
@@ -227,16 +225,9 @@ export class SyncService {
     await this.marksRead;
     let answer: Record<string, unknown>;
     try {
-      answer = readObject(
-        await firstValueFrom(
-          this.http.get(settings.contentServerUrl + SYNC_PATH, {
-            headers: new HttpHeaders({ Authorization: `Bearer ${token}` }),
-            responseType: 'text',
-          }),
-        ),
-      );
+      answer = readObject(await getText(settings.contentServerUrl + SYNC_PATH, { Authorization: `Bearer ${token}` }));
     } catch (failure) {
-      if (failureOf(statusOf(failure)) === 'session') {
+      if (failureOf(failureStatus(failure)) === 'session') {
         this.endSession(token);
       }
       throw failure;
@@ -299,15 +290,10 @@ export class SyncService {
   /** Sends one push: nothing when the server took it, else why not. Fails when it may be tried again later. */
   private async send(token: string, body: string): Promise<Exclude<SyncFailure, 'later'> | null> {
     try {
-      await firstValueFrom(
-        this.http.post(settings.contentServerUrl + SYNC_PATH, body, {
-          headers: new HttpHeaders({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }),
-          responseType: 'text',
-        }),
-      );
+      await postText(settings.contentServerUrl + SYNC_PATH, body, { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' });
       return null;
     } catch (failure) {
-      const meaning = failureOf(statusOf(failure));
+      const meaning = failureOf(failureStatus(failure));
       if (meaning === 'later') {
         throw failure;
       }
@@ -352,6 +338,11 @@ export class SyncService {
       }
     }
     // Each write stores the marks as they are when it starts; the writes of one key keep their order.
-    void this.marksRead.then(() => storageSave(KEY_PUSH_PENDING, Object.fromEntries(this.marks)).catch(() => undefined));
+    const write = () => void storageSave(KEY_PUSH_PENDING, Object.fromEntries(this.marks)).catch(() => undefined);
+    if (this.marksKnown) {
+      write();
+    } else {
+      void this.marksRead.then(write);
+    }
   }
 }
