@@ -7,18 +7,13 @@ import {
 import type { Renderer } from './render.ts';
 
 const W = 1400;
-
 const H = 1500;
 
 // Table plane seen from a camera one unit above it: screen y grows as 1/depth.
 const FOCAL = 2000;
-
 const HORIZON = 300;
-
 const VX = 1060;
-
 const TABLE_BACK = 760;
-
 const proj = (x: number, z: number): [number, number] => [VX + (FOCAL * x) / z, HORIZON + FOCAL / z];
 
 function table(): string {

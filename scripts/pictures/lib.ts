@@ -60,7 +60,6 @@ function gradient(tag: string, id: string, attrs: string, list: Stop[]): string 
 
 export const radial = (id: string, [cx, cy, r]: number[], ...list: Stop[]): string =>
   gradient('radialGradient', id, ` cx="${cx}" cy="${cy}" r="${r}"`, list);
-
 export const linear = (id: string, [x1, y1, x2, y2]: number[], ...list: Stop[]): string =>
   gradient('linearGradient', id, ` x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"`, list);
 
@@ -111,7 +110,6 @@ const SHARED = {
   courgette: linear('courgette', [0, 0, 0, 1], [0, '#6f8c34'], [0.35, '#4d6a22'], [1, '#2a3e12']),
   eggShell: radial('eggShell', [0.4, 0.35, 0.75], [0, '#e7c39a'], [0.6, '#c48d5c'], [1, '#8a5732']),
 };
-
 export const shared = (...ids: (keyof typeof SHARED)[]): string => ids.map((id) => SHARED[id]).join('\n    ');
 
 // ---------------------------------------------------------------------------------------------
@@ -222,7 +220,6 @@ export const stroke = (d: string, color: string, width: number, opacity = 1): st
 // The 64 px icons: a thin ring, and a rounded cross from a,a to size-a,size-a.
 export const ring = (color: string, width: number): string =>
   `<circle cx="32" cy="32" r="28.5" fill="none" stroke="${color}" stroke-width="${width}"/>`;
-
 export const cross = (a: number, width: number, color = INK, size = 64): string =>
   `<path d="M${a},${a} L${size - a},${size - a} M${size - a},${a} L${a},${size - a}" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
 
@@ -654,9 +651,7 @@ interface Spices {
   shadow: [number, number, string, number];
   grain: string;
 }
-
 export const ON_CLOTH: Spices = { salt: 0.45, size: 6, shadow: [2, 3, '#1a0c06', 0.4], grain: 'fill="#fffdf8" stroke="#d9cfc0" stroke-width="0.8"' };
-
 const ON_SLATE: Spices = { salt: 0.35, size: 5, shadow: [3, 4, '#000', 0.5], grain: 'fill="#f3f1ec" opacity="0.85"' };
 
 export function corn(x: number, y: number, s: number, [dx, dy, shade, op]: Spices['shadow']): string {

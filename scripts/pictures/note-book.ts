@@ -94,7 +94,6 @@ function notePageSvg(k: NotePage): string {
 // The wide popup's box is 687x525 px, the picture twice that. Its title column starts 137 px
 // in, so the margin is left of that; the close button sits 13 px from the right edge.
 const CARNET: NotePage = { w: 1380, h: 1050, left: 30, top: 8, right: 22, bottom: 26, holeX: 66, coilPitch: 44, marginX: 236, ruleTop: 236, ruleGap: 40, s: 1.5 };
-
 // On phones the page fills the screen and the text starts 50 px in: coils and margin stay left
 // of about 90 of the picture's 720 px.
 const CARNET_TEL: NotePage = { w: 720, h: 1400, left: 20, top: 6, right: 14, bottom: 20, holeX: 46, coilPitch: 40, marginX: 84, ruleTop: 140, ruleGap: 44, s: 1.2 };

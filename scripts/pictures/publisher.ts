@@ -5,7 +5,6 @@ import type { Renderer } from './render.ts';
 
 // The menu's label pictures: the link's words in cream, left-aligned, since the links carry no text.
 const LABEL_H = 72;
-
 const LABEL_SIZE = 50;
 
 function labelSvg(text: string): [number, string] {

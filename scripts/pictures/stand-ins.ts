@@ -5,9 +5,7 @@ import { balloon, INK, linear, mix, n, ORANGE, PAPER, pts, shared, svg, TOMATO }
 import type { Renderer } from './render.ts';
 
 const GW = 400;
-
 const GH = 300;
-
 const WHISK_FRAMES = 8;
 
 function whiskSvg(frame: number): string {

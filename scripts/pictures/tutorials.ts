@@ -6,7 +6,6 @@ import { lift, n, OLIVE, ORANGE, pts, seededRandom, svg } from './lib.ts';
 import type { Renderer } from './render.ts';
 
 const TW = 1200;
-
 const TH = 1600;
 
 function oakTable(): string {
