@@ -75,8 +75,8 @@ async function serverWithOpenFiles(openFiles: number): Promise<number> {
 
 describe('connection limits', () => {
   it('serves the application while more slow bodies are sent than the process has file handles', async () => {
-    const port = await serverWithOpenFiles(1024);
-    const flood = await Promise.all(Array.from({ length: 1100 }, () => slowBody(port)));
+    const port = await serverWithOpenFiles(256);
+    const flood = await Promise.all(Array.from({ length: 300 }, () => slowBody(port)));
     sockets.push(...flood.map((f) => f.socket));
     expect(await fetchIndex(port)).toBe(200);
   }, 30_000);

@@ -25,10 +25,10 @@ export const CONNECTION_LIMITS = {
   /** A body must have arrived this long after its reading starts: the stand-in listens on loopback only. */
   bodyTimeoutMs: 10_000,
   /**
-   * Connections open at once: as many as the process may open files, less those kept for reading
-   * the files served. A lower cap would turn away newcomers during a burst of connections.
+   * Connections open at once: three quarters of the files the process may open, the rest kept for
+   * reading the files served. A lower cap would turn away newcomers during a burst of connections.
    */
-  maxConnections: Math.max(64, openFileLimit() - 256),
+  maxConnections: Math.floor(openFileLimit() * 0.75),
   /** Bodies received at once: slow senders never take more than these of the connections. */
   bodiesAtOnce: 64,
 };
