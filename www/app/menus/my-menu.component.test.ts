@@ -61,7 +61,7 @@ describe('MyMenuComponent', () => {
         ]),
         { provide: RecipeService, useValue: recipes },
         { provide: RecipeSearchService, useValue: {} },
-        { provide: UserPrefService, useValue: { getNbPeople: () => 4 } },
+        { provide: UserPrefService, useValue: { nbPeople: () => 4, ready: Promise.resolve() } },
         { provide: SyncService, useValue: { updates, save: () => undefined } },
       ],
     });
