@@ -141,8 +141,19 @@ export function addOrCreateIngredient(list: ShoppingList, item: ShoppingListItem
   if (!same) {
     target.ingredients.push(item);
   } else if (amount) {
-    same.quantity = Number(same.quantity) + Number(item.quantity);
+    same.quantity = amountSum(same.quantity, item.quantity);
   }
+}
+
+/** Decimals a merged amount keeps: more than any kitchen measure needs, fewer than binary noise. */
+const SUM_DECIMALS = 6;
+
+/**
+ * Two amounts added up, as a number rounded to at most six decimals: a sum of doubles such as
+ * 0.1 + 0.2 would otherwise be stored, shown and mailed as 0.30000000000000004.
+ */
+export function amountSum(a: unknown, b: unknown): number {
+  return Number((Number(a) + Number(b)).toFixed(SUM_DECIMALS));
 }
 
 /** The line of one ingredient for `people`: the amount of the entry for that many people. */
