@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { existsSync, readFileSync } from 'node:fs';
 import { DataUrlService } from '../core/data-url.service';
-import { AllFood, SeasonFoodService } from './season-food.service';
+import { AllFood, foodCategories, SeasonFoodService } from './season-food.service';
 
 describe('SeasonFoodService', () => {
   let http: HttpTestingController;
@@ -38,10 +38,23 @@ describe('SeasonFoodService', () => {
     http.verify();
   });
 
+  it('drops a category of the wrong kind as it reads the file, and hands out the others', async () => {
+    const legumes = { name: 'Legumes', food: [null, { name: 'Poireau', seasons: ['hiver'], picture: 'img/legumes/poireau.png' }] };
+    const service = await flushFile((request) => request.flush({ categories: [{ name: 'Fruits', food: [] }, null, legumes] }));
+    const categories = await service.getCategories();
+    expect(categories).toEqual([
+      { name: 'Fruits', food: [] },
+      { name: 'Legumes', food: [{ name: 'Poireau', seasons: ['hiver'], picture: 'img/legumes/poireau.png' }] },
+    ]);
+    expect((await service.getCategories())![1]).toBe(categories![1]);
+    http.verify();
+  });
+
   it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void, 'fails' | 'absent']>([
     ['an unreadable file', (r) => r.flush('', { status: 404, statusText: 'Not Found' }), 'fails'],
     ['a root without categories', (r) => r.flush({ food: [] }), 'absent'],
     ['categories of the wrong kind', (r) => r.flush({ categories: 'Fruits' }), 'absent'],
+    ['an answer that is no object', (r) => r.flush('Fruits'), 'absent'],
   ])('%s gives no categories, on every call', async (_, answer, outcome) => {
     const service = await flushFile(answer);
     for (let call = 0; call < 2; call++) {
@@ -52,6 +65,40 @@ describe('SeasonFoodService', () => {
       }
     }
     http.verify();
+  });
+});
+
+describe('foodCategories', () => {
+  const pomme = { name: 'Pomme', seasons: ['automne', 'hiver'], picture: 'img/fruits/pomme.png' };
+  it.each<[string, unknown, unknown]>([
+    ['a null category among good ones', { categories: [null, { name: 'Fruits', food: [pomme] }] }, [{ name: 'Fruits', food: [pomme] }]],
+    [
+      'categories without a name or a list of items',
+      { categories: [{ food: [pomme] }, { name: 3, food: [] }, { name: 'Legumes', food: 'carotte' }, 'Poissons', [], { name: 'Fruits', food: [] }] },
+      [{ name: 'Fruits', food: [] }],
+    ],
+    [
+      'items without a name, a picture or a list of seasons',
+      {
+        categories: [
+          {
+            name: 'Fruits',
+            food: [null, 'Poire', { name: null, seasons: ['ete'], picture: 'p.png' }, { name: 'Kiwi', seasons: 'hiver', picture: 'k.png' }, { name: 'Figue', seasons: ['ete'] }, pomme],
+          },
+        ],
+      },
+      [{ name: 'Fruits', food: [pomme] }],
+    ],
+    [
+      'seasons that are no season ids',
+      { categories: [{ name: 'Fruits', food: [{ ...pomme, seasons: ['hiver', null, 'Hiver', 4, 'ete'] }] }] },
+      [{ name: 'Fruits', food: [{ ...pomme, seasons: ['hiver', 'ete'] }] }],
+    ],
+    ['no list of categories', { categories: { name: 'Fruits' } }, undefined],
+    ['a root that is no object', [1, 2], undefined],
+    ['nothing', null, undefined],
+  ])('%s', (_, root, expected) => {
+    expect(foodCategories(root)).toEqual(expected);
   });
 });
 
