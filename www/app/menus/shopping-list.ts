@@ -86,16 +86,14 @@ export function shelfOf(category: unknown): number {
 
 /**
  * A stored or pulled value as a list, repaired in place so that every screen can rely on it:
- * null for anything but an object; shelves and lines that are not lists become empty ones, a
- * shelf that is missing is added at the end, entries that are not records are dropped.
+ * null for anything but an object; shelves, lines and recipes that are not lists become empty
+ * ones, a shelf that is missing is added at the end, entries that are not records are dropped.
  */
 export function asShoppingList(value: unknown): ShoppingList | null {
   if (!isRecord(value)) {
     return null;
   }
-  if (!Array.isArray(value['recipes'])) {
-    value['recipes'] = [];
-  }
+  value['recipes'] = Array.isArray(value['recipes']) ? value['recipes'].filter(isRecord) : [];
   const categories = Array.isArray(value['categories']) ? value['categories'].filter(isRecord) : [];
   for (const category of categories) {
     category['ingredients'] = Array.isArray(category['ingredients']) ? category['ingredients'].filter(isRecord) : [];
