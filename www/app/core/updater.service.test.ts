@@ -1,7 +1,4 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { fakeDevice } from '../platform/fake-platform';
+import { fakeDevice, FakeRequest } from '../platform/fake-platform';
 import { DeviceService } from './device.service';
 import { settings } from './settings';
 import { DownloadProgress, isPlainContentName, UpdateManifest, UpdaterService } from './updater.service';
@@ -24,7 +21,6 @@ function recipeFile(...categories: string[][]): string {
 
 describe('UpdaterService', () => {
   let updater: UpdaterService;
-  let http: HttpTestingController;
 
   // A write a test left running must not land in the next one.
   afterEach(settle);
@@ -32,53 +28,26 @@ describe('UpdaterService', () => {
   beforeEach(() => {
     fakeDevice.reset();
     fakeDevice.fireReady();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-    updater = new UpdaterService(new DeviceService(), TestBed.inject(HttpClient));
+    updater = new UpdaterService(new DeviceService());
   });
 
-  /** The manifest request, once the updater has sent it, however busy the machine. */
-  async function manifestRequest(): Promise<TestRequest> {
-    for (let i = 0; i < 100; i++) {
-      const found = http.match(MANIFEST);
-      if (found.length) return found[0];
-      await settle();
-    }
-    throw new Error('no manifest request');
-  }
-
-  /** Answers the read-back of the recipe file with what the download stored. */
-  async function answerRecipeFile(): Promise<void> {
-    let requests = http.match(STAGED_DATA);
-    for (let i = 0; i < 100 && requests.length === 0; i++) {
-      await settle();
-      requests = http.match(STAGED_DATA);
-    }
-    for (const request of requests) {
-      const text = fakeDevice.storedFiles.get(STAGED_DATA)!;
-      let body: unknown;
-      try {
-        body = JSON.parse(text);
-      } catch {
-        body = text;
-      }
-      request.flush(body as object);
-    }
-  }
+  /** The manifest request, once the updater has sent it. */
+  const manifestRequest = (): Promise<FakeRequest> => fakeDevice.http.waitForRequest(MANIFEST);
 
   async function run(manifest: UpdateManifest): Promise<{ progress: DownloadProgress[]; outcome: string }> {
     const progress: DownloadProgress[] = [];
-    let outcome = 'running';
-    updater.download(manifest).subscribe({
-      next: (p) => progress.push(p),
-      complete: () => (outcome = 'complete'),
-      error: () => (outcome = 'failed'),
-    });
-    await answerRecipeFile();
-    // Until the run ends (or plainly stalls).
-    for (let i = 0; i < 50 && outcome === 'running'; i++) {
-      await settle();
-    }
+    const ended = new Promise<string>((resolve) =>
+      updater.download(manifest).subscribe({
+        next: (p) => progress.push(p),
+        complete: () => resolve('complete'),
+        error: () => resolve('failed'),
+      }),
+    );
+    // The read-back of the recipe file, when the run gets that far, finds what the download stored.
+    void fakeDevice.http
+      .waitForRequest(STAGED_DATA)
+      .then((request) => request.answer(200, fakeDevice.storedFiles.get(STAGED_DATA)));
+    const outcome = await ended;
     // The stream completes before the stamp's write lands: let it land.
     await settle();
     return { progress, outcome };
@@ -91,7 +60,7 @@ describe('UpdaterService', () => {
         (value) => value,
         () => 'failed',
       );
-      (await manifestRequest()).flush(answer as object);
+      (await manifestRequest()).answer(200, JSON.stringify(answer));
       return result;
     }
 
@@ -114,9 +83,13 @@ describe('UpdaterService', () => {
       expect(result === 'failed' ? 'failed' : result === null ? 'none' : 'offer').toBe(expected);
     });
 
-    it('fails when the server cannot be reached', async () => {
+    it.each<[string, (request: FakeRequest) => void]>([
+      ['the server cannot be reached', (request) => request.fail()],
+      ['the server is down', (request) => request.answer(503, '{"lastModified":1,"jsons":[]}')],
+      ['the answer is no JSON', (request) => request.answer(200, '<html>Connectez-vous</html>')],
+    ])('fails when %s', async (_, answer) => {
       const result = updater.checkForUpdates().catch(() => 'failed');
-      (await manifestRequest()).error(new ProgressEvent('error'));
+      answer(await manifestRequest());
       expect(await result).toBe('failed');
     });
   });
@@ -211,7 +184,7 @@ describe('UpdaterService', () => {
       expectInstalledWhole(before);
       // The stamp is unchanged, so the same edition is offered again.
       const offer = updater.checkForUpdates();
-      (await manifestRequest()).flush(manifest);
+      (await manifestRequest()).answer(200, JSON.stringify(manifest));
       expect(await offer).toEqual(manifest);
     });
 

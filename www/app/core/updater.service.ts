@@ -1,9 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
+import { Observable, ReplaySubject } from 'rxjs';
 import { dataDirectoryUrl, loadableFileUrl, platform } from '../platform/platform';
 import { isLoopbackUrl } from './content-server-url';
 import { DeviceService } from './device.service';
+import { getJson } from './http';
 import { fileUrlIn, isPlainFileName } from './picture-name';
 import { settings } from './settings';
 import { storageLoad, storageSave } from './storage';
@@ -75,10 +75,7 @@ export function isNewerEdition(edition: unknown, stamp: unknown): boolean {
 export class UpdaterService {
   private running?: Observable<DownloadProgress>;
 
-  constructor(
-    private readonly device: DeviceService,
-    private readonly http: HttpClient,
-  ) {}
+  constructor(private readonly device: DeviceService) {}
 
   /**
    * Downloads the edition `details` names; emits the progress after each queued transfer and
@@ -114,7 +111,7 @@ export class UpdaterService {
   /** The server's manifest when its edition is newer than the installed one (or none is), else null. */
   async checkForUpdates(): Promise<UpdateManifest | null> {
     const stamp = await storageLoad(KEY_LAST_MODIFIED);
-    const manifest: unknown = await firstValueFrom(this.http.get(settings.contentServerUrl + MANIFEST_PATH));
+    const manifest: unknown = await getJson(settings.contentServerUrl + MANIFEST_PATH);
     if (!isRecord(manifest) || !Array.isArray(manifest['jsons'])) {
       throw new Error('Unreadable content manifest');
     }
@@ -173,7 +170,7 @@ export class UpdaterService {
       const target = staging + RECIPE_FILE;
       await downloads.download(recipeEntry.link, target);
       // The same check the recipe data set makes when it reads the book.
-      const book = readRecipeBook(await firstValueFrom(this.http.get(loadableFileUrl(target))));
+      const book = readRecipeBook(await getJson(loadableFileUrl(target)));
       if (!book) {
         throw new Error('Unreadable recipe file');
       }

@@ -1,7 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
+import { getJson } from '../core/http';
 
 export type FoodSeason = 'printemps' | 'ete' | 'automne' | 'hiver';
 
@@ -58,15 +57,14 @@ export function foodCategories(root: unknown): FoodCategory[] | undefined {
 /** The built-in seasonal produce file, read once per run; every caller gets the same objects. */
 @Injectable({ providedIn: 'root' })
 export class SeasonFoodService {
-  private readonly all: Promise<AllFood | null>;
+  private readonly all: Promise<unknown>;
+  private categories?: Promise<FoodCategory[] | undefined>;
 
-  constructor(dataUrl: DataUrlService, http: HttpClient) {
-    this.all = dataUrl.getDataFoodUrl().then((url) => firstValueFrom(http.get<AllFood | null>(url)));
+  constructor(dataUrl: DataUrlService) {
+    this.all = dataUrl.getDataFoodUrl().then((url) => getJson(url));
     // A failed read is answered to each caller; it must not also surface as unhandled.
     this.all.catch(() => undefined);
   }
-
-  private categories?: Promise<FoodCategory[] | undefined>;
 
   /** The categories in file order, those of the wrong kind left out; absent when the file holds no list of them. */
   getCategories(): Promise<FoodCategory[] | undefined> {

@@ -1,8 +1,5 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { settings } from '../core/settings';
-import { fakeDevice } from '../platform/fake-platform';
+import { fakeDevice, FakeRequest } from '../platform/fake-platform';
 import {
   FLYMENU_REFUSED,
   FLYMENU_UNAVAILABLE,
@@ -80,26 +77,24 @@ describe('flyMenuData', () => {
 
 describe('FlyMenuService', () => {
   const EMPTY = { user_email: '', recipes: [], ingredients: [] };
-  let http: HttpTestingController;
-  let service: FlyMenuService;
   const API = `${settings.flyMenuApiUrl}postRecipes.php`;
+  let service: FlyMenuService;
+  const request = () => fakeDevice.http.waitForRequest(API);
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-    service = new FlyMenuService(TestBed.inject(HttpClient));
     fakeDevice.reset();
+    service = new FlyMenuService();
   });
 
   it('posts the form to the API and answers with the session id the body holds', async () => {
     const session = service.createSession(EMPTY);
-    const request = http.expectOne(API);
-    expect([request.request.method, request.request.headers.get('Content-Type'), request.request.body]).toEqual([
+    const sent = await request();
+    expect([sent.method, sent.headers, sent.body]).toEqual([
       'POST',
-      'application/x-www-form-urlencoded; charset=UTF-8',
+      { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
       flyMenuBody(EMPTY, settings.apiKey),
     ]);
-    request.flush('5f2a9c0d\n');
+    sent.answer(200, '5f2a9c0d\n');
     expect(await session).toBe('5f2a9c0d');
   });
 
@@ -110,16 +105,16 @@ describe('FlyMenuService', () => {
     expect(new URL(url).hash).toBe('');
   });
 
-  it.each<[string, (request: TestRequest) => void, string]>([
-    ['a refusal (400)', (r) => r.flush('Requête refusée', { status: 400, statusText: 'Bad Request' }), FLYMENU_REFUSED],
-    ['a server failure (500)', (r) => r.flush('Erreur', { status: 500, statusText: 'Server Error' }), FLYMENU_UNAVAILABLE],
-    ['no answer', (r) => r.error(new ProgressEvent('error')), FLYMENU_UNREACHABLE],
-    ['a maintenance page sent as a success', (r) => r.flush('<!doctype html><html><body>Maintenance</body></html>'), FLYMENU_UNAVAILABLE],
-    ['an empty answer', (r) => r.flush(''), FLYMENU_UNAVAILABLE],
-    ['a sentence', (r) => r.flush('Service en pause'), FLYMENU_UNAVAILABLE],
+  it.each<[string, (request: FakeRequest) => void, string]>([
+    ['a refusal (400)', (r) => r.answer(400, 'Requête refusée'), FLYMENU_REFUSED],
+    ['a server failure (500)', (r) => r.answer(500, 'Erreur'), FLYMENU_UNAVAILABLE],
+    ['no answer', (r) => r.fail(), FLYMENU_UNREACHABLE],
+    ['a maintenance page sent as a success', (r) => r.answer(200, '<!doctype html><html><body>Maintenance</body></html>'), FLYMENU_UNAVAILABLE],
+    ['an empty answer', (r) => r.answer(200, ''), FLYMENU_UNAVAILABLE],
+    ['a sentence', (r) => r.answer(200, 'Service en pause'), FLYMENU_UNAVAILABLE],
   ])('fails with a French sentence on %s, and opens nothing', async (_, answer, sentence) => {
     const exported = service.export(EMPTY);
-    answer(http.expectOne(API));
+    answer(await request());
     await expect(exported).rejects.toEqual(new FlyMenuError(sentence));
     expect(fakeDevice.openedUrls).toEqual([]);
   });
@@ -128,23 +123,23 @@ describe('FlyMenuService', () => {
     const first = service.export(EMPTY);
     const second = service.export(EMPTY);
     const third = service.export(EMPTY);
-    http.expectOne(API).flush('S1');
+    (await request()).answer(200, 'S1');
     await Promise.all([first, second, third]);
-    expect(fakeDevice.openedUrls).toEqual([`${settings.flyMenuUrl}?session=S1`]);
+    expect([fakeDevice.http.sent.length, fakeDevice.openedUrls]).toEqual([1, [`${settings.flyMenuUrl}?session=S1`]]);
 
     const again = service.export(EMPTY);
-    http.expectOne(API).flush('S2');
+    (await request()).answer(200, 'S2');
     await again;
     expect(fakeDevice.openedUrls).toEqual([`${settings.flyMenuUrl}?session=S1`, `${settings.flyMenuUrl}?session=S2`]);
-    http.verify();
+    expect(fakeDevice.http.sent.map((r) => r.settled)).toEqual([true, true]);
   });
 
   it('sends again after a failed export', async () => {
     const failed = service.export(EMPTY);
-    http.expectOne(API).flush('', { status: 500, statusText: 'Server Error' });
+    (await request()).answer(500);
     await expect(failed).rejects.toBeInstanceOf(FlyMenuError);
     const again = service.export(EMPTY);
-    http.expectOne(API).flush('S3');
+    (await request()).answer(200, 'S3');
     await again;
     expect(fakeDevice.openedUrls).toEqual([`${settings.flyMenuUrl}?session=S3`]);
   });

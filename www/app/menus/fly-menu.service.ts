@@ -1,6 +1,5 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { failureStatus, postText } from '../core/http';
 import { settings } from '../core/settings';
 import { platform } from '../platform/platform';
 import { hasAmount, ShoppingList } from './shopping-list';
@@ -70,10 +69,7 @@ export function sessionIdOf(answer: string): string | null {
 }
 
 function failureOf(error: unknown): FlyMenuError {
-  if (error instanceof FlyMenuError) {
-    return error;
-  }
-  const status = error instanceof HttpErrorResponse ? error.status : 0;
+  const status = failureStatus(error);
   if (status === 0) {
     return new FlyMenuError(FLYMENU_UNREACHABLE);
   }
@@ -85,16 +81,11 @@ function failureOf(error: unknown): FlyMenuError {
 export class FlyMenuService {
   private running: Promise<void> | null = null;
 
-  constructor(private readonly http: HttpClient) {}
-
   /** The session id FlyMenu answers with; fails with a French sentence when the request does or the answer holds none. */
   createSession(data: FlyMenuData): Promise<string> {
-    return firstValueFrom(
-      this.http.post(settings.flyMenuApiUrl + 'postRecipes.php', flyMenuBody(data, settings.apiKey), {
-        headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' }),
-        responseType: 'text',
-      }),
-    ).then(
+    return postText(settings.flyMenuApiUrl + 'postRecipes.php', flyMenuBody(data, settings.apiKey), {
+      'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+    }).then(
       (answer) => {
         const id = sessionIdOf(answer);
         if (id === null) {

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DataUrlService } from '../core/data-url.service';
+import { fakeDevice, FakeRequest } from '../platform/fake-platform';
 import { asDatedMenus, MenusSaisonService } from './menus-saison.service';
 
 const URL = 'device-data/json/data_menu.json';
@@ -27,42 +26,40 @@ describe('asDatedMenus', () => {
 });
 
 describe('MenusSaisonService', () => {
-  let http: HttpTestingController;
   let service: MenusSaisonService;
 
   beforeEach(() => {
+    fakeDevice.reset();
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
         { provide: DataUrlService, useValue: { getDataMenuUrl: async () => URL } },
       ],
     });
-    http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(MenusSaisonService);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => expect(fakeDevice.http.pending).toEqual([]));
 
   it('reads the file once and hands every caller the same array', async () => {
     const first = service.getMenus();
     const second = service.getMenus();
-    await vi.waitFor(() => http.expectOne(URL).flush([{ date: { year: 2025, week: 2 }, menu: [dish] }]));
+    (await fakeDevice.http.waitForRequest(URL)).answer(200, JSON.stringify([{ date: { year: 2025, week: 2 }, menu: [dish] }]));
     const [a, b] = await Promise.all([first, second]);
     expect(a).toBe(b);
     expect(await service.getMenus()).toBe(a);
     expect(a.map((m) => m.date.week)).toEqual([2]);
   });
 
-  it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
-    ['a missing file', (req) => req.flush('absent', { status: 404, statusText: 'Not Found' })],
-    ['a file that holds no list', (req) => req.flush({ menus: [] })],
+  it.each<[string, (req: FakeRequest) => void]>([
+    ['a missing file', (req) => req.answer(404, 'absent')],
+    ['a file that holds no list', (req) => req.answer(200, JSON.stringify({ menus: [] }))],
+    ['a file cut short', (req) => req.answer(200, '[{"date":')],
   ])('%s fails this run for good, without a second read', async (_, answer) => {
     const first = service.getMenus();
-    await vi.waitFor(() => answer(http.expectOne(URL)));
+    answer(await fakeDevice.http.waitForRequest(URL));
     await expect(first).rejects.toBeTruthy();
     await expect(service.getMenus()).rejects.toBeTruthy();
-    http.expectNone(URL);
+    expect(fakeDevice.http.sent.map((r) => r.url)).toEqual([URL]);
   });
 });

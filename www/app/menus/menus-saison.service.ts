@@ -1,7 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
+import { getJson } from '../core/http';
 import type { DatedMenu, MenuRecipe } from './menu-weeks';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -46,15 +45,12 @@ export function asDatedMenus(value: unknown): DatedMenu[] | null {
 export class MenusSaisonService {
   private menus?: Promise<DatedMenu[]>;
 
-  constructor(
-    private readonly dataUrl: DataUrlService,
-    private readonly http: HttpClient,
-  ) {}
+  constructor(private readonly dataUrl: DataUrlService) {}
 
   /** Always the same array: callers may reorder it in place. Fails for the whole run when unreadable. */
   getMenus(): Promise<DatedMenu[]> {
     return (this.menus ??= this.dataUrl.getDataMenuUrl().then(async (url) => {
-      const menus = asDatedMenus(await firstValueFrom(this.http.get(url)));
+      const menus = asDatedMenus(await getJson(url));
       if (!menus) {
         throw new Error('Unreadable menu file');
       }

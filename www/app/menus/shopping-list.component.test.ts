@@ -4,9 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Subject } from 'rxjs';
 import { SyncService } from '../core/sync.service';
-import { fakeDevice } from '../platform/fake-platform';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { fakeDevice, FakeRequest } from '../platform/fake-platform';
 import { settings } from '../core/settings';
 import { FLYMENU_REFUSED, FLYMENU_UNAVAILABLE, FLYMENU_UNREACHABLE } from './fly-menu.service';
 import { ShoppingList } from './shopping-list';
@@ -38,7 +36,6 @@ describe('ShoppingListComponent', () => {
   let harness: RouterTestingHarness;
   let screen: ShoppingListComponent;
   let pushes: number;
-  let http: HttpTestingController;
 
   async function open(url: string, list: ShoppingList | null = LIST): Promise<void> {
     if (list) fakeDevice.keyValueTexts.set(ID_LS_PANIER, JSON.stringify(list));
@@ -52,11 +49,8 @@ describe('ShoppingListComponent', () => {
           { path: 'mymenu', component: ElsewhereComponent },
         ]),
         { provide: SyncService, useValue: { updates: new Subject<void>(), save: () => (pushes++, Promise.resolve()) } },
-        provideHttpClient(),
-        provideHttpClientTesting(),
       ],
     });
-    http = TestBed.inject(HttpTestingController);
     harness = await RouterTestingHarness.create();
     screen = await harness.navigateByUrl(url, ShoppingListComponent);
     await update();
@@ -214,7 +208,8 @@ describe('ShoppingListComponent', () => {
   describe('the FlyMenu export', () => {
     const API = `${settings.flyMenuApiUrl}postRecipes.php`;
     const yes = () => $('#flymenuPopup .yes') as HTMLButtonElement;
-    const sent = (request: TestRequest) => JSON.parse(new URLSearchParams(request.request.body as string).get('recipeData')!);
+    const sent = (request: FakeRequest) => JSON.parse(new URLSearchParams(request.body).get('recipeData')!);
+    const exportRequest = () => fakeDevice.http.waitForRequest(API);
 
     it('exports after the confirmation, one at a time, and opens the web app at the session', async () => {
       await open('/shoppinglist');
@@ -225,36 +220,37 @@ describe('ShoppingListComponent', () => {
       expect(yes().disabled).toBe(true);
       await tap(yes());
       screen.doFlyMenu();
-      const request = http.expectOne(API);
+      const request = await exportRequest();
+      expect(fakeDevice.http.sent).toHaveLength(1);
       expect([sent(request).recipes, sent(request).ingredients.length]).toEqual([
         [{ name: 'Tarte', nb_pers: 4, picture_url: expect.stringMatching(/\/windows\/tarte\.jpg$/) }],
         5,
       ]);
-      request.flush('S1');
+      request.answer(200, 'S1');
       await update();
-      http.verify();
+      expect(fakeDevice.http.sent.map((r) => r.settled)).toEqual([true]);
       expect([fakeDevice.openedUrls, yes().disabled, $('#flymenuPopup .failure')]).toEqual([[`${settings.flyMenuUrl}?session=S1`], false, null]);
       await tap($('#flymenuPopup .no'));
       expect($('#flymenuPopup')).toBeNull();
     });
 
-    it.each<[string, (request: TestRequest) => void, string]>([
-      ['a refusal', (r) => r.flush('Requête refusée', { status: 400, statusText: 'Bad Request' }), FLYMENU_REFUSED],
-      ['a server failure', (r) => r.flush('', { status: 500, statusText: 'Server Error' }), FLYMENU_UNAVAILABLE],
-      ['no answer', (r) => r.error(new ProgressEvent('error')), FLYMENU_UNREACHABLE],
-      ['a page instead of a session id', (r) => r.flush('<html><body>Maintenance</body></html>'), FLYMENU_UNAVAILABLE],
+    it.each<[string, (request: FakeRequest) => void, string]>([
+      ['a refusal', (r) => r.answer(400, 'Requête refusée'), FLYMENU_REFUSED],
+      ['a server failure', (r) => r.answer(500), FLYMENU_UNAVAILABLE],
+      ['no answer', (r) => r.fail(), FLYMENU_UNREACHABLE],
+      ['a page instead of a session id', (r) => r.answer(200, '<html><body>Maintenance</body></html>'), FLYMENU_UNAVAILABLE],
     ])('on %s says so in French, opens nothing and leaves the list as it is; "OUI" tries again', async (_, answer, sentence) => {
       await open('/shoppinglist');
       await tap($('.button-flymenu'));
       await tap(yes());
-      answer(http.expectOne(API));
+      answer(await exportRequest());
       await update();
       expect([texts('#flymenuPopup .failure'), fakeDevice.openedUrls, yes().disabled]).toEqual([[sentence], [], false]);
       expect([screen.shoppingListData, stored()]).toEqual([LIST, LIST]);
 
       await tap(yes());
       expect($('#flymenuPopup .failure')).toBeNull();
-      http.expectOne(API).flush('S2');
+      (await exportRequest()).answer(200, 'S2');
       await update();
       expect(fakeDevice.openedUrls).toEqual([`${settings.flyMenuUrl}?session=S2`]);
     });
@@ -263,9 +259,9 @@ describe('ShoppingListComponent', () => {
       await open('/shoppinglist', { ...LIST, recipes: [null as never, ...LIST.recipes] });
       await tap($('.button-flymenu'));
       await tap(yes());
-      const request = http.expectOne(API);
+      const request = await exportRequest();
       expect(sent(request).recipes.map((r: { name: string }) => r.name)).toEqual(['Tarte']);
-      request.flush('S1');
+      request.answer(200, 'S1');
       await update();
       expect(fakeDevice.openedUrls).toHaveLength(1);
     });

@@ -2,7 +2,16 @@ import { CacheStorageFileSystem, FetchDownloader } from './browser-files';
 import { IndexedDbKeyValueStore, IndexedDbProtectedStorage, openDeviceDatabase, seedKeyValues } from './browser-storage';
 import { BrowserWakeLock } from './browser-wake-lock';
 import { CLAIM_MESSAGE } from './device-data';
-import type { DeviceReadiness, Dialogs, Lifecycle, MailClient, NetworkState, Platform, SystemBrowser } from './platform';
+import type {
+  DeviceReadiness,
+  Dialogs,
+  HttpTransport,
+  Lifecycle,
+  MailClient,
+  NetworkState,
+  Platform,
+  SystemBrowser,
+} from './platform';
 
 /**
  * What a browser test may set, through an init script, before the application loads.
@@ -91,6 +100,14 @@ async function serviceWorkerInControl(): Promise<void> {
   }
 }
 
+const browserHttp: HttpTransport = {
+  request: async ({ method, url, headers, body }) => {
+    const response = await fetch(url, { method, headers, body });
+    // A body cut short fails here: no whole answer came.
+    return { status: response.status, text: await response.text() };
+  },
+};
+
 const browserNetwork: NetworkState = {
   isOffline: () => !navigator.onLine,
   onOnline: (listener) => {
@@ -155,6 +172,7 @@ export function createBrowserPlatform(): Platform {
     wakeLock: new BrowserWakeLock(ready),
     files: new CacheStorageFileSystem(document.baseURI),
     downloads: new FetchDownloader(),
+    http: browserHttp,
     network: browserNetwork,
     protectedStorage: new IndexedDbProtectedStorage(db),
     lifecycle: browserLifecycle,

@@ -5,6 +5,9 @@ import type {
   SystemBrowser,
   Downloader,
   FileSystem,
+  HttpAnswer,
+  HttpRequest,
+  HttpTransport,
   KeyValueStore,
   Lifecycle,
   NetworkState,
@@ -16,6 +19,85 @@ import type {
 
 function later(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A request on the fake network, held until the test answers it or fails it. */
+export class FakeRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body: string | undefined;
+  private ended = false;
+
+  constructor(
+    request: HttpRequest,
+    private readonly settle: (outcome: HttpAnswer | Error) => void,
+  ) {
+    this.method = request.method;
+    this.url = request.url;
+    this.headers = { ...request.headers };
+    this.body = request.body;
+  }
+
+  /** The server answers, with any status. */
+  answer(status: number, text = ''): void {
+    this.end({ status, text });
+  }
+
+  /** No answer comes: no connection, a cut request, a refusal by CORS. */
+  fail(): void {
+    this.end(new TypeError('Failed to fetch'));
+  }
+
+  /** Whether the test has answered or failed it. */
+  get settled(): boolean {
+    return this.ended;
+  }
+
+  private end(outcome: HttpAnswer | Error): void {
+    if (this.ended) {
+      throw new Error(`${this.method} ${this.url} was already answered`);
+    }
+    this.ended = true;
+    this.settle(outcome);
+  }
+}
+
+type RequestTest = (request: FakeRequest) => boolean;
+
+/** The fake device's network: every request is recorded and waits for the test to settle it. */
+export class FakeHttp implements HttpTransport {
+  /** Every request sent since the last reset, in order, settled or not. */
+  readonly sent: FakeRequest[] = [];
+  private waiters: { test: RequestTest; resolve: (request: FakeRequest) => void }[] = [];
+
+  /** The requests still waiting for an answer, in order. */
+  get pending(): FakeRequest[] {
+    return this.sent.filter((request) => !request.settled);
+  }
+
+  request(request: HttpRequest): Promise<HttpAnswer> {
+    return new Promise((resolve, reject) => {
+      const sent = new FakeRequest(request, (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)));
+      this.sent.push(sent);
+      const arrived = this.waiters.filter(({ test }) => test(sent));
+      this.waiters = this.waiters.filter((waiter) => !arrived.includes(waiter));
+      arrived.forEach(({ resolve: hand }) => hand(sent));
+    });
+  }
+
+  /** The first pending request with this URL, or passing this test: now, or when it is sent. */
+  waitForRequest(match: string | RequestTest = () => true): Promise<FakeRequest> {
+    const test = typeof match === 'string' ? (request: FakeRequest) => request.url === match : match;
+    const found = this.pending.find(test);
+    return found ? Promise.resolve(found) : new Promise((resolve) => this.waiters.push({ test, resolve }));
+  }
+
+  /** Forgets every request; those still pending never settle. */
+  reset(): void {
+    this.sent.length = 0;
+    this.waiters = [];
+  }
 }
 
 /** In-memory device for unit tests: every facility inspectable and scriptable. */
@@ -169,6 +251,8 @@ export class FakePlatform implements Platform {
     },
   };
 
+  readonly http = new FakeHttp();
+
   readonly network: NetworkState = {
     isOffline: () => this.offline,
     onOnline: (listener) => {
@@ -246,6 +330,7 @@ export class FakePlatform implements Platform {
     this.remoteFiles.clear();
     this.hangingDownloads.clear();
     this.downloadLog.length = 0;
+    this.http.reset();
     this.offline = false;
     this.onlineListeners.clear();
     this.protectedEntries.clear();

@@ -57,6 +57,29 @@ export interface Downloader {
   download(source: string, target: string): Promise<void>;
 }
 
+/** An HTTP request: the body, when there is one, is text. */
+export interface HttpRequest {
+  method: string;
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** Whatever the server answered: its status and the text of its body. */
+export interface HttpAnswer {
+  status: number;
+  text: string;
+}
+
+/** The network, by HTTP. */
+export interface HttpTransport {
+  /**
+   * Resolves with the answer, whatever its status; fails only when no answer came: no
+   * connection, a request cut short, a refusal by the browser (CORS).
+   */
+  request(request: HttpRequest): Promise<HttpAnswer>;
+}
+
 /** Whether the device has any connection, and its return. */
 export interface NetworkState {
   isOffline(): boolean;
@@ -99,6 +122,7 @@ export interface Platform {
   readonly wakeLock: WakeLock;
   readonly files: FileSystem;
   readonly downloads: Downloader;
+  readonly http: HttpTransport;
   readonly network: NetworkState;
   readonly protectedStorage: ProtectedStorage;
   readonly lifecycle: Lifecycle;

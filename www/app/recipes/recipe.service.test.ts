@@ -1,6 +1,5 @@
 import { DataUrlService } from '../core/data-url.service';
-import { HttpClient } from '@angular/common/http';
-import { Observable, of, throwError } from 'rxjs';
+import { fakeDevice } from '../platform/fake-platform';
 import { oneLineTitle, Recipe, RecipeService, RecipeTitlePipe, titleLines } from './recipe.service';
 
 const recipe = (id: number, title = `Recette $${id}`) => ({ id, title }) as Recipe;
@@ -9,16 +8,16 @@ function book(...categories: [number, number[]][]): unknown {
   return { categories: categories.map(([id, ids]) => ({ id, name: `c${id}`, recipes: ids.map((r) => recipe(r)) })), criterias: [] };
 }
 
+const BOOK = 'file:///data/json/data.json';
+
+/** The service, and the first read of the book answered with `answer` (no answer at all for an Error). */
 function service(answer: unknown): { recipes: RecipeService; reads: () => number } {
-  let reads = 0;
-  const dataUrl = { getDataUrl: () => Promise.resolve('file:///data/json/data.json') } as DataUrlService;
-  const http = {
-    get: (): Observable<unknown> => {
-      reads++;
-      return answer instanceof Error ? throwError(() => answer) : of(answer);
-    },
-  } as unknown as HttpClient;
-  return { recipes: new RecipeService(dataUrl, http), reads: () => reads };
+  fakeDevice.reset();
+  const dataUrl = { getDataUrl: () => Promise.resolve(BOOK) } as DataUrlService;
+  void fakeDevice.http
+    .waitForRequest(BOOK)
+    .then((request) => (answer instanceof Error ? request.fail() : request.answer(200, JSON.stringify(answer))));
+  return { recipes: new RecipeService(dataUrl), reads: () => fakeDevice.http.sent.length };
 }
 
 describe('RecipeService', () => {

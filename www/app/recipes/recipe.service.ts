@@ -1,7 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
+import { getJson } from '../core/http';
 import { readRecipeBook } from './recipe-book';
 import type { AllData, Category, Criteria, Recipe } from './recipe-data';
 
@@ -50,15 +49,12 @@ export class RecipeService {
   private data?: Promise<AllData>;
   private newRecipes: number[] = [];
 
-  constructor(
-    private readonly dataUrl: DataUrlService,
-    private readonly http: HttpClient,
-  ) {}
+  constructor(private readonly dataUrl: DataUrlService) {}
 
   private get promise(): Promise<AllData> {
     if (!this.data) {
       this.data = this.dataUrl.getDataUrl().then(async (url) => {
-        const data: unknown = await firstValueFrom(this.http.get(url));
+        const data = await getJson(url);
         const book = readRecipeBook(data);
         if (!book) {
           throw new Error('Unreadable recipe file');
