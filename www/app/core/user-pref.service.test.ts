@@ -152,7 +152,7 @@ describe('UserPrefService', () => {
   it('gives the number of people as a signal: the default while the device is not ready, the stored one once read, then each choice', async () => {
     fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
     let deviceReady!: () => void;
-    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => resolve(new Event('deviceready')))) } as DeviceService);
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
     expect(prefs.nbPeople()).toBe(4);
     deviceReady();
     await prefs.ready;
@@ -164,7 +164,7 @@ describe('UserPrefService', () => {
   it('keeps a number chosen before the record was read in the signal once it is read', async () => {
     fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
     let deviceReady!: () => void;
-    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => resolve(new Event('deviceready')))) } as DeviceService);
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
     prefs.setNbPeople(2);
     expect(prefs.nbPeople()).toBe(2);
     deviceReady();

@@ -152,7 +152,7 @@ describe('TutorialStepsComponent', () => {
     fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":2}');
     // The real preferences, on a device that is not ready yet.
     let deviceReady!: () => void;
-    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => resolve(new Event('deviceready')))) } as DeviceService);
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
     const screen = await open('/tutorials/1/steps', prefs);
     expect(texts('#recipe_ingredients li')).toEqual(['200 g farine', 'sel']);
     deviceReady();

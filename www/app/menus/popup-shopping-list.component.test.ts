@@ -174,7 +174,7 @@ describe('PopupShoppingListComponent', () => {
 
     beforeEach(() => {
       fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
-      prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => resolve(new Event('deviceready')))) } as DeviceService);
+      prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
     });
 
     it('starts from the stored number once the preferences are read', async () => {

@@ -310,7 +310,7 @@ describe('RecipeStepsComponent', () => {
       fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
       // The real preferences, on a device that is not ready yet.
     let deviceReady!: () => void;
-    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => resolve(new Event('deviceready')))) } as DeviceService);
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
       const screen = await open('/recipes/30/steps', prefs);
       expect(lines()[0]).toBe('200 g farine');
       deviceReady();
