@@ -221,7 +221,7 @@ async function signedInDevice(browser: Browser, email: string, mode: 'register' 
   if (mode === 'login') {
     await page.locator('.connect-link', { hasText: 'Déjà un compte ?' }).click();
   }
-  const fields = mode === 'register' ? { email, email2: email, code: 'pw', code2: 'pw' } : { email, code: 'pw' };
+  const fields = mode === 'register' ? { email, email2: email, code: 'motdepasse', code2: 'motdepasse' } : { email, code: 'motdepasse' };
   for (const [name, value] of Object.entries(fields)) {
     await page.locator(`#connect-form input[name=${name}]`).fill(value);
   }

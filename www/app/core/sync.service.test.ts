@@ -73,6 +73,7 @@ describe('SyncService', () => {
       ['"bad-pass"', '{"error":"bad-pass"}', 'Mauvais mot de passe', null],
       ['"user-not-found"', '{"error":"user-not-found"}', 'Email inconnu', null],
       ['"user-already-exists"', '{"error":"user-already-exists"}', 'Ce compte existe déjà.', null],
+      ['"password-too-short"', '{"error":"password-too-short"}', "Le mot de passe est trop court : choisissez-en un d'au moins 8\u00a0caractères, puis réessayez.", null],
       ['"no-code" with a token', '{"error":"no-code","hash":"t2"}', 'resolves', 't2'],
       ['"bad-code" without a token', '{"error":"bad-code"}', 'resolves', null],
       ['an unknown code', '{"error":"server-busy","hash":"t3"}', 'server-busy', 't3'],

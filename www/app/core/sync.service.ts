@@ -32,6 +32,7 @@ const LOGIN_MESSAGES = new Map([
   ['bad-pass', 'Mauvais mot de passe'],
   ['user-not-found', 'Email inconnu'],
   ['user-already-exists', 'Ce compte existe déjà.'],
+  ['password-too-short', "Le mot de passe est trop court : choisissez-en un d'au moins 8\u00a0caractères, puis réessayez."],
 ]);
 
 /** What the user reads when an account request fails on the way, rather than by the server's refusal. */
