@@ -130,6 +130,11 @@ export function videoFrameUrl(url: string, appOrigin: string): string | null {
   return parsed.protocol === 'https:' && parsed.origin !== appOrigin ? address : null;
 }
 
+/** A title whole on one line, as the tutorial list shows it: each "$" (a line marker) read as one space. */
+export function listTitle(title: string): string {
+  return title.replace(/ *\$ */g, ' ');
+}
+
 /** A title's first line: the text before its first "$", or the whole title. */
 export function titleFirstLine(title: string): string {
   return title.split('$')[0];

@@ -62,7 +62,7 @@ describe('MyMenuComponent', () => {
         ]),
         { provide: RecipeService, useValue: recipes },
         { provide: RecipeSearchService, useValue: {} },
-        { provide: UserPrefService, useValue: { getNbPeople: () => 4 } },
+        { provide: UserPrefService, useValue: { nbPeople: () => 4, ready: Promise.resolve() } },
         { provide: SyncService, useValue: { updates, changed: () => undefined, save: () => undefined } },
       ],
     });
@@ -106,6 +106,28 @@ describe('MyMenuComponent', () => {
     fixture.nativeElement.querySelector('.closeCross').click();
     await settle(fixture);
     expect(router.url).toBe('/recipes/39/steps;cid=cat13');
+  });
+
+  it('acts on an addId once: the address then drops it, and the same screen keeps its way back', async () => {
+    const { menu, router } = setUp([]);
+    const fixture = await open('/mymenu?addId=39');
+    await vi.waitFor(() => expect(router.url).toBe('/mymenu'));
+    await settle(fixture);
+    expect(menu.getMyMenu()).toEqual([R(39, 1, 3)]);
+    expect(fixture.nativeElement.querySelector('.closeCross')).not.toBeNull();
+  });
+
+  it('leaves the address alone when the user left before the dish was placed', async () => {
+    const { menu, router } = setUp([]);
+    const fixture = TestBed.createComponent(MyMenuComponent);
+    await router.navigateByUrl('/mymenu?addId=39');
+    fixture.destroy();
+    await router.navigateByUrl('/recipes');
+    const navigate = vi.spyOn(router, 'navigate');
+    await vi.waitFor(() => expect(menu.getMyMenu()).toEqual([R(39, 1, 3)]));
+    // What follows the placement runs in the same turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([navigate.mock.calls, router.url]).toEqual([[], '/recipes']);
   });
 
   it.each(['12abc', '', ' 13', '1.5'])('an addId of %j adds nothing', async (addId) => {

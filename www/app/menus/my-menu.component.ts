@@ -116,9 +116,13 @@ export class MyMenuComponent {
   readonly deleteAllOpen = signal(false);
   private askingManualRecipe: { day: number; position: number } | null = null;
 
+  private alive = true;
+
   constructor() {
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => (this.alive = false));
     inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
       .subscribe((params) => {
         const id = parseAddId(params.get('addId'));
         if (id !== null) {
@@ -127,9 +131,9 @@ export class MyMenuComponent {
       });
   }
 
-  add(id: number): void {
-    // A full week or an unreadable recipe book: nothing placed, nothing to say.
-    this.recipes
+  /** Settles once the dish is placed, or not (a full week, an unreadable recipe book: nothing to say). */
+  add(id: number): Promise<void> {
+    return this.recipes
       .getRecipeMenuPosition(id)
       .then((course) => this.menu.addRecipeWithFallback(id, 1, course))
       .catch(() => undefined);
@@ -200,6 +204,12 @@ export class MyMenuComponent {
       (category) => category !== undefined && this.backLink.set(['/recipes', id, 'steps', { cid: `cat${category}` }]),
       () => undefined,
     );
-    this.add(id);
+    // The address then loses its addId, without a history entry of its own: a reload, Back or
+    // Forward must not add the dish once more.
+    void this.add(id).then(() => {
+      if (this.alive) {
+        void this.router.navigate(['/mymenu'], { replaceUrl: true });
+      }
+    });
   }
 }
