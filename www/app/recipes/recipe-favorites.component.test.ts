@@ -52,7 +52,7 @@ describe('RecipeFavoritesComponent', () => {
     await update();
     expect(listed()).toEqual(['Blanquettede veau', 'Ratatouille', 'Farbreton new']);
     expect($$('recipe-link')).toHaveLength(5);
-    expect(screen.recipes?.map((r) => r?.id ?? null)).toEqual([12, null, 3, 40, null]);
+    expect(screen.recipes()?.map((r) => r?.id ?? null)).toEqual([12, null, 3, 40, null]);
   });
 
   it('opens each favourite with the favourites as list context', async () => {
@@ -86,7 +86,7 @@ describe('RecipeFavoritesComponent', () => {
   it('stays empty and quiet when the book cannot be read', async () => {
     create(() => Promise.reject(new Error('unreadable')));
     await update();
-    expect([screen.recipes, $$('recipe-link').length]).toEqual([undefined, 0]);
+    expect([screen.recipes(), $$('recipe-link').length]).toEqual([undefined, 0]);
     await vi.advanceTimersByTimeAsync(2000);
     expect(screen.tirette.open).toBe(true);
   });

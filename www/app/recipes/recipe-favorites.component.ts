@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, effect, OnInit, untracked, ViewChild } from '@angular/core';
+import { Component, effect, inject, OnInit, signal, untracked, ViewChild } from '@angular/core';
 import { FavoritesService } from './favorites.service';
 import { Recipe } from './recipe.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
@@ -17,7 +17,7 @@ import { ProgressivePipe } from '../shared/progressive.pipe';
         <p class="inner-style-top">Favoris</p>
         <div id="accordion" class="scrollable-content" fixHeight>
           <div class="recipes">
-            @for (recipe of recipes | progressive; track recipe?.id ?? 'gone ' + $index) {
+            @for (recipe of recipes() | progressive; track recipe?.id ?? 'gone ' + $index) {
               <recipe-link [recipe]="recipe" [favorites]="true"></recipe-link>
             }
           </div>
@@ -35,18 +35,17 @@ import { ProgressivePipe } from '../shared/progressive.pipe';
 })
 export class RecipeFavoritesComponent implements OnInit {
   /** Null where a stored favourite is no longer in the book: its entry shows nothing. */
-  recipes?: (Recipe | null)[];
+  readonly recipes = signal<(Recipe | null)[] | undefined>(undefined);
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
+
+  private readonly favorites = inject(FavoritesService);
   /** Counts the lists asked for: an answer overtaken by a later one is dropped. */
   private asked = 0;
 
-  constructor(
-    private readonly favorites: FavoritesService,
-    private readonly changes: ChangeDetectorRef,
-  ) {
+  constructor() {
     // Drawn again at each change of the list, a pull's included, while the screen is shown.
     effect(() => {
-      favorites.revision();
+      this.favorites.revision();
       untracked(() => this.show());
     });
   }
@@ -61,8 +60,7 @@ export class RecipeFavoritesComponent implements OnInit {
     this.favorites.getFavorites().then(
       (recipes) => {
         if (asked === this.asked) {
-          this.recipes = recipes;
-          this.changes.markForCheck();
+          this.recipes.set(recipes);
         }
       },
       // An unreadable book leaves the list empty; nothing is reported.

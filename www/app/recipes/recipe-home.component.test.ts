@@ -156,7 +156,7 @@ describe('RecipeHomeComponent', () => {
 
   it('starts with no choice and shows the headers, then the categories once loaded', async () => {
     create();
-    expect([screen.selectedCategory, screen.currentRecipes, screen.filters, screen.seasonHeart, screen.displayFilters]).toEqual([
+    expect([screen.selectedCategory(), screen.currentRecipes(), screen.filters(), screen.seasonHeart(), screen.displayFilters()]).toEqual([
       null,
       null,
       [],
@@ -217,7 +217,7 @@ describe('RecipeHomeComponent', () => {
     expect(listed()).toEqual(['Recette1']);
     $('.back')!.click();
     fixture.detectChanges();
-    expect([view(), screen.currentRecipes, bar()]).toEqual(['categories', null, 'Modifier les critères']);
+    expect([view(), screen.currentRecipes(), bar()]).toEqual(['categories', null, 'Modifier les critères']);
     tapCategory('Desserts');
     // 6 is quick and in season written in capitals; 3 is in season but not quick.
     expect(listed()).toEqual(['Recette6 new']);
@@ -273,13 +273,13 @@ describe('RecipeHomeComponent', () => {
     await load();
     tapCategory('Viandes et poissons');
     screen.toggleSeasonHeart();
-    expect(screen.currentRecipes!.map((r) => r.id)).toEqual([1, 3]);
+    expect(screen.currentRecipes()!.map((r) => r.id)).toEqual([1, 3]);
     vi.setSystemTime(new Date(2025, 6, 31, 12));
     // The list follows the new month only once a choice changes.
-    expect(screen.currentRecipes!.map((r) => r.id)).toEqual([1, 3]);
+    expect(screen.currentRecipes()!.map((r) => r.id)).toEqual([1, 3]);
     screen.toggleCriteria(A);
     screen.toggleCriteria(A);
-    expect(screen.currentRecipes!.map((r) => r.id)).toEqual([1, 5]);
+    expect(screen.currentRecipes()!.map((r) => r.id)).toEqual([1, 5]);
   });
 
   it('lists the category of cid without a tap, once the categories are there', async () => {
@@ -287,7 +287,7 @@ describe('RecipeHomeComponent', () => {
     expect(view()).toBe('categories');
     await load();
     expect(view()).toBe('recipes of Viandes et poissons');
-    expect(screen.selectedCategory).toBe(CAT4);
+    expect(screen.selectedCategory()).toBe(CAT4);
     expect(listed()).toEqual(['Recette1', 'Recette2', 'Recette3', 'Recette4', 'Recette5']);
     await vi.advanceTimersByTimeAsync(2000);
     expect(screen.tirette.open).toBe(true);
@@ -318,7 +318,7 @@ describe('RecipeHomeComponent', () => {
     expect(view()).toBe('recipes of Desserts');
     queries.next(convertToParamMap({ cid: 'fav' }));
     fixture.detectChanges();
-    expect([view(), screen.filters]).toEqual(['categories', [A]]);
+    expect([view(), screen.filters()]).toEqual(['categories', [A]]);
   });
 
   it('gives its entries the category shown as list context', async () => {
@@ -343,7 +343,7 @@ describe('RecipeHomeComponent', () => {
     books.categories(new Error('unreadable'));
     books.criterias(new Error('unreadable'));
     await update();
-    expect([view(), $$('.category').length, screen.categories]).toEqual(['categories', 0, undefined]);
+    expect([view(), $$('.category').length, screen.categories()]).toEqual(['categories', 0, undefined]);
     tapBar();
     expect(texts('.filter')).toEqual(['Cœur de saison']);
     await vi.advanceTimersByTimeAsync(2000);

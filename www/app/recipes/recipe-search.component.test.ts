@@ -58,18 +58,18 @@ describe('RecipeSearchComponent', () => {
     ['two ingredients', 'crème', 'potiron', [1], ['crème', 'potiron']],
   ])('searches with %s and stores the search', async (_, ing1, ing2, ids, terms) => {
     const screen = create();
-    screen.ing1 = ing1;
-    screen.ing2 = ing2;
+    screen.ing1.set(ing1);
+    screen.ing2.set(ing2);
     screen.search();
     await settle();
-    expect(screen.recipes?.map((r) => r?.id)).toEqual(ids);
+    expect(screen.recipes()?.map((r) => r?.id)).toEqual(ids);
     expect(shownIds()).toHaveLength(ids.length);
     expect(JSON.parse(fakeDevice.keyValueTexts.get('zarvo_search')!)).toEqual({ ingredients: terms, recipes: ids });
   });
 
   it('says so when nothing is found, and again after a return through "back"', async () => {
     const screen = create();
-    screen.ing1 = 'chocolat';
+    screen.ing1.set('chocolat');
     screen.search();
     await settle();
     expect(fixture.nativeElement.querySelector('.no-result')?.textContent).toBe(
@@ -78,7 +78,7 @@ describe('RecipeSearchComponent', () => {
     TestBed.resetTestingModule();
     const back = create({ back: '1' });
     await settle();
-    expect([back.ing1, back.ing2, back.searched]).toEqual(['chocolat', undefined, true]);
+    expect([back.ing1(), back.ing2(), back.searched()]).toEqual(['chocolat', undefined, true]);
     expect(fixture.nativeElement.querySelector('.no-result')).not.toBeNull();
   });
 
@@ -86,11 +86,11 @@ describe('RecipeSearchComponent', () => {
     fakeDevice.keyValueTexts.set('zarvo_search', '{"ingredients":[],"recipes":[1,2]}');
     const back = create({ back: '1' });
     await settle();
-    expect([back.ing1, back.ing2, back.recipes?.map((r) => r?.id)]).toEqual([undefined, undefined, [1, 2]]);
+    expect([back.ing1(), back.ing2(), back.recipes()?.map((r) => r?.id)]).toEqual([undefined, undefined, [1, 2]]);
     TestBed.resetTestingModule();
     const fresh = create();
     await settle();
-    expect([fresh.recipes, fresh.searched]).toEqual([undefined, false]);
+    expect([fresh.recipes(), fresh.searched()]).toEqual([undefined, false]);
   });
 
   it('opens its drawer 2000 ms after it starts', () => {
