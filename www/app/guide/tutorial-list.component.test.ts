@@ -98,21 +98,21 @@ describe('TutorialListComponent', () => {
     const screen = await open();
     $$('.videoClassItem.video')[0].click();
     await settle();
-    expect(screen.iframeUrl).toBe('https://v.example/v/v=oignon');
+    expect(screen.iframeUrl()).toBe('https://v.example/v/v=oignon');
     expect($('#popupOverlayVideo iframe')!.getAttribute('src')).toBe('https://v.example/v/v=oignon');
     expect(drawerShown()).toBe(false);
 
     // A tap in the overlay closes it, the cross or not.
     $('#popupOverlayVideo')!.click();
     await settle();
-    expect([screen.iframeUrl, $('#popupOverlayVideo'), drawerShown()]).toEqual([null, null, true]);
+    expect([screen.iframeUrl(), $('#popupOverlayVideo'), drawerShown()]).toEqual([null, null, true]);
   });
 
   it.each([1, 2])('opens nothing for a tutorial whose first video may not play (entry %i)', async (index) => {
     const screen = await open();
     $$('.videoClassItem.video')[index].click();
     await settle();
-    expect([screen.iframeUrl, $('#popupOverlayVideo'), drawerShown()]).toEqual([null, null, true]);
+    expect([screen.iframeUrl(), $('#popupOverlayVideo'), drawerShown()]).toEqual([null, null, true]);
   });
 
   it('opens the hidden drawer after 2000 ms: it shows open once the video is closed', async () => {

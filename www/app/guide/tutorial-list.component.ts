@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
 import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
@@ -16,7 +16,7 @@ const DRAWER_DELAY = 2000;
       <p class="inner-style-top" id="recipe_title">Tutoriels</p>
       <img class="h-tirette" src="img/tirette.png" alt="" />
       <br />
-      @if (allTutos; as all) {
+      @if (allTutos(); as all) {
         <div class="videoClass scrollable">
           @for (video of all.tutovideo; track $index) {
             <h3 class="videoClassItem video" (click)="openVideo(video)">{{ video.name }}</h3>
@@ -49,35 +49,25 @@ const DRAWER_DELAY = 2000;
 export class TutorialListComponent implements OnInit, OnDestroy {
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
 
-  private readonly tutorials = signal<AllTutorials | undefined>(undefined);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly allTutos = signal<AllTutorials | undefined>(undefined);
   private readonly video = signal<{ url: string; src: SafeResourceUrl } | null>(null);
-  private drawerTimer?: ReturnType<typeof setTimeout>;
-  private alive = true;
-
-  /** The frame's address, trusted only once checked. */
-  protected frameSrc(): SafeResourceUrl | null {
-    return this.video()?.src ?? null;
-  }
-
-  constructor(
-    tutorials: TutorialService,
-    private readonly sanitizer: DomSanitizer,
-    private readonly changes: ChangeDetectorRef,
-  ) {
-    tutorials.getAllTutorials().then(
-      (all) => this.alive && this.tutorials.set(all),
-      // No tutorials: the drawer keeps its title alone.
-      () => undefined,
-    );
-  }
-
-  get allTutos(): AllTutorials | undefined {
-    return this.tutorials();
-  }
-
   /** The address loaded in the video frame; null while no video shows. */
-  get iframeUrl(): string | null {
-    return this.video()?.url ?? null;
+  readonly iframeUrl = computed(() => this.video()?.url ?? null);
+  /** The frame's address, trusted only once checked. */
+  protected readonly frameSrc = computed(() => this.video()?.src ?? null);
+  private drawerTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(TutorialService)
+      .getAllTutorials()
+      .then(
+        (all) => this.allTutos.set(all),
+        // No tutorials: the drawer keeps its title alone.
+        () => undefined,
+      );
   }
 
   ngOnInit(): void {
@@ -88,7 +78,6 @@ export class TutorialListComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.alive = false;
     clearTimeout(this.drawerTimer);
   }
 
