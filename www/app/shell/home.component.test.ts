@@ -80,7 +80,7 @@ describe('HomeComponent', () => {
     else check.resolve(answer);
     await update();
     expect(shown()).toBe(boxes);
-    expect(fixture.componentInstance.showEmailPopup).toBe(invited);
+    expect(fixture.componentInstance.showEmailPopup()).toBe(invited);
   });
 
   it('shows the update offer until the first-launch answer turns it into the first-install box', async () => {
@@ -96,10 +96,10 @@ describe('HomeComponent', () => {
     hasData(true);
     check.resolve(MANIFEST);
     await update();
-    expect(fixture.componentInstance.showEmailPopup).toBe(false);
+    expect(fixture.componentInstance.showEmailPopup()).toBe(false);
     (fixture.nativeElement.querySelector('#bonjour .no') as HTMLButtonElement).click();
     await update();
-    expect([shown(), fixture.componentInstance.showEmailPopup]).toEqual(['links', true]);
+    expect([shown(), fixture.componentInstance.showEmailPopup()]).toEqual(['links', true]);
   });
 
   it('shows the progress with rounded percentages, then the links and the invitation', async () => {
@@ -120,7 +120,7 @@ describe('HomeComponent', () => {
     expect(fixture.nativeElement.querySelector('#progress .bar').style.width).toBe('100%');
     transfer.complete();
     await update();
-    expect([shown(), fixture.componentInstance.showEmailPopup]).toEqual(['links', true]);
+    expect([shown(), fixture.componentInstance.showEmailPopup()]).toEqual(['links', true]);
   });
 
   it('gives the same offer back when the download fails', async () => {
@@ -132,7 +132,7 @@ describe('HomeComponent', () => {
     transfer.error(new Error('transfer failed'));
     await update();
     expect(shown()).toBe('.bl #bonjour');
-    expect(fixture.componentInstance.updateDetails).toBe(MANIFEST);
+    expect(fixture.componentInstance.updateDetails()).toBe(MANIFEST);
   });
 
   it.each<[boolean, string | null, boolean]>([
@@ -145,6 +145,6 @@ describe('HomeComponent', () => {
     hasData(true);
     check.resolve(null);
     await update();
-    expect(fixture.componentInstance.showEmailPopup).toBe(invited);
+    expect(fixture.componentInstance.showEmailPopup()).toBe(invited);
   });
 });
