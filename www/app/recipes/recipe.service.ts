@@ -6,19 +6,12 @@ import type { AllData, Category, Criteria, Recipe } from './recipe-data';
 
 export type { AllData, Category, Criteria, Ingredient, IngredientQuantity, Recipe, RecipeEnd, RecipeStep } from './recipe-data';
 
-export const CAT_SOUPES = 1;
-export const CAT_SALADES = 2;
-export const CAT_VIANDES_ET_POISSONS = 4;
-export const CAT_PATES_RIZ_ET_CIE = 6;
-export const CAT_OEUFS_TARTES_ETC = 7;
-export const CAT_AVEC_LES_DOIGTS = 8;
-export const CAT_APEROS = 9;
-export const CAT_POUR_ACCOMPAGNER = 10;
-export const CAT_AU_FOUR = 11;
-export const CAT_POUR_CHANGER_DU_YAOURT = 12;
-export const CAT_FRUITS_GOURMANDS = 13;
-export const CAT_DESSERTS_EXPRESS = 14;
-export const CAT_CRUDITES = 15;
+const CAT_SOUPES = 1;
+const CAT_APEROS = 9;
+const CAT_POUR_CHANGER_DU_YAOURT = 12;
+const CAT_FRUITS_GOURMANDS = 13;
+const CAT_DESSERTS_EXPRESS = 14;
+const CAT_CRUDITES = 15;
 
 /** The course of the recipes listed first in a category: starters and desserts; the rest are mains. */
 const COURSE_OF_CATEGORY = new Map<number, 1 | 3>([
