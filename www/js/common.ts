@@ -1,29 +1,29 @@
 // Ingredient display lines, shared by the step screens (format off) and the shopping list (format on).
 
-export const UNIT_G = 'g';
-export const UNIT_KG = 'kg';
-export const UNIT_ML = 'ml';
-export const UNIT_CL = 'cl';
-export const UNIT_L = 'L';
-export const UNIT_CAS = 'c. à s.';
-export const UNIT_CAC = 'c. à c.';
-export const UNIT_PY = 'pot(s)';
-export const UNIT_CARRE_CHOCO = 'carré(s)';
+const UNIT_G = 'g';
+const UNIT_KG = 'kg';
+const UNIT_ML = 'ml';
+const UNIT_CL = 'cl';
+const UNIT_L = 'L';
+const UNIT_CAS = 'c. à s.';
+const UNIT_CAC = 'c. à c.';
+const UNIT_PY = 'pot(s)';
+const UNIT_CARRE_CHOCO = 'carré(s)';
 
 /** Grams per square of chocolate. */
-export const QTY_CARRE_CHOCO = 5;
+const QTY_CARRE_CHOCO = 5;
 /** Grams of sugar per yoghurt pot. */
-export const QTY_PY_SUCRE = 120;
+const QTY_PY_SUCRE = 120;
 /** Grams of flour per yoghurt pot. */
-export const QTY_PY_FARINE = 80;
+const QTY_PY_FARINE = 80;
 /** Millilitres of oil per yoghurt pot. */
-export const QTY_PY_LIQUIDE = 120;
+const QTY_PY_LIQUIDE = 120;
 /** Grams of sugar per tablespoon. */
-export const QTY_CAS_SUCRE = 20;
+const QTY_CAS_SUCRE = 20;
 /** Grams of icing sugar per tablespoon. */
-export const QTY_CAS_SUCRE_GLACE = 10;
+const QTY_CAS_SUCRE_GLACE = 10;
 /** Grams of flour per tablespoon. */
-export const QTY_CAS_FARINE = 15;
+const QTY_CAS_FARINE = 15;
 
 /**
  * An amount as the callers hold it: a number, nothing, or the empty text that

@@ -12,7 +12,7 @@ export type PartValues = Readonly<Record<SyncedPart, unknown>>;
  * Each part as its owner reads it, null when it is not of its owner's kind. A pulled value goes
  * through the same rule before it is stored, so that it never makes the next push refused.
  */
-export const READ_AS: Readonly<Record<SyncedPart, (value: unknown) => unknown>> = {
+const READ_AS: Readonly<Record<SyncedPart, (value: unknown) => unknown>> = {
   favoris: asFavorites,
   menus: asWeek,
   courses: asShoppingList,

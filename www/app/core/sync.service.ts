@@ -44,7 +44,7 @@ export const LOGIN_FAILURES = {
 };
 
 /** The French sentence for a request that failed on the way. */
-export function transportFailureText(failure: unknown): string {
+function transportFailureText(failure: unknown): string {
   const status = failureStatus(failure);
   if (status === 0) return LOGIN_FAILURES.offline;
   if (status === 413) return LOGIN_FAILURES.tooLong;

@@ -12,7 +12,7 @@ import { readRecipeBook } from '../recipes/recipe-book';
 import { asDatedMenus } from '../menus/menus-saison-data';
 import { readTutorialFile } from '../guide/tutorial-data';
 
-export const KEY_LAST_MODIFIED = 'lastModifiedUpdate';
+const KEY_LAST_MODIFIED = 'lastModifiedUpdate';
 const MANIFEST_PATH = '/forDevices/file_service.php';
 const RECIPE_FILE = 'data.json';
 /**
@@ -75,7 +75,7 @@ export function isPlainContentName(name: unknown): name is string {
 const DECIMAL = /^\d+(\.\d+)?$/;
 
 /** Whether `edition` is newer than the stored `stamp`; two numbers (or decimal texts) compare as numbers. */
-export function isNewerEdition(edition: unknown, stamp: unknown): boolean {
+function isNewerEdition(edition: unknown, stamp: unknown): boolean {
   if (!stamp || edition === undefined || edition === null) {
     return true;
   }

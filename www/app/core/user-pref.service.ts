@@ -3,11 +3,11 @@ import { platform } from '../platform/platform';
 import { DeviceService } from './device.service';
 import { storageLoad, storageSave } from './storage';
 
-export const KEY_PREF = 'userpref';
+const KEY_PREF = 'userpref';
 // Where earlier editions kept the preferences, in the web view's local storage.
-export const KEY_NBPEOPLE = 'userpref.nbpeople';
-export const KEY_EMAIL = 'userpref.email';
-export const KEY_EMAIL_ASKED = 'userpref.email_asked';
+const KEY_NBPEOPLE = 'userpref.nbpeople';
+const KEY_EMAIL = 'userpref.email';
+const KEY_EMAIL_ASKED = 'userpref.email_asked';
 
 /** Name of the account token in the protected storage. */
 const TOKEN_NAME = 'mijoton.account-token';

@@ -5,13 +5,13 @@ import { HorizontalSlideDirective, HorizontalSliderDirective } from './horizonta
 import { Food, FoodCategory, FoodSeason, SeasonFoodService } from './season-food.service';
 
 /** The season of a local date, by quarters of the calendar year. */
-export function seasonOf(date: Date): FoodSeason {
+function seasonOf(date: Date): FoodSeason {
   const quarters: FoodSeason[] = ['hiver', 'printemps', 'ete', 'automne'];
   return quarters[Math.floor(date.getMonth() / 3)];
 }
 
 /** The items of `foods` that are in season, in their order. */
-export function inSeason(foods: unknown, season: FoodSeason): Food[] {
+function inSeason(foods: unknown, season: FoodSeason): Food[] {
   return Array.isArray(foods) ? foods.filter((food: Food) => Array.isArray(food?.seasons) && food.seasons.includes(season)) : [];
 }
 

@@ -4,7 +4,7 @@ import { getJson } from '../core/http';
 
 export type FoodSeason = 'printemps' | 'ete' | 'automne' | 'hiver';
 
-export const SEASONS: readonly FoodSeason[] = ['automne', 'hiver', 'printemps', 'ete'];
+const SEASONS: readonly FoodSeason[] = ['automne', 'hiver', 'printemps', 'ete'];
 
 export interface Food {
   /** Shown under the picture. */

@@ -10,8 +10,8 @@ export interface MyMenuEntry {
 
 export type MenuCell = readonly [day: number, position: number];
 
-export const DAYS = 7;
-export const COURSES = 3;
+const DAYS = 7;
+const COURSES = 3;
 
 /** Keys in this order in the stored text: other devices read it. */
 export function recipeEntry(id: number, day: number, position: number): MyMenuEntry {
@@ -131,7 +131,7 @@ export interface GridCell {
   title?: string | null;
 }
 
-export function emptyEntries(): GridCell[][] {
+function emptyEntries(): GridCell[][] {
   return Array.from({ length: DAYS }, () => Array.from({ length: COURSES }, () => ({})));
 }
 

@@ -4,15 +4,15 @@ import type { Ingredient, Recipe } from '../recipes/recipe-data';
 // The shopping list as it is stored, synchronised and mailed, and every rule that fills, merges,
 // repairs and writes it. Plain functions: the store only loads, keeps and saves.
 
-export const CAT_ID_FRUITS_LEGUMES = 1;
-export const CAT_ID_EPICERIE_SALEE = 2;
-export const CAT_ID_VIANDES_POISSONS = 3;
-export const CAT_ID_PRODUITS_FRAIS = 4;
-export const CAT_ID_DIVERS = 5;
-export const CAT_ID_EPICERIE_SUCREE = 6;
+const CAT_ID_FRUITS_LEGUMES = 1;
+const CAT_ID_EPICERIE_SALEE = 2;
+const CAT_ID_VIANDES_POISSONS = 3;
+const CAT_ID_PRODUITS_FRAIS = 4;
+const CAT_ID_DIVERS = 5;
+const CAT_ID_EPICERIE_SUCREE = 6;
 
 /** The order of the shelves, on the screen and in the mail. */
-export const SHELF_ORDER: readonly number[] = [
+const SHELF_ORDER: readonly number[] = [
   CAT_ID_FRUITS_LEGUMES,
   CAT_ID_EPICERIE_SALEE,
   CAT_ID_VIANDES_POISSONS,
@@ -21,7 +21,7 @@ export const SHELF_ORDER: readonly number[] = [
   CAT_ID_DIVERS,
 ];
 
-export const MAIL_HEADINGS: Readonly<Record<number, string>> = {
+const MAIL_HEADINGS: Readonly<Record<number, string>> = {
   [CAT_ID_FRUITS_LEGUMES]: 'FRUITS ET LEGUMES',
   [CAT_ID_EPICERIE_SALEE]: 'EPICERIE SALEE',
   [CAT_ID_VIANDES_POISSONS]: 'VIANDES ET POISSONS',
@@ -30,8 +30,8 @@ export const MAIL_HEADINGS: Readonly<Record<number, string>> = {
   [CAT_ID_EPICERIE_SUCREE]: 'EPICERIE SUCREE',
 };
 
-export const DISH_PREFIX = 'Ingrédients pour ';
-export const MAIL_SUBJECT = 'Liste de course';
+const DISH_PREFIX = 'Ingrédients pour ';
+const MAIL_SUBJECT = 'Liste de course';
 
 /**
  * One line of the list: a recipe's ingredient, a typed dish's placeholder or a typed line.
@@ -79,7 +79,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The shelf a category id names: 1 to 6 as numbers, anything else the catch-all. */
-export function shelfOf(category: unknown): number {
+function shelfOf(category: unknown): number {
   const id = typeof category === 'number' || typeof category === 'string' ? Number(category) : NaN;
   return Number.isInteger(id) && id >= 1 && id <= 6 ? id : CAT_ID_DIVERS;
 }
@@ -179,7 +179,7 @@ export function amountSum(a: unknown, b: unknown): number {
 }
 
 /** The line of one ingredient for `people`: the amount of the entry for that many people. */
-export function recipeLine(ingredient: Ingredient, people: number): ShoppingListItem {
+function recipeLine(ingredient: Ingredient, people: number): ShoppingListItem {
   const quantities: unknown[] = Array.isArray(ingredient.quantities) ? ingredient.quantities : [];
   const entry = quantities.find((q) => isRecord(q) && Number(q['people']) === people) as Record<string, unknown> | undefined;
   const line: ShoppingListItem = { name: ingredient.label };
@@ -236,7 +236,7 @@ export function toMailContent(list: ShoppingList | null | undefined): string {
 }
 
 /** The text with every lone surrogate replaced, so that it can be percent-encoded. */
-export function wellFormed(text: string): string {
+function wellFormed(text: string): string {
   return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
 }
 

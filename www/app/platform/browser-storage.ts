@@ -7,7 +7,7 @@ const PROTECTED_STORE = 'protected';
 const KEYS_STORE = 'keys';
 const PROTECTED_KEY = 'protected-storage';
 
-export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));

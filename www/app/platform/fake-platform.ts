@@ -22,7 +22,7 @@ function later(ms: number): Promise<void> {
 }
 
 /** What a full device answers to a write. */
-export function quotaExceeded(): DOMException {
+function quotaExceeded(): DOMException {
   return new DOMException('write refused: the quota is exceeded', 'QuotaExceededError');
 }
 

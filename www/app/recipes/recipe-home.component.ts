@@ -8,7 +8,7 @@ import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { ProgressivePipe } from '../shared/progressive.pipe';
 
-export const MONTHS = [
+const MONTHS = [
   'Janvier',
   'Février',
   'Mars',

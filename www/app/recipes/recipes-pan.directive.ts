@@ -6,7 +6,7 @@ import { RecipeTiretteComponent } from './recipe-tirette.component';
 const IN_PLACE = 'translate(0)';
 
 /** The offset text of the slide's transform. */
-export function translateX(px: number): string {
+function translateX(px: number): string {
   return `translate(${px}px)`;
 }
 
