@@ -11,7 +11,7 @@ export const RESET_LIFETIME_MS = 60 * 60 * 1000;
  * Hashes computed at once. Each takes a thread of the pool that also reads the served files
  * (four threads by default): keeping two free lets the application's files load while logins wait.
  */
-export const HASHES_AT_ONCE = 2;
+const HASHES_AT_ONCE = 2;
 
 /** What the stand-in says when it refuses an account request itself; the application shows it as sent. */
 export const REFUSALS = {
@@ -19,7 +19,7 @@ export const REFUSALS = {
 };
 
 /** The fewest characters a new password may have, at sign-up and at a reset. */
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 /** Counted in characters as a person types them, not in UTF-16 units. */
 const tooShort = (password: string) => [...password].length < MIN_PASSWORD_LENGTH;
@@ -82,7 +82,7 @@ export class ConcurrencyLimit {
 }
 
 /** Addresses differ only by more than letter case. */
-export function accountKey(email: string): string {
+function accountKey(email: string): string {
   return email.toLowerCase();
 }
 
@@ -297,7 +297,7 @@ function formFields(request: FastifyRequest): Record<string, string> | undefined
 }
 
 /** Deepest nesting a pushed value may have: far beyond a shopping list, far below a stack's end. */
-export const MAX_SYNC_DEPTH = 32;
+const MAX_SYNC_DEPTH = 32;
 
 /** Whether `value` nests no deeper than `max` levels; stops looking once past it. */
 function nestsWithin(value: unknown, max: number): boolean {

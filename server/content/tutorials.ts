@@ -16,7 +16,7 @@ export interface AllTutorials extends Omit<Guide.AllTutorials, 'tutopap'> {
 }
 
 /** Placeholder host: the videos themselves are not part of the sample content. */
-export const VIDEO_HOST = 'https://videos.mijoton.invalid';
+const VIDEO_HOST = 'https://videos.mijoton.invalid';
 
 // Video pages in the "watch?" form the application rewrites; the second video of a tutorial is
 // never played.
