@@ -31,15 +31,6 @@ describe('DataUrlService', () => {
     expect(service.basePathUrl).toBe(service.basePathUrl);
   });
 
-  it('converts local file URLs where the web view needs it', async () => {
-    fakeDevice.convertFileUrl = (url) => url.replace('file://', 'app://local');
-    fakeDevice.storedFiles.set(FILE('a.svg'), '<svg/>');
-    expect(await service.getDataUrl()).toBe('app://local/data/json/data.json');
-    const seen = watch(service, 'a.svg');
-    await settle();
-    expect(seen).toEqual(['app://local/data/recettes/a.svg']);
-  });
-
   it('waits for ever when a folder cannot be made', async () => {
     fakeDevice.failFolders = true;
     let settled = false;

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { dataDirectoryUrl, loadableFileUrl, platform } from '../platform/platform';
+import { platform } from '../platform/platform';
 import { DeviceService } from './device.service';
 import { fileUrlIn, isPlainFileName } from './picture-name';
 import { settings } from './settings';
@@ -53,9 +53,9 @@ export class DataUrlService {
     return addresses.asObservable();
   }
 
-  /** A local file URL made loadable by the web view. */
+  /** A local file URL made loadable by the web view: ours load them as they are. */
   transformFileUrl(url: string): string {
-    return loadableFileUrl(url);
+    return url;
   }
 
   private async contentUrl(path: string): Promise<string> {
@@ -65,7 +65,7 @@ export class DataUrlService {
   private async makeFolders(): Promise<string> {
     await this.device.ready;
     const { files } = platform();
-    const root = dataDirectoryUrl();
+    const root = files.dataDirectory;
     try {
       await files.getDirectory(root, false);
       await files.getDirectory(`${root}json/`, true);

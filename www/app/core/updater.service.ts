@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import { dataDirectoryUrl, loadableFileUrl, platform } from '../platform/platform';
+import { platform } from '../platform/platform';
 import { isLoopbackUrl } from './content-server-url';
 import { DeviceService } from './device.service';
 import { getJson, getText } from './http';
@@ -120,7 +120,8 @@ export class UpdaterService {
         return false;
       }
       await this.device.ready;
-      return await platform().files.fileExists(`${dataDirectoryUrl()}json/${RECIPE_FILE}`);
+      const { files } = platform();
+      return await files.fileExists(`${files.dataDirectory}json/${RECIPE_FILE}`);
     } catch {
       return false;
     }
@@ -147,7 +148,7 @@ export class UpdaterService {
     if (files.persistentRoot) {
       files.removeTree(files.persistentRoot + OLD_FOLDER).catch(() => undefined);
     }
-    const directory = dataDirectoryUrl();
+    const directory = files.dataDirectory;
     const staging = directory + STAGING_FOLDER;
     await files.removeTree(staging).catch(() => undefined); // what an interrupted run left
     try {
@@ -224,6 +225,6 @@ export class UpdaterService {
 
   /** A staged file read back from where the screens read content files; fails unless it is JSON text (an empty file is not). */
   private async readStaged(url: string): Promise<unknown> {
-    return JSON.parse(await getText(loadableFileUrl(url)));
+    return JSON.parse(await getText(url));
   }
 }

@@ -207,7 +207,6 @@ export class FakePlatform implements Platform {
   readonly protectedEntries = new Map<string, string>();
   failProtectedReads = false;
   refuseProtectedWrites = false;
-  convertFileUrl?: (url: string) => string;
 
   private onlineListeners = new Set<() => void>();
 
@@ -346,7 +345,6 @@ export class FakePlatform implements Platform {
     this.onlineListeners.clear();
     this.protectedEntries.clear();
     this.failProtectedReads = this.refuseProtectedWrites = false;
-    this.convertFileUrl = undefined;
     this.resumeListeners = [];
     this.mailLinks.length = this.questions.length = this.openedUrls.length = 0;
     this.confirmAnswer = true;

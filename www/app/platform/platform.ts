@@ -39,8 +39,8 @@ export interface WakeLock {
 
 /** The device's file system, by URL. Folder URLs end in "/". */
 export interface FileSystem {
-  /** The application's data directory, or null where the device has none. */
-  readonly dataDirectory: string | null;
+  /** The application's data directory. */
+  readonly dataDirectory: string;
   /** The root of the device's persistent file system, or null where there is none. */
   readonly persistentRoot: string | null;
   /** Resolves once the folder exists, making it when `create` is set; fails otherwise. */
@@ -134,8 +134,6 @@ export interface Platform {
   readonly mail: MailClient;
   readonly dialogs: Dialogs;
   readonly systemBrowser: SystemBrowser;
-  /** The iOS web view's conversion of local file URLs; absent elsewhere. */
-  readonly convertFileUrl?: (url: string) => string;
 }
 
 let installed: Platform | null = null;
@@ -148,15 +146,4 @@ export function platform(): Platform {
 /** Installs another platform; unit tests install the in-memory fake before anything runs. */
 export function installPlatform(p: Platform): void {
   installed = p;
-}
-
-/** The application's data directory: the device's own, or the fixed one where it has none. */
-export function dataDirectoryUrl(): string {
-  return platform().files.dataDirectory ?? 'ms-appdata:///local/';
-}
-
-/** A local file URL made loadable by the web view (converted on iOS, unchanged elsewhere). */
-export function loadableFileUrl(url: string): string {
-  const convert = platform().convertFileUrl;
-  return convert ? convert(url) : url;
 }
