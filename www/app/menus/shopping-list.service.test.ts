@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { storageSave } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import { fakeDevice } from '../platform/fake-platform';
-import type { Recipe } from '../recipes/recipe-data';
+import type { Recipe } from '../core/recipe-data';
 import { listDate } from './shopping-list';
 import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
 

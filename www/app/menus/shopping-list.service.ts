@@ -2,7 +2,7 @@ import { ID_LS_PANIER } from '../core/sync-keys';
 import { Injectable, signal } from '@angular/core';
 import { storageLoad, storageSave } from '../core/storage';
 import { SyncService } from '../core/sync.service';
-import type { Recipe } from '../recipes/recipe-data';
+import type { Recipe } from '../core/recipe-data';
 import {
   addOrCreateIngredient,
   addRecipe,

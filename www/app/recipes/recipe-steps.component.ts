@@ -11,7 +11,7 @@ import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
 import { RecipeSearchService } from './recipe-search.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
 import { Ingredient, Recipe, RecipeService, titleLines } from './recipe.service';
-import { routeRecipeId } from './recipe-book';
+import { routeRecipeId } from '../core/recipe-book';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipesPanDirective } from './recipes-pan.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';

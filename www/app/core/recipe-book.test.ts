@@ -1,6 +1,6 @@
 import { readRecipeBook, routeRecipeId } from './recipe-book';
 import type { Recipe } from './recipe-data';
-import { filterRecipes } from './recipe-home.component';
+import { filterRecipes } from '../recipes/recipe-home.component';
 
 const book = (recipes: unknown[], criterias: unknown[] = []) => ({ categories: [{ id: 1, name: 'Soupes', recipes }], criterias });
 const only = (raw: unknown): Recipe => readRecipeBook(book([raw]))!.categories[0].recipes[0];
