@@ -13,7 +13,7 @@ import { formatIngredient } from '../../js/common';
 import { UserPrefService } from '../core/user-pref.service';
 import { platform } from '../platform/platform';
 import type { Ingredient } from '../core/recipe-data';
-import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { decimalId, findRecipeTutorial, RecipeTutorial, titleFirstLine, titleSecondLine } from './tutorial-data';

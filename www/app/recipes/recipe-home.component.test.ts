@@ -8,7 +8,7 @@ import { FixHeightDirective } from '../shared/fix-height.directive';
 import { categoryNumber, filterRecipes, monthName, RecipeHomeComponent } from './recipe-home.component';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 
 const recipe = (id: number, months?: string[]) =>

@@ -17,7 +17,7 @@ import { FavoritesService } from './favorites.service';
 import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
 import { backTarget, findNeighbours, RecipeStepsComponent } from './recipe-steps.component';
 import { RecipeSearchService, RestoredSearch } from './recipe-search.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { Category, Ingredient, Recipe, RecipeService } from './recipe.service';
 import { RecipesPanDirective } from './recipes-pan.directive';
 

@@ -9,7 +9,7 @@ import { CommentService } from './comment.service';
 import { FavoritesService } from './favorites.service';
 import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
 import { RecipeSearchService } from './recipe-search.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { Ingredient, Recipe, RecipeService, titleLines } from './recipe.service';
 import { routeRecipeId } from '../core/recipe-book';
 import { FixHeightDirective } from '../shared/fix-height.directive';
