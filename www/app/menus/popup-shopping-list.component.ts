@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal, WritableSignal } from '@ang
 import { Router } from '@angular/router';
 import { UserPrefService } from '../core/user-pref.service';
 import type { Recipe } from '../core/recipe-data';
-import { ShoppingListService } from './shopping-list.service';
+import { ShoppingListService } from '../core/shopping-list.service';
 
 /** The recipe handed to the popup: a copy carrying the host's list context. */
 export type RecipeWithContext = Recipe & { cid?: string };

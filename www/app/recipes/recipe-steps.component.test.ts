@@ -8,7 +8,7 @@ import { DataUrlService } from '../core/data-url.service';
 import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { PopupShoppingListComponent } from '../menus/popup-shopping-list.component';
-import { ShoppingListService } from '../menus/shopping-list.service';
+import { ShoppingListService } from '../core/shopping-list.service';
 import { fakeDevice } from '../platform/fake-platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';

@@ -1,4 +1,4 @@
-import type { Ingredient, Recipe } from '../core/recipe-data';
+import type { Ingredient, Recipe } from './recipe-data';
 import {
   addOrCreateIngredient,
   amountSum,
