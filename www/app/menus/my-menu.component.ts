@@ -11,7 +11,7 @@ import { DayInitialPipe, FullLineHeightDirective, MenuCellData, MyMenuRecipeComp
 import { MyMenuService } from './my-menu.service';
 import { PopupManualRecipeComponent } from './popup-manual-recipe.component';
 import { PopupSearchComponent } from './popup-search.component';
-import { PopupShoppingListComponent } from './popup-shopping-list.component';
+import { PopupShoppingListComponent } from '../shared/popup-shopping-list.component';
 
 const CELL_TAKEN = 'menu-cell-taken';
 

@@ -7,7 +7,7 @@ import { of } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
 import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
-import { PopupShoppingListComponent } from '../menus/popup-shopping-list.component';
+import { PopupShoppingListComponent } from '../shared/popup-shopping-list.component';
 import { ShoppingListService } from '../core/shopping-list.service';
 import { fakeDevice } from '../platform/fake-platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';

@@ -3,7 +3,7 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { formatIngredient } from '../../js/common';
 import { UserPrefService } from '../core/user-pref.service';
-import { PopupShoppingListComponent, RecipeWithContext } from '../menus/popup-shopping-list.component';
+import { PopupShoppingListComponent, RecipeWithContext } from '../shared/popup-shopping-list.component';
 import { platform } from '../platform/platform';
 import { CommentService } from './comment.service';
 import { FavoritesService } from './favorites.service';
