@@ -1,7 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { installContent } from './actions';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { configureDevice } from './device';
 import { SERVER } from './server';
+import { test } from './installed';
 
 // The shopping list: filled from a recipe, read by shelf, edited by hand, emptied, mailed and
 // handed to FlyMenu's stand-in.
@@ -25,7 +25,6 @@ async function typeLine(page: Page, text: string): Promise<void> {
 
 test('from a recipe: the popup fills the list for 6, the list is edited, emptied, mailed, and closes back to the recipe', async ({ page }, testInfo) => {
   await configureDevice(page, { keepMailLinks: true });
-  await installContent(page);
   await page.goto('/?skip#/recipes?cid=cat4');
   await expect(page.locator('.tirette-tab')).toHaveClass(/open/, { timeout: 4000 });
   await page.locator('#accordion recipe-link .element').first().click();
@@ -55,6 +54,8 @@ test('from a recipe: the popup fills the list for 6, the list is edited, emptied
   const place = await shelves(page).evaluateAll((cells) => cells.findIndex((c) => c.querySelectorAll('li').length > 0));
   await shelves(page).nth(place).locator('.plusbutton').click();
   const popupLines = page.locator('#popup .popupinner li');
+  // The shelf's lines are drawn with the line that adds one.
+  await expect(page.locator('#popup .popupinner li.new')).toBeVisible();
   const count = (await popupLines.count()) - 1;
   await popupLines.first().click();
   await expect(page.locator('#popupOverlay')).toBeVisible();
@@ -107,8 +108,9 @@ test('from the week: every recipe and typed dish for 3 people, the list by shelf
     { id: null, day: 5, position: 1, title: 'SOUPE DE MAMIE' },
   ];
   await configureDevice(page, { keyValue: { zarvo_monmenu: JSON.stringify(week) }, keepMailLinks: true });
-  await installContent(page);
   await page.goto('/?skip#/mymenu');
+  // The basket takes the week as the screen shows it: once it is drawn.
+  await expect(page.locator('my-menu')).toContainText('Soupe de mamie');
   await page.locator('my-menu .panier').click();
   const popup = page.locator('#popupListeCourse');
   await expect(popup).toBeVisible();
