@@ -47,7 +47,11 @@ test('the account screen signs up, out, in with a wrong and a right password, an
   await expect(page.locator('#app')).toHaveClass(/edito/);
   await expect(page.locator('.connect-header')).toContainText('Créez votre compte Mijoton');
 
-  await fillForm(page, { email, email2: `${email} `, code: 'tarte+tatin', code2: 'tarte+tatin' });
+  await fillForm(page, { email, email2: `${email} `, code: 'tarte', code2: 'tarte' });
+  await expect(page.locator('.connect-error')).toHaveText(
+    "Le mot de passe est trop court : choisissez-en un d'au moins 8\u00a0caractères, puis réessayez.",
+  );
+  await fillForm(page, { code: 'tarte+tatin', code2: 'tarte+tatin' });
   await expect(page.locator('.connect-header')).toHaveText(`Vous êtes connecté avec votre email ${email}`);
   await expect(page.locator('.connect-result')).toHaveText('Bienvenue !');
 
@@ -89,7 +93,7 @@ test('a sign-up that cannot reach the server says so in French', async ({ browse
   await expect(page.locator('.connect-header')).toContainText('Créez votre compte Mijoton');
   await page.context().setOffline(true);
   const email = address('offline');
-  await fillForm(page, { email, email2: email, code: 'pw', code2: 'pw' });
+  await fillForm(page, { email, email2: email, code: 'motdepasse', code2: 'motdepasse' });
   await expect(page.locator('.connect-error')).toHaveText(
     'La connexion au serveur a échoué : vérifiez votre connexion à Internet, puis réessayez.',
   );
@@ -106,7 +110,7 @@ test('the token stays out of every readable store', async ({ browser }) => {
   await fillForm(page, { email: address('tok'), email2: '', code: 'x', code2: 'x' });
   await expect(page.locator('.connect-error')).toContainText('adresses ne sont pas concordantes');
   const email = address('tok');
-  await fillForm(page, { email, email2: email, code: 'secret', code2: 'secret' });
+  await fillForm(page, { email, email2: email, code: 'secret-bien-garde', code2: 'secret-bien-garde' });
   await expect(page.locator('.connect-header')).toContainText('Vous êtes connecté');
   // The record is written once the answer is in; the screen may show it first.
   await expect
@@ -130,8 +134,8 @@ test.describe('the invitation popup', () => {
     const email = address('popup');
     await popup.locator('input[name=email]').fill(email);
     await popup.locator('input[name=email2]').fill(email);
-    await popup.locator('input[name=code]').fill('pw');
-    await popup.locator('input[name=code2]').fill('pw');
+    await popup.locator('input[name=code]').fill('motdepasse');
+    await popup.locator('input[name=code2]').fill('motdepasse');
     await popup.locator('button[type=submit]').click();
     await expect(popup).toHaveCount(0);
     await page.goto('/?skip#/recipes');
@@ -159,12 +163,13 @@ test.describe('the invitation popup', () => {
     await fetch(`${SERVER}/forDevices/check.php`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `email=${encodeURIComponent(email)}&code=x&mode=register`,
+      body: `email=${encodeURIComponent(email)}&code=motdepasse&mode=register`,
     });
     const page = await device(browser);
     await page.goto('/?skip');
     const popup = page.locator('home-email-popup');
     for (const name of ['email', 'email2']) await popup.locator(`input[name=${name}]`).fill(email);
+    for (const name of ['code', 'code2']) await popup.locator(`input[name=${name}]`).fill('motdepasse');
     await popup.locator('button[type=submit]').click();
     await expect(popup.locator('.email-popup-error')).toHaveText('Erreur. Veuillez vérifier votre adresse et réessayer');
 
@@ -184,13 +189,13 @@ test('two devices: one pushes its values at sign-up, the other pulls them at sig
   const email = address('duo');
   const first = await device(browser, { zarvo_favorites: '[5,8]', zarvo_monmenu: '[]' });
   await first.goto('/?skip#/myaccount');
-  await fillForm(first, { email, email2: email, code: 'pw', code2: 'pw' });
+  await fillForm(first, { email, email2: email, code: 'motdepasse', code2: 'motdepasse' });
   await expect(first.locator('.connect-header')).toContainText('Vous êtes connecté');
 
   const second = await device(browser, { zarvo_favorites: '[1]' });
   await second.goto('/?skip#/myaccount');
   await follow(second, 'Déjà un compte ?', 'Connectez-vous à votre compte');
-  await fillForm(second, { email, code: 'pw' });
+  await fillForm(second, { email, code: 'motdepasse' });
   await expect(second.locator('.connect-header')).toContainText('Vous êtes connecté');
   await expect.poll(() => stored(second, 'zarvo_favorites')).toBe('[5,8]');
   expect(await stored(second, 'zarvo_monmenu')).toBe('[]');
@@ -199,7 +204,7 @@ test('two devices: one pushes its values at sign-up, the other pulls them at sig
   const login = await fetch(`${SERVER}/forDevices/check.php`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: `email=${encodeURIComponent(email)}&code=pw&mode=login`,
+    body: `email=${encodeURIComponent(email)}&code=motdepasse&mode=login`,
   }).then((r) => r.json());
   await fetch(`${SERVER}/forDevices/sync_data.php`, {
     method: 'POST',

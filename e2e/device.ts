@@ -7,6 +7,11 @@ declare global {
     fixtures: {
       storageLoad(key: string): Promise<unknown>;
       storageSave(key: string, value: unknown): Promise<void>;
+      storageIdle(): Promise<void>;
+      /** The texts of the notices shown. */
+      notices(): string[];
+      protectedSet(name: string, text: string): Promise<void>;
+      protectedGet(name: string): Promise<string | null>;
       keepAwake(): void;
       allowSleepAgain(): void;
     };

@@ -1,5 +1,6 @@
 import { expect, test as firstStart, type Page, type TestInfo } from '@playwright/test';
 import { animationsEnded, installContent, mouseDrag as mouseDragBy, touchDrag as touchDragBy, type Point } from './actions';
+import { stored } from './device';
 import { test } from './installed';
 
 // The recipe step screen, opened from the list of category 4 ("Viandes et poissons"). The first
@@ -215,3 +216,25 @@ for (const [label, viewport] of [
     }
   });
 }
+
+test('the number of people chosen shows after a reload on the step screen, in its basket popup and on a tutorial step screen', async ({ page }) => {
+  await page.goto('/?skip#/recipes/12/steps');
+  const people = page.locator('.people-selector');
+  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  await people.click();
+  await page.locator('.people-nb', { hasText: '6' }).click();
+  await expect(people).toHaveText('<6>', { useInnerText: true });
+
+  // Each start creates the screen, and its popup, before the preferences are read. A reload does
+  // not wait for the device to keep the choice.
+  await expect.poll(async () => JSON.parse((await stored(page, 'userpref')) ?? '{}').nbPeople).toBe(6);
+  await page.reload();
+  await expect(people).toHaveText('<6>', { useInnerText: true });
+  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  await page.locator('.recipe-icons .to-basket').click();
+  await expect(page.locator('#popupListeCourse .petitchiffre.gold')).toHaveText('6');
+
+  await page.goto('/?skip#/tutorials/1/steps');
+  await page.reload();
+  await expect(page.locator('#persselect')).toHaveText('<6>', { useInnerText: true });
+});

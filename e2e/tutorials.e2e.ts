@@ -36,11 +36,12 @@ for (const [label, viewport] of LAYOUTS) {
     await page.goto('/?skip#/tutorials');
     await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
     await expect(videoEntries(page)).toHaveText(['Tailler un oignon en dés', "Lever les suprêmes d'une orange", 'Fermer une papillote']);
+    // Whole, on one line, the line marker read as a space.
     await expect(photoEntries(page)).toHaveText([
-      'Réussir $sa pâte brisée',
-      'Monter $des blancs en neige',
-      'La béchamel $sans grumeaux',
-      'Faire $un caramel',
+      'Réussir sa pâte brisée',
+      'Monter des blancs en neige',
+      'La béchamel sans grumeaux',
+      'Faire un caramel',
     ]);
     await expectMenuButtonShown(page);
     await shoot(page, testInfo, 'list');
@@ -123,6 +124,30 @@ for (const [label, viewport] of LAYOUTS) {
     await expect(page).toHaveURL(/#\/tutorials$/);
   });
 }
+
+test('a photo tutorial opens from its title only, never from a tap beside it', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto('/?skip#/tutorials');
+  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  const link = photoEntries(page).first();
+  const entry = page.locator('.videoClassItem.pap').first();
+  const linkBox = (await link.boundingBox())!;
+  const entryBox = (await entry.boundingBox())!;
+  // The link hugs its title, and the row goes on beside it.
+  expect(entryBox.x + entryBox.width - (linkBox.x + linkBox.width)).toBeGreaterThan(60);
+  expect(linkBox.height).toBeGreaterThanOrEqual(44);
+  const beside = { x: linkBox.x + linkBox.width + 30, y: linkBox.y + linkBox.height / 2 };
+  expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('a') ?? null, beside)).toBeNull();
+  await page.mouse.click(beside.x, beside.y);
+  // A tap that comes after it opens a video: the tap beside changed nothing.
+  await videoEntries(page).first().click();
+  await expect(page.locator('#popupOverlayVideo')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tutorials$/);
+  await page.locator('#popupOverlayVideo .closeCross').click();
+
+  await link.click();
+  await expect(page).toHaveURL(/#\/tutorials\/1\/steps$/);
+});
 
 test('the step screen keeps the device awake through the device layer', async ({ page }) => {
   await recordWakeLock(page);

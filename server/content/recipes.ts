@@ -1,5 +1,5 @@
 import type * as Book from '../../www/app/recipes/recipe-data.ts';
-import type { PictureKind } from './pictures.ts';
+import type { PictureKind } from '../pictures/draw.ts';
 
 // ---- Shapes of "json/data.json": the application's, with every field it may lack filled in ----
 

@@ -3,16 +3,34 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { dataDirectoryUrl, loadableFileUrl, platform } from '../platform/platform';
 import { isLoopbackUrl } from './content-server-url';
 import { DeviceService } from './device.service';
-import { getJson } from './http';
+import { getJson, getText } from './http';
 import { fileUrlIn, isPlainFileName } from './picture-name';
 import { settings } from './settings';
 import { storageLoad, storageSave } from './storage';
 import { STAGING_FOLDER } from '../platform/device-data';
 import { readRecipeBook } from '../recipes/recipe-book';
+import { asDatedMenus } from '../menus/menus-saison-data';
+import { readTutorialFile } from '../guide/tutorial-data';
 
 export const KEY_LAST_MODIFIED = 'lastModifiedUpdate';
 const MANIFEST_PATH = '/forDevices/file_service.php';
 const RECIPE_FILE = 'data.json';
+/**
+ * How each content file of an edition is checked before it may replace the installed one: by the
+ * reader its screen reads it with. A file the application has no reader for must still be JSON
+ * text, served as such from the data folder (a name that does not end in ".json" is not).
+ */
+const CONTENT_READERS = new Map<string, (value: unknown) => boolean>([
+  [RECIPE_FILE, (value) => readRecipeBook(value) !== null],
+  ['data_menu.json', (value) => asDatedMenus(value) !== null],
+  ['tutoriels.json', (value) => readTutorialFile(value) !== null],
+]);
+
+/** Whether `value`, read from the content file `name`, is one the application can use. */
+export function isUsableContent(name: string, value: unknown): boolean {
+  return CONTENT_READERS.get(name)?.(value) ?? true;
+}
+
 /** Where very old editions kept their files, at the root of the persistent file system. */
 const OLD_FOLDER = 'com.mijoton/';
 
@@ -120,8 +138,9 @@ export class UpdaterService {
 
   /**
    * The content files go to a staging folder and the missing pictures to the cache; once every
-   * transfer has arrived and the recipe file reads, the staged files replace the installed ones.
-   * Any failure leaves the installed edition whole.
+   * transfer has arrived and every content file reads back as its screen reads it, the staged
+   * files replace the installed ones. Any failure, one bad file included, leaves the installed
+   * edition whole and its stamp unchanged, so the edition is offered again.
    */
   private async run(details: UpdateManifest, progress: ReplaySubject<DownloadProgress>): Promise<void> {
     const { files } = platform();
@@ -152,7 +171,8 @@ export class UpdaterService {
   ): Promise<string[]> {
     const { files, downloads } = platform();
     const record: DownloadProgress = { total: 0, processing: 0, finished: 0 };
-    const queue: [source: string, target: string][] = [];
+    // A content file's name rides with its transfer, to be checked once it has arrived.
+    const queue: [source: string, target: string, content?: string][] = [];
     const entries = details.jsons.filter((entry) => isRecord(entry) && isPlainContentName(entry.name));
     if (entries.some((entry) => !isAllowedLink(entry.link))) {
       throw new Error('Content link refused');
@@ -161,7 +181,7 @@ export class UpdaterService {
     const recipeEntry = entries.find((entry) => entry.name === RECIPE_FILE);
     for (const entry of entries) {
       if (entry !== recipeEntry) {
-        queue.push([entry.link, staging + entry.name]);
+        queue.push([entry.link, staging + entry.name, entry.name]);
         record.total++;
       }
     }
@@ -170,7 +190,7 @@ export class UpdaterService {
       const target = staging + RECIPE_FILE;
       await downloads.download(recipeEntry.link, target);
       // The same check the recipe data set makes when it reads the book.
-      const book = readRecipeBook(await getJson(loadableFileUrl(target)));
+      const book = readRecipeBook(await this.readStaged(target));
       if (!book) {
         throw new Error('Unreadable recipe file');
       }
@@ -187,9 +207,12 @@ export class UpdaterService {
       );
     }
 
-    for (const [source, target] of queue) {
+    for (const [source, target, content] of queue) {
       record.processing++;
       await downloads.download(source, target);
+      if (content !== undefined && !isUsableContent(content, await this.readStaged(target))) {
+        throw new Error(`Unreadable content file ${content}`);
+      }
       record.processing--;
       record.finished++;
       progress.next({ ...record });
@@ -197,5 +220,10 @@ export class UpdaterService {
     // The recipe file last: until it moves, the installed book stays the one read.
     const names = new Set(entries.map((entry) => entry.name).filter((name) => name !== RECIPE_FILE));
     return recipeEntry ? [...names, RECIPE_FILE] : [...names];
+  }
+
+  /** A staged file read back from where the screens read content files; fails unless it is JSON text (an empty file is not). */
+  private async readStaged(url: string): Promise<unknown> {
+    return JSON.parse(await getText(loadableFileUrl(url)));
   }
 }

@@ -50,7 +50,7 @@ describe('MenuRecipeComponent', () => {
           useValue: { getRecipe: async (id: number) => book.find((r) => r.id === id) ?? null, isNew: (id: number) => id === 12 },
         },
         { provide: DataUrlService, useValue: { getImageUrl: (name: string) => pictures[name] ?? of(`device-data/recettes/${name}`) } },
-        { provide: SyncService, useValue: { updates: new Subject<void>(), save: () => Promise.resolve() } },
+        { provide: SyncService, useValue: { updates: new Subject<void>(), changed: () => undefined, save: () => Promise.resolve() } },
       ],
     });
     myMenu = TestBed.inject(MyMenuService);

@@ -2,28 +2,10 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DataUrlService } from '../core/data-url.service';
 import { fakeDevice, FakeRequest } from '../platform/fake-platform';
-import { asDatedMenus, MenusSaisonService } from './menus-saison.service';
+import { MenusSaisonService } from './menus-saison.service';
 
 const URL = 'device-data/json/data_menu.json';
 const dish = { id: 12, day: 3, position: 2, title: 'Gratin$dauphinois', category: [4, 6] };
-
-describe('asDatedMenus', () => {
-  it.each<[string, unknown, unknown]>([
-    ['a well-formed week', [{ date: { year: 2025, week: 11 }, menu: [dish] }], [{ date: { year: 2025, week: 11 }, menu: [dish] }]],
-    ['no list', { weeks: [] }, null],
-    ['text', 'semaine', null],
-    ['a week written as text is dropped', [{ date: { year: 2025, week: '11' }, menu: [dish] }], []],
-    ['an entry without a date is dropped', [null, 3, { menu: [dish] }], []],
-    ['a menu that is no list has no dishes', [{ date: { week: 4 }, menu: 'x' }], [{ date: { year: 0, week: 4 }, menu: [] }]],
-    [
-      'dishes without an id go; other fields of the wrong kind read as empty',
-      [{ date: { year: 2025, week: 4 }, menu: [{ ...dish, id: '12' }, 7, { id: 5, day: '1', title: 3, category: 'x', extra: 1 }] }],
-      [{ date: { year: 2025, week: 4 }, menu: [{ id: 5, day: 0, position: 0, title: '', category: [] }] }],
-    ],
-  ])('%s', (_, file, expected) => {
-    expect(asDatedMenus(file)).toEqual(expected);
-  });
-});
 
 describe('MenusSaisonService', () => {
   let service: MenusSaisonService;

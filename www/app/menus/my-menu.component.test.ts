@@ -10,7 +10,8 @@ import { Recipe } from '../recipes/recipe-data';
 import { RecipeSearchService } from '../recipes/recipe-search.service';
 import { RecipeService } from '../recipes/recipe.service';
 import { MyMenuEntry } from './my-menu';
-import { MyMenuComponent } from './my-menu.component';
+import { cellTakenText, MyMenuComponent } from './my-menu.component';
+import { dismissNotice, notices } from '../core/notices';
 import { MyMenuService } from './my-menu.service';
 
 @Component({ selector: 'stub-screen', template: '' })
@@ -61,8 +62,8 @@ describe('MyMenuComponent', () => {
         ]),
         { provide: RecipeService, useValue: recipes },
         { provide: RecipeSearchService, useValue: {} },
-        { provide: UserPrefService, useValue: { getNbPeople: () => 4 } },
-        { provide: SyncService, useValue: { updates, save: () => undefined } },
+        { provide: UserPrefService, useValue: { nbPeople: () => 4, ready: Promise.resolve() } },
+        { provide: SyncService, useValue: { updates, changed: () => undefined, save: () => undefined } },
       ],
     });
     return { menu: TestBed.inject(MyMenuService), router: TestBed.inject(Router) };
@@ -107,6 +108,28 @@ describe('MyMenuComponent', () => {
     expect(router.url).toBe('/recipes/39/steps;cid=cat13');
   });
 
+  it('acts on an addId once: the address then drops it, and the same screen keeps its way back', async () => {
+    const { menu, router } = setUp([]);
+    const fixture = await open('/mymenu?addId=39');
+    await vi.waitFor(() => expect(router.url).toBe('/mymenu'));
+    await settle(fixture);
+    expect(menu.getMyMenu()).toEqual([R(39, 1, 3)]);
+    expect(fixture.nativeElement.querySelector('.closeCross')).not.toBeNull();
+  });
+
+  it('leaves the address alone when the user left before the dish was placed', async () => {
+    const { menu, router } = setUp([]);
+    const fixture = TestBed.createComponent(MyMenuComponent);
+    await router.navigateByUrl('/mymenu?addId=39');
+    fixture.destroy();
+    await router.navigateByUrl('/recipes');
+    const navigate = vi.spyOn(router, 'navigate');
+    await vi.waitFor(() => expect(menu.getMyMenu()).toEqual([R(39, 1, 3)]));
+    // What follows the placement runs in the same turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([navigate.mock.calls, router.url]).toEqual([[], '/recipes']);
+  });
+
   it.each(['12abc', '', ' 13', '1.5'])('an addId of %j adds nothing', async (addId) => {
     const { menu } = setUp([]);
     await open(`/mymenu?addId=${encodeURIComponent(addId)}`);
@@ -138,7 +161,7 @@ describe('MyMenuComponent', () => {
     expect(menu.getMyMenu()).toEqual([R(13, 3, 2)]);
   });
 
-  it('a typed dish goes to the cell asked last; a taken cell refuses it quietly', async () => {
+  it('a typed dish goes to the cell asked last; a cell filled meanwhile refuses it and says so', async () => {
     const { menu } = setUp([R(13, 2, 2)]);
     const fixture = await open('/mymenu');
     const screen = fixture.componentInstance;
@@ -156,6 +179,21 @@ describe('MyMenuComponent', () => {
     screen.askManualRecipe({ day: 2, position: 2 });
     expect(() => screen.addManualRecipe('Salade')).not.toThrow();
     expect(menu.getMyMenu()).toEqual([R(13, 2, 2), H('Crêpes', 5, 2)]);
+    expect(notices()).toEqual([{ id: 'menu-cell-taken', text: cellTakenText('Salade') }]);
+    dismissNotice('menu-cell-taken');
+  });
+
+  it('shows a cell holding a recipe the book no longer has as free, and a typed dish replaces it', async () => {
+    const { menu } = setUp([R(77, 1, 1), R(13, 1, 2)]);
+    const fixture = await open('/mymenu');
+    expect(grid(fixture)[0]).toBe('- | Poulet rôti | -');
+    fixture.nativeElement.querySelectorAll('.day')[0].querySelector('.position-1 .empty').click();
+    await settle(fixture);
+    fixture.componentInstance.addManualRecipe('Salade');
+    await settle(fixture);
+    expect(grid(fixture)[0]).toBe('Salade | Poulet rôti | -');
+    expect(menu.getMyMenu()).toEqual([R(13, 1, 2), H('Salade', 1, 1)]);
+    expect(notices()).toEqual([]);
   });
 
   it('the basket hands over every recipe in week order, repeats kept, the book missing ones left out, and the typed names', async () => {

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { storageLoad, storageSave } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import { fakeDevice } from '../platform/fake-platform';
+import type { RecipeService } from '../recipes/recipe.service';
 import { MyMenuService } from './my-menu.service';
 
 /** Every write asked so far has landed, and its push been asked: a read waits for the writes before it. */
@@ -15,11 +16,14 @@ describe('MyMenuService', () => {
   let saves: string[];
   let updates: Subject<void>;
 
-  function create(): MyMenuService {
+  let marked: string[];
+
+  function create(book?: RecipeService): MyMenuService {
     updates = new Subject<void>();
     pushes = 0;
-    const sync = { updates, save: () => (pushes++, Promise.resolve()) } as unknown as SyncService;
-    return new MyMenuService(sync);
+    marked = [];
+    const sync = { updates, changed: (part: string) => marked.push(part), save: () => (pushes++, Promise.resolve()) } as unknown as SyncService;
+    return new MyMenuService(sync, book);
   }
 
   const stored = () => fakeDevice.keyValueTexts.get('zarvo_monmenu');
@@ -123,7 +127,7 @@ describe('MyMenuService', () => {
     expect(JSON.parse(stored()!)).toEqual(menu.getMyMenu());
   });
 
-  it('takes a pulled week whatever it holds, skipping what is not an entry', async () => {
+  it('takes a pulled week as it reads a stored one, dropping what is not an entry of the grid', async () => {
     const menu = create();
     await menu.addRecipeWithFallback(12, 1, 1);
     const seen: unknown[] = [];
@@ -133,10 +137,48 @@ describe('MyMenuService', () => {
       await settle();
       seen.push(menu.week());
     }
-    expect(seen).toEqual([
-      [{ id: 40, day: 9, position: 1, title: null }, { id: null, day: 2, position: 2, title: 'Tarte' }],
-      [],
-    ]);
+    expect(seen).toEqual([[{ id: null, day: 2, position: 2, title: 'Tarte' }], []]);
+  });
+
+  it('a read overtaken by a change does not bring back the older week', async () => {
+    const menu = create();
+    await menu.ready;
+    fakeDevice.readLatency = 20;
+    updates.next();
+    menu.addManualRecipe('Soupe', 1, 1);
+    await settle();
+    expect(cells(menu)).toEqual(['Soupe@11']);
+  });
+
+  it('marks the week changed before it writes it', async () => {
+    const menu = create();
+    await menu.ready;
+    menu.addManualRecipe('Soupe', 1, 1);
+    expect([marked, saves.length]).toEqual([['menus'], 0]);
+    await settle();
+    expect([saves.length, pushes]).toEqual([1, 1]);
+  });
+
+  it('a menu idea off the grid starts from Monday in its course; an id that is no recipe is refused', async () => {
+    const book = { getRecipe: async () => null, getRecipeMenuPosition: async () => 3 } as unknown as RecipeService;
+    const menu = create(book);
+    await menu.addRecipeWithFallback(12, 0, 2);
+    await menu.addRecipeWithFallback(14, 8, 2.5);
+    await menu.addRecipeWithFallback(15, 3, -1);
+    await expect(menu.addRecipeWithFallback('13' as unknown as number, 1, 1)).rejects.toThrow();
+    expect(cells(menu)).toEqual(['12@12', '14@13', '15@33']);
+  });
+
+  it('a recipe the book no longer has leaves its cell to a typed dish or a placed recipe', async () => {
+    fakeDevice.keyValueTexts.set('zarvo_monmenu', '[{"id":77,"day":1,"position":1,"title":null},{"id":12,"day":2,"position":1,"title":null}]');
+    const book = { getRecipe: async (id: number) => (id === 77 ? null : { id }) } as unknown as RecipeService;
+    const menu = create(book);
+    await menu.ready;
+    await vi.waitFor(() => expect(menu.isLive(menu.getMyMenu()[0])).toBe(false));
+    expect(() => menu.addManualRecipe('Soupe', 2, 1)).toThrow('Already taken');
+    menu.addManualRecipe('Soupe', 1, 1);
+    await settle();
+    expect(stored()).toBe('[{"id":12,"day":2,"position":1,"title":null},{"id":null,"day":1,"position":1,"title":"Soupe"}]');
   });
 
   it('pushes nothing when the write is refused, and keeps the change in memory', async () => {

@@ -27,12 +27,14 @@ const recipe = (id: number, ...labels: string[]): Recipe =>
 
 describe('ShoppingListService', () => {
   let pushes: number;
+  let marked: string[];
   let updates: Subject<void>;
 
   function create(): ShoppingListService {
     updates = new Subject<void>();
     pushes = 0;
-    const sync = { updates, save: () => (pushes++, Promise.resolve()) } as unknown as SyncService;
+    marked = [];
+    const sync = { updates, changed: (part: string) => marked.push(part), save: () => (pushes++, Promise.resolve()) } as unknown as SyncService;
     return new ShoppingListService(sync);
   }
 
@@ -81,6 +83,8 @@ describe('ShoppingListService', () => {
     const store = create();
     await store.ready;
     store.setFromRecipe(recipe(1, 'farine'), 4);
+    // Marked as changed before the write leaves.
+    expect([marked, stored()]).toEqual([['courses'], undefined]);
     await until(() => expect(pushes).toBe(1));
     expect(stored().categories[1].ingredients).toEqual([{ name: 'farine', unit: 'g', category: 2, quantity: 40 }]);
     expect([stored().recipes, pushes]).toEqual([[{ name: 'Plat1', picture: 'p1.jpg', people: 4 }], 1]);

@@ -58,6 +58,8 @@ export class ShoppingListService {
     this.whenLoaded(() => {
       this.saves++;
       this.list.set(this.list());
+      // Marked before the write, so that a pull landing meanwhile does not write over the change.
+      this.sync.changed('courses');
       storageSave(ID_LS_PANIER, this.list()).then(
         () => this.sync.save()?.catch(() => undefined),
         () => undefined,

@@ -84,28 +84,50 @@ export function shelfOf(category: unknown): number {
   return Number.isInteger(id) && id >= 1 && id <= 6 ? id : CAT_ID_DIVERS;
 }
 
+const isPlain = (value: unknown): boolean =>
+  value === null || typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+
+/** Removes from `record`, in place, every field but `keys` and every field that is no plain text, number or flag. */
+function keepPlainFields(record: Record<string, unknown>, keys: readonly string[]): void {
+  for (const key of Object.keys(record)) {
+    if (!keys.includes(key) || !isPlain(record[key])) {
+      delete record[key];
+    }
+  }
+}
+
+const LIST_KEYS = ['date', 'categories', 'recipes'];
+const CATEGORY_KEYS = ['id', 'ingredients'];
+const ITEM_KEYS = ['name', 'unit', 'category', 'quantity'];
+const RECIPE_KEYS = ['name', 'picture', 'people'];
+
 /**
- * A stored or pulled value as a list, repaired in place so that every screen can rely on it:
- * null for anything but an object; shelves and lines that are not lists become empty ones, a
- * shelf that is missing is added at the end, entries that are not records are dropped.
+ * A stored or pulled value as a list, repaired in place so that every screen can rely on it and
+ * the server takes it back: null for anything but an object; shelves, lines and recipes that are not
+ * lists become empty ones, a shelf that is missing is added at the end, entries that are not records
+ * are dropped, and fields the list does not have, or whose value is no plain text or number, go.
  */
 export function asShoppingList(value: unknown): ShoppingList | null {
   if (!isRecord(value)) {
     return null;
   }
-  if (!Array.isArray(value['recipes'])) {
-    value['recipes'] = [];
-  }
   const categories = Array.isArray(value['categories']) ? value['categories'].filter(isRecord) : [];
+  const recipes = Array.isArray(value['recipes']) ? value['recipes'].filter(isRecord) : [];
+  keepPlainFields(value, LIST_KEYS);
   for (const category of categories) {
-    category['ingredients'] = Array.isArray(category['ingredients']) ? category['ingredients'].filter(isRecord) : [];
+    const ingredients = Array.isArray(category['ingredients']) ? category['ingredients'].filter(isRecord) : [];
+    keepPlainFields(category, CATEGORY_KEYS);
+    ingredients.forEach((item) => keepPlainFields(item, ITEM_KEYS));
+    category['ingredients'] = ingredients;
   }
+  recipes.forEach((recipe) => keepPlainFields(recipe, RECIPE_KEYS));
   for (const id of [1, 2, 3, 4, 5, 6]) {
     if (!categories.some((c) => Number(c['id']) === id)) {
       categories.push({ id, ingredients: [] });
     }
   }
   value['categories'] = categories;
+  value['recipes'] = recipes;
   return value as unknown as ShoppingList;
 }
 
@@ -141,8 +163,19 @@ export function addOrCreateIngredient(list: ShoppingList, item: ShoppingListItem
   if (!same) {
     target.ingredients.push(item);
   } else if (amount) {
-    same.quantity = Number(same.quantity) + Number(item.quantity);
+    same.quantity = amountSum(same.quantity, item.quantity);
   }
+}
+
+/** Decimals a merged amount keeps: more than any kitchen measure needs, fewer than binary noise. */
+const SUM_DECIMALS = 6;
+
+/**
+ * Two amounts added up, as a number rounded to at most six decimals: a sum of doubles such as
+ * 0.1 + 0.2 would otherwise be stored, shown and mailed as 0.30000000000000004.
+ */
+export function amountSum(a: unknown, b: unknown): number {
+  return Number((Number(a) + Number(b)).toFixed(SUM_DECIMALS));
 }
 
 /** The line of one ingredient for `people`: the amount of the entry for that many people. */

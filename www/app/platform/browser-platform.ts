@@ -1,5 +1,5 @@
 import { CacheStorageFileSystem, FetchDownloader } from './browser-files';
-import { IndexedDbKeyValueStore, IndexedDbProtectedStorage, openDeviceDatabase, seedKeyValues } from './browser-storage';
+import { IndexedDbKeyValueStore, IndexedDbProtectedStorage, openDeviceDatabase } from './browser-storage';
 import { BrowserWakeLock } from './browser-wake-lock';
 import { CLAIM_MESSAGE } from './device-data';
 import type {
@@ -22,7 +22,12 @@ export interface BrowserDeviceConfig {
   withholdReady?: boolean;
   /** Texts written into the key-value store before device ready. */
   keyValue?: Record<string, string>;
-  /** Read at each write and read, so a test may change them while the page runs. */
+  /** The browser has no IndexedDB, or its `open` throws at once, as in some private modes. */
+  indexedDB?: 'missing' | 'open-throws';
+  /**
+   * Read at each write and read, so a test may change them while the page runs. A refused write
+   * fails as on a full device, with a QuotaExceededError.
+   */
   refuseWrites?: boolean;
   failReads?: boolean;
   /** "mailto:" addresses are kept in `window.mijotonMailLinks` instead of reaching a mail client. */
@@ -146,17 +151,34 @@ const browserSystemBrowser: SystemBrowser = {
   open: (url) => void window.open(url, '_blank', 'noopener'),
 };
 
+/** The browser's IndexedDB, or what a test put in its place; reading it may throw. */
+function indexedDbOf(config: BrowserDeviceConfig): () => IDBFactory | undefined {
+  switch (config.indexedDB) {
+    case 'missing':
+      return () => undefined;
+    case 'open-throws':
+      return () =>
+        ({
+          open: () => {
+            throw new DOMException('The database is not available here', 'InvalidStateError');
+          },
+        }) as unknown as IDBFactory;
+    default:
+      return () => (window as { indexedDB?: IDBFactory }).indexedDB;
+  }
+}
+
 export function createBrowserPlatform(): Platform {
   const config = window.mijotonDeviceConfig ?? {};
-  const db = openDeviceDatabase();
-  db.catch(() => undefined); // an unusable database fails each read and write instead
+  const db = openDeviceDatabase(indexedDbOf(config));
+  const keyValue = new IndexedDbKeyValueStore(db, config);
 
   let release!: () => void;
   const released = config.withholdReady ? new Promise<void>((r) => (release = r)) : Promise.resolve();
   if (config.withholdReady) {
     window.mijotonDevice = { releaseReady: () => release() };
   }
-  const seeded = config.keyValue ? seedKeyValues(db, config.keyValue) : db;
+  const seeded = config.keyValue ? keyValue.seed(config.keyValue) : db;
   const ready = Promise.all([seeded.catch(() => undefined), serviceWorkerInControl(), released]).then(
     () => new Event('deviceready'),
   );
@@ -164,7 +186,7 @@ export function createBrowserPlatform(): Platform {
 
   return {
     readiness,
-    keyValue: new IndexedDbKeyValueStore(db, config),
+    keyValue,
     localStorage: {
       getItem: (key) => window.localStorage.getItem(key),
       setItem: (key, text) => window.localStorage.setItem(key, text),

@@ -21,6 +21,11 @@ function later(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** What a full device answers to a write. */
+export function quotaExceeded(): DOMException {
+  return new DOMException('write refused: the quota is exceeded', 'QuotaExceededError');
+}
+
 /** A request on the fake network, held until the test answers it or fails it. */
 export class FakeRequest {
   readonly method: string;
@@ -107,6 +112,10 @@ export class FakePlatform implements Platform {
   /** The web view's local storage, as earlier editions left it. */
   readonly localStorageTexts = new Map<string, string>();
   refuseWrites = false;
+  /** What a refused write fails with. */
+  writeError: Error = quotaExceeded();
+  /** The device keeps nothing: the key-value store says its texts last for this run only. */
+  keepsNothing = false;
   failReads = false;
   localStorageThrows = false;
   /** Milliseconds each key-value read or write takes, to let answers arrive out of order. */
@@ -141,6 +150,7 @@ export class FakePlatform implements Platform {
   };
 
   readonly keyValue: KeyValueStore = {
+    lasting: async () => !this.keepsNothing,
     getItem: async (key) => {
       await later(this.readLatency);
       if (this.failReads) {
@@ -151,7 +161,7 @@ export class FakePlatform implements Platform {
     setItem: async (key, text) => {
       await later(this.writeLatency);
       if (this.refuseWrites) {
-        throw new Error('write refused');
+        throw this.writeError;
       }
       this.keyValueTexts.set(key, text);
     },
@@ -320,7 +330,8 @@ export class FakePlatform implements Platform {
   reset(): void {
     this.keyValueTexts.clear();
     this.localStorageTexts.clear();
-    this.refuseWrites = this.failReads = this.localStorageThrows = false;
+    this.refuseWrites = this.failReads = this.localStorageThrows = this.keepsNothing = false;
+    this.writeError = quotaExceeded();
     this.readLatency = this.writeLatency = 0;
     this.wakeLockCalls.length = 0;
     this.heldWakeLockCalls = [];

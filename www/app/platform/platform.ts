@@ -11,6 +11,11 @@ export interface DeviceReadiness {
 
 /** The device's key-value store: texts by key. */
 export interface KeyValueStore {
+  /**
+   * False where the device keeps nothing (no usable database): the store then holds its texts in
+   * memory for the run, as the protected storage does. Known by device ready.
+   */
+  lasting(): Promise<boolean>;
   /** The text under `key`, or null when there is none; fails when the store does. */
   getItem(key: string): Promise<string | null>;
   /** Replaces the text under `key`; fails when the store refuses it. */

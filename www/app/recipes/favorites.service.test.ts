@@ -10,6 +10,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('FavoritesService', () => {
   let pushes: number;
+  let marked: string[];
   let updates: Subject<void>;
   const known = new Map([5, 12, 31].map((id) => [id, { id } as Recipe]));
   const recipes = { getRecipe: async (id: number) => known.get(id) ?? null } as RecipeService;
@@ -17,7 +18,8 @@ describe('FavoritesService', () => {
   function create(): FavoritesService {
     updates = new Subject<void>();
     pushes = 0;
-    const sync = { updates, save: () => (pushes++, Promise.resolve()) } as unknown as SyncService;
+    marked = [];
+    const sync = { updates, changed: (part: string) => marked.push(part), save: () => (pushes++, Promise.resolve()) } as unknown as SyncService;
     return new FavoritesService(recipes, sync);
   }
 
@@ -45,7 +47,7 @@ describe('FavoritesService', () => {
     favorites.addFavorite(12);
     favorites.removeFavorite(31);
     await settle();
-    expect([stored(), pushes]).toEqual(['[12,5]', 2]);
+    expect([stored(), pushes, marked]).toEqual(['[12,5]', 2, ['favoris', 'favoris']]);
     favorites.removeFavorite(12);
     await settle();
     expect([stored(), pushes]).toEqual(['[5]', 3]);
@@ -97,6 +99,20 @@ describe('FavoritesService', () => {
     favorites.addFavorite(5);
     await settle();
     expect(stored()).toBe('[12,77,"5",5]');
+  });
+
+  it('keeps of a pulled list only the ids, and a read overtaken by a change does not bring back the older list', async () => {
+    const favorites = create();
+    await favorites.ready;
+    await storageSave('zarvo_favorites', [12, { id: 5 }, null, [31], '5']);
+    updates.next();
+    await settle();
+    expect(favorites.favorites).toEqual([12, '5']);
+    fakeDevice.readLatency = 20;
+    updates.next();
+    favorites.addFavorite(31);
+    await settle();
+    expect([favorites.isFavorite(31), stored()]).toEqual([true, '[12,"5",31]']);
   });
 
   it.each(['{"a":1}', '"text"', 'not json'])('counts a stored %s as no favourites, without writing it back', async (text) => {

@@ -2,6 +2,7 @@ import { KEY_FAVORITES } from '../core/sync-keys';
 import { Injectable, signal } from '@angular/core';
 import { storageLoad, storageSave } from '../core/storage';
 import { SyncService } from '../core/sync.service';
+import { asFavorites } from './favorites';
 import { Recipe, RecipeService } from './recipe.service';
 
 // The key is shared with the synchronisation, which must not import this service.
@@ -14,6 +15,10 @@ export class FavoritesService {
   // Read by isFavorite and bumped at each change, so a screen drawn from it follows a late load
   // or a pull without an event of its own.
   private readonly changes = signal(0);
+  /** Changes at each load and change of the list: screens drawn from the list follow it. */
+  readonly revision = this.changes.asReadonly();
+  /** Counts changes, so that a read overtaken by a change does not bring back an older list. */
+  private edits = 0;
   /** Resolves once the first load has put its list in place. Never fails. */
   readonly ready: Promise<void>;
 
@@ -57,18 +62,25 @@ export class FavoritesService {
   }
 
   private async load(): Promise<void> {
+    const edits = this.edits;
     const stored = await storageLoad(KEY_FAVORITES);
+    if (edits !== this.edits) {
+      return;
+    }
     // Anything but a list (nothing stored, bad text, a pulled value of another kind) is no favourites.
-    this.favorites = Array.isArray(stored) ? stored : [];
+    this.favorites = asFavorites(stored) ?? [];
     this.changes.update((n) => n + 1);
   }
 
   private changed(): void {
+    this.edits++;
     this.changes.update((n) => n + 1);
     this.save();
   }
 
   private save(): void {
+    // Marked before the write, so that a pull landing meanwhile does not write over the change.
+    this.sync.changed('favoris');
     storageSave(KEY_FAVORITES, this.favorites).then(
       () => this.sync.save()?.catch(() => undefined),
       () => undefined,

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, effect, OnInit, untracked, ViewChild } from '@angular/core';
 import { FavoritesService } from './favorites.service';
 import { Recipe } from './recipe.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
@@ -37,20 +37,33 @@ export class RecipeFavoritesComponent implements OnInit {
   /** Null where a stored favourite is no longer in the book: its entry shows nothing. */
   recipes?: (Recipe | null)[];
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
+  /** Counts the lists asked for: an answer overtaken by a later one is dropped. */
+  private asked = 0;
 
   constructor(
     private readonly favorites: FavoritesService,
     private readonly changes: ChangeDetectorRef,
-  ) {}
+  ) {
+    // Drawn again at each change of the list, a pull's included, while the screen is shown.
+    effect(() => {
+      favorites.revision();
+      untracked(() => this.show());
+    });
+  }
 
   ngOnInit(): void {
     // Not cancelled on purpose: opening a drawer that is gone changes nothing.
     setTimeout(() => (this.tirette.open = true), 2000);
+  }
 
+  private show(): void {
+    const asked = ++this.asked;
     this.favorites.getFavorites().then(
       (recipes) => {
-        this.recipes = recipes;
-        this.changes.markForCheck();
+        if (asked === this.asked) {
+          this.recipes = recipes;
+          this.changes.markForCheck();
+        }
       },
       // An unreadable book leaves the list empty; nothing is reported.
       () => undefined,

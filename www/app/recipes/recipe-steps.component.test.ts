@@ -1,10 +1,11 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
+import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { PopupShoppingListComponent } from '../menus/popup-shopping-list.component';
 import { ShoppingListService } from '../menus/shopping-list.service';
@@ -92,10 +93,11 @@ describe('RecipeStepsComponent', () => {
   let favorites: number[];
   let lastSearch: RestoredSearch | null;
   let notes: RecipeComment[];
-  let nbPeople: number;
-  const setNbPeople = vi.fn((nb: number) => (nbPeople = nb));
+  // The preference as the service holds it once its record is read.
+  const people = signal(4);
+  const setNbPeople = vi.fn((nb: number) => people.set(nb));
 
-  async function open(url: string): Promise<RecipeStepsComponent> {
+  async function open(url: string, prefs: unknown = { nbPeople: people, getNbPeople: people, setNbPeople, ready: Promise.resolve() }): Promise<RecipeStepsComponent> {
     TestBed.configureTestingModule({
       imports: [
         RecipeStepsComponent,
@@ -141,7 +143,7 @@ describe('RecipeStepsComponent', () => {
             },
           },
         },
-        { provide: UserPrefService, useValue: { getNbPeople: () => nbPeople, setNbPeople } },
+        { provide: UserPrefService, useValue: prefs },
         { provide: DataUrlService, useValue: { getImageUrl: (name: string) => of(`img/${name}`) } },
         { provide: ShoppingListService, useValue: {} },
       ],
@@ -174,7 +176,7 @@ describe('RecipeStepsComponent', () => {
     favorites = [];
     lastSearch = null;
     notes = [];
-    nbPeople = 4;
+    people.set(4);
     setNbPeople.mockClear();
   });
 
@@ -297,11 +299,25 @@ describe('RecipeStepsComponent', () => {
     it.each<[number, string[]]>([
       [1, ['50 g farine', '1 œufs', 'sel', '1 gousse vanille']],
       [8, ['400 g farine', '5 œufs', 'sel', 'vanille']],
-    ])('for %i people, from the stored preference', async (people, expected) => {
-      nbPeople = people;
+    ])('for %i people, from the stored preference', async (count, expected) => {
+      people.set(count);
       const screen = await open('/recipes/30/steps');
-      expect(screen.nbPeople).toBe(people);
+      expect(screen.nbPeople).toBe(count);
       expect(lines()).toEqual(expected);
+    });
+
+    it('on a cold start shows the stored number once the preferences are read, and the popup starts from it', async () => {
+      fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
+      // The real preferences, on a device that is not ready yet.
+    let deviceReady!: () => void;
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
+      const screen = await open('/recipes/30/steps', prefs);
+      expect(lines()[0]).toBe('200 g farine');
+      deviceReady();
+      await prefs.ready;
+      await harness.fixture.whenStable();
+      expect([screen.nbPeople, $('.people-nb.chosen')!.textContent, lines()[0]]).toEqual([6, '6', '300 g farine']);
+      expect(screen.popupShoppingList.nbPeople).toBe(6);
     });
 
     it('picks a number on the open selector, stores it and closes; a tap on the closed one only opens', async () => {

@@ -270,7 +270,6 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
   readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
   peopleSelectorOpen = false;
   displayCustom = false;
-  nbPeople: number;
   readonly regexp = /<p>&nbsp;<\/p>/g;
   previousRecipe: Recipe | null = null;
   nextRecipe: Recipe | null = null;
@@ -296,8 +295,11 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
     private readonly search: RecipeSearchService,
     private readonly comments: CommentService,
     private readonly changes: ChangeDetectorRef,
-  ) {
-    this.nbPeople = userPref.getNbPeople();
+  ) {}
+
+  /** The stored preference: every choice here is stored at once, and a cold start shows it once read. */
+  get nbPeople(): number {
+    return this.userPref.nbPeople();
   }
 
   get isFavorite(): boolean {
@@ -405,7 +407,6 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
     if (!this.peopleSelectorOpen) {
       return;
     }
-    this.nbPeople = nb;
     this.userPref.setNbPeople(nb);
     this.peopleSelectorOpen = false;
     tap.stopPropagation();

@@ -1,6 +1,7 @@
 import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
+import { Subject } from 'rxjs';
 import { LOGIN_FAILURES, LoginMode, LoginResult, SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
@@ -23,7 +24,10 @@ describe('account forms', () => {
     setEmail: (email: string, token: string | null) => ((prefs.email = email), (prefs.token = token)),
     setEmailAsked: () => prefs.asked++,
   };
+  const signedOut = new Subject<void>();
   const sync = {
+    signedOut,
+    endedByServer: false,
     login: (email: string, code: string, mode: LoginMode) => {
       sent.push([email, code, mode]);
       const answer = answers.shift() ?? {};
@@ -58,6 +62,7 @@ describe('account forms', () => {
     answers = [];
     prefs.token = prefs.email = null;
     prefs.asked = 0;
+    sync.endedByServer = false;
   });
 
   describe('HomeEmailPopupComponent', () => {
@@ -126,6 +131,25 @@ describe('account forms', () => {
       expect(fixture.componentInstance.screen).toBe('register');
       await settled(fixture);
       expect(text(fixture, '.connect-header')).toBe('Vous êtes connecté avec votre email a@b.fr');
+    });
+
+    it('shows the sign-in form with the address at once when the server ends the session', async () => {
+      prefs.token = 't';
+      prefs.email = 'a@b.fr';
+      const fixture = create(MyAccountComponent);
+      await settled(fixture);
+      prefs.token = null;
+      signedOut.next();
+      await settled(fixture);
+      expect(text(fixture, '.connect-header')).toBe('Connectez-vous à votre compte :');
+      expect((fixture.nativeElement.querySelector('input[name=email]') as HTMLInputElement).value).toBe('a@b.fr');
+
+      // Opened again later, it shows the same form until the user signs in.
+      fixture.destroy();
+      sync.endedByServer = true;
+      const again = TestBed.createComponent(MyAccountComponent);
+      await settled(again);
+      expect([again.componentInstance.screen, again.componentInstance.email]).toEqual(['login', 'a@b.fr']);
     });
 
     it('stays on the form with an e-mail stored but no token', async () => {

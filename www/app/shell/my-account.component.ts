@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LOGIN_FAILURES, LoginMode, SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { mismatchedPair, resetSentText } from './account-form';
@@ -138,15 +139,26 @@ export class MyAccountComponent implements OnInit {
   constructor(
     private readonly prefs: UserPrefService,
     private readonly sync: SyncService,
-  ) {}
+  ) {
+    // The server ended the session: the sign-in form, with the address, in place of the greeting.
+    sync.signedOut.pipe(takeUntilDestroyed()).subscribe(() => this.askSignIn());
+  }
 
   ngOnInit(): void {
     void this.prefs.ready.then(() => {
       if (this.prefs.getHash()) {
         this.screen = 'view';
         this.email = this.prefs.getEmail() ?? '';
+      } else if (this.sync.endedByServer) {
+        this.askSignIn();
       }
     });
+  }
+
+  private askSignIn(): void {
+    this.error = this.result = null;
+    this.email = this.prefs.getEmail() ?? '';
+    this.screen = 'login';
   }
 
   onRegister(): void {
