@@ -134,7 +134,7 @@ test('a short swipe snaps back and opens nothing', async ({ page }) => {
   // A swipe that follows opens the very next recipe: the short one had opened none.
   await mouseDrag(page, { x: width - 15, y: height * 0.2 }, -width * 0.6);
   await expect.poll(() => shownTitle(page)).toBe(titles[2]);
-  expect(page.url()).not.toBe(url);
+  await expect(page).not.toHaveURL(url);
 });
 
 test('a vertical scroll of the recipe does not swipe', async ({ page }) => {
