@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, OnDestroy, OnInit, signal, ViewChild } f
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { RecipeSearchService } from './recipe-search.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { Recipe } from './recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FormsModule } from '@angular/forms';
