@@ -169,7 +169,7 @@ function indexedDbOf(config: BrowserDeviceConfig): () => IDBFactory | undefined 
   }
 }
 
-export function createBrowserPlatform(): Platform {
+function createBrowserPlatform(): Platform {
   const config = window.mijotonDeviceConfig ?? {};
   const db = openDeviceDatabase(indexedDbOf(config));
   const keyValue = new IndexedDbKeyValueStore(db, config);

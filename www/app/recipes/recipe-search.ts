@@ -60,7 +60,7 @@ function getRecipeIngredients(recipe: SearchableRecipe, normalize = normalizeIng
 }
 
 /** A recipe with its title and labels normalised. */
-export interface IndexedRecipe<R extends SearchableRecipe> {
+interface IndexedRecipe<R extends SearchableRecipe> {
   readonly recipe: R;
   readonly title: string;
   /** Every label joined by `SEPARATOR`. */
@@ -74,7 +74,7 @@ export interface IndexedRecipe<R extends SearchableRecipe> {
 const SEPARATOR = '\u0000';
 
 /** A search text, normalised once per query. */
-export interface SearchTerm {
+interface SearchTerm {
   readonly text: string;
   readonly potato: boolean;
   readonly separated: boolean;
