@@ -11,7 +11,10 @@ describe('storage before device ready', () => {
     fakeDevice.keepsNothing = true;
     let saved = false;
     const save = storageSave('k', [1]).then(() => (saved = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Two writes sent straight to the device, one after the other: a save that had not waited for
+    // device ready would have been sent by the end of the first and taken by the end of the second.
+    await fakeDevice.keyValue.setItem('probe', '1');
+    await fakeDevice.keyValue.setItem('probe', '2');
     expect(saved).toBe(false);
     expect(fakeDevice.keyValueTexts.has('k')).toBe(false);
     expect(told()).toEqual([]);
