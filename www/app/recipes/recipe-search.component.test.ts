@@ -5,7 +5,7 @@ import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { storageIdle } from '../core/storage';
 import { fakeDevice } from '../platform/fake-platform';
-import { until } from '../testing/until';
+import { until } from '../testing/waits';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeSearchComponent } from './recipe-search.component';
 import { RecipeSearchService } from './recipe-search.service';
