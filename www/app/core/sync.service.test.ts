@@ -146,7 +146,8 @@ describe('SyncService', () => {
     (await next(LOGIN, 'POST')).answer(200, '{"hash":"tok"}');
     await login;
     (await next(SYNC)).answer(200, '{"date_maj":1,"favoris":[8]}');
-    await vi.waitFor(() => expect(updates).toBe(1));
+    await settle();
+    expect(updates).toBe(1);
     await settle();
     expect([fakeDevice.keyValueTexts.get('zarvo_favorites'), fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)]).toEqual(['[8]', '{}']);
     verify();
@@ -214,7 +215,8 @@ describe('SyncService', () => {
     it('pulls again at each return to the foreground', async () => {
       fakeDevice.fireResume();
       (await next(SYNC)).answer(200, '{"date_maj":1,"favoris":[4]}');
-      await vi.waitFor(() => expect(updates).toBe(1));
+      await settle();
+      expect(updates).toBe(1);
       expect(fakeDevice.keyValueTexts.get('zarvo_favorites')).toBe('[4]');
     });
   });
@@ -256,7 +258,8 @@ describe('SyncService', () => {
         expect(Object.keys(JSON.parse(push.body!))).toEqual(['favoris', 'menus', 'courses']);
         push.answer(200, '');
       }
-      await vi.waitFor(() => expect(JSON.parse(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING) ?? '{}')).toEqual(after));
+      await settle();
+      expect(JSON.parse(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING) ?? '{}')).toEqual(after);
       await settle();
       const stored = ['zarvo_favorites', 'zarvo_monmenu', 'zarvo_panier'].map((key) => JSON.parse(fakeDevice.keyValueTexts.get(key)!));
       expect(stored).toEqual(device);
@@ -275,7 +278,8 @@ describe('SyncService', () => {
       const push = await next(SYNC, 'POST');
       expect(JSON.parse(push.body!)).toEqual({ favoris: F2, menus: M1, courses: C2 });
       push.answer(200, '');
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}');
     });
 
     it('a push cut by closing the application goes up at the next start, after a pull', async () => {
@@ -314,7 +318,8 @@ describe('SyncService', () => {
       fakeDevice.fireResume();
       (await next(SYNC)).answer(200, '{}');
       (await next(SYNC, 'POST')).answer(200, '');
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}');
     });
 
     it('a change made while its push travels keeps its mark until a push holding it is taken', async () => {
@@ -338,7 +343,8 @@ describe('SyncService', () => {
       const second = await next(SYNC, 'POST');
       expect(JSON.parse(second.body!).menus).toEqual(M2);
       second.answer(200, '');
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}');
       verify();
     });
   });
@@ -361,7 +367,8 @@ describe('SyncService', () => {
       void sync.save()!.catch(() => undefined);
       (await next(SYNC)).answer(200, '{}');
       answer(await next(SYNC, 'POST'));
-      await vi.waitFor(() => expect(signedOut).toBe(1));
+      await settle();
+      expect(signedOut).toBe(1);
       expect([prefs.getHash(), prefs.getEmail(), fakeDevice.keyValueTexts.get('zarvo_favorites')]).toEqual([null, 'a@b.fr', '[1]']);
       expect(notices()).toEqual([{ id: 'sync-session', text: SESSION_ENDED }]);
       expect(sync.endedByServer).toBe(true);
@@ -391,7 +398,8 @@ describe('SyncService', () => {
       void sync.save();
       (await next(SYNC)).answer(200, '{}');
       (await next(SYNC, 'POST')).answer(status, '{"error":"x"}');
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"courses":"refused"}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"courses":"refused"}');
       expect(notices()).toEqual([{ id: 'sync-refused-courses', text }]);
 
       // The other parts still pull; the list stays as it is and nothing goes up.
@@ -407,7 +415,8 @@ describe('SyncService', () => {
       const push = await next(SYNC, 'POST');
       expect(JSON.parse(push.body!).courses.date).toBe('2/2/2026');
       push.answer(200, '');
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"courses":"refused"}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"courses":"refused"}');
       verify();
 
       // Changed again, it goes up again; taken, it may be told of again.
@@ -417,7 +426,8 @@ describe('SyncService', () => {
       const again = await next(SYNC, 'POST');
       expect(JSON.parse(again.body!).courses.date).toBe('1/1/2026');
       again.answer(200, '');
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}');
       expect(notices()).toEqual([]);
     });
 
@@ -437,7 +447,8 @@ describe('SyncService', () => {
         [[1], '3/3/2026'],
         [[1], '1/1/2026'],
       ]);
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"courses":"refused"}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"courses":"refused"}');
       expect(notices().map((n) => n.id)).toEqual(['sync-refused-courses']);
       verify();
     });

@@ -2,6 +2,7 @@ import { fakeDevice, FakeRequest } from '../platform/fake-platform';
 import { DeviceService } from './device.service';
 import { settings } from './settings';
 import { storageIdle } from './storage';
+import { until } from '../testing/waits';
 import { DownloadProgress, isPlainContentName, isUsableContent, UpdateManifest, UpdaterService } from './updater.service';
 
 const SERVER = settings.contentServerUrl;
@@ -292,7 +293,7 @@ describe('UpdaterService', () => {
       fakeDevice.hangingDownloads.add(link('data.json'));
       const first = updater.download(manifest);
       expect(updater.download(manifest)).toBe(first);
-      await vi.waitFor(() => expect(fakeDevice.downloadLog).toEqual([link('data.json')]));
+      await until(() => expect(fakeDevice.downloadLog).toEqual([link('data.json')]));
     });
   });
 });

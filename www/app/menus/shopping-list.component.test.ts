@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Subject } from 'rxjs';
+import { storageIdle } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import { fakeDevice } from '../platform/fake-platform';
 import { FlyMenuData, FlyMenuService } from './fly-menu.service';
@@ -12,10 +13,6 @@ import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
 
 @Component({ selector: 'elsewhere', template: '' })
 class ElsewhereComponent {}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-// Waits for writes and pushes that land later, however busy the machine.
-const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval: 10 });
 
 
 const LIST: ShoppingList = {
@@ -63,11 +60,19 @@ describe('ShoppingListComponent', () => {
     });
     harness = await RouterTestingHarness.create();
     screen = await harness.navigateByUrl(url, ShoppingListComponent);
+    // The screen's own read is asked as the store's first load ends, before this waits on it.
+    await TestBed.inject(ShoppingListService).ready;
     await update();
   }
 
+  /**
+   * The screen has been drawn after a tap, by then the answers of the device's fakes have come;
+   * the reads and writes they started have landed, with the pushes asked as each write lands; and
+   * the screen has been drawn again.
+   */
   async function update(): Promise<void> {
-    await settle();
+    await harness.fixture.whenStable();
+    await storageIdle();
     await harness.fixture.whenStable();
   }
 
@@ -88,7 +93,8 @@ describe('ShoppingListComponent', () => {
     await tap($('#laststep'));
   }
 
-  afterEach(settle);
+  // A write a test left running must not land in the next one.
+  afterEach(() => storageIdle());
 
   beforeEach(() => {
     fakeDevice.reset();
@@ -160,7 +166,7 @@ describe('ShoppingListComponent', () => {
     await tap($$('#popup li')[0]);
     expect([($('#txtInputBoxValue') as HTMLInputElement).value, $('#popupInputBox')!.dataset['from']]).toEqual(['40 g sucre', 'liste']);
     await type('40 g sucre');
-    await until(() => expect(pushes).toBe(1));
+    expect(pushes).toBe(1);
     expect(stored().categories[5].ingredients[0]).toEqual({ name: 'sucre', unit: 'g', category: 6, quantity: 40 });
 
     await tap($$('#popup li')[1]);
@@ -169,12 +175,12 @@ describe('ShoppingListComponent', () => {
     expect(($('#txtInputBoxValue') as HTMLInputElement).value).toBe('');
     await type('500 ml lait');
     expect(texts('#popup li')).toEqual(['40 g sucre', '2 miel de lavande', '50 cl lait', '...']);
-    await until(() => expect(pushes).toBe(3));
+    expect(pushes).toBe(3);
     expect(stored().categories[5].ingredients.slice(1)).toEqual([{ name: 'miel de lavande', quantity: 2 }, { quantity: 500, unit: 'ml', name: 'lait' }]);
 
     await tap($$('#popup li')[0]);
     await type('');
-    await until(() => expect(pushes).toBe(4));
+    expect(pushes).toBe(4);
     expect(texts('.columntitle.right:nth-child(4) li')).toEqual(['2 miel de lavande', '50 cl lait']);
     expect([pushes, $('#popupInputBox'), $('#popup') !== null]).toEqual([4, null, true]);
   });
@@ -201,7 +207,7 @@ describe('ShoppingListComponent', () => {
     expect([fakeDevice.questions, pushes]).toEqual([['Vider le panier ?'], 0]);
     fakeDevice.confirmAnswer = true;
     await tap($('.gomme'));
-    await until(() => expect(pushes).toBe(1));
+    expect(pushes).toBe(1);
     expect([$$('.columntitle li').length, stored().recipes, stored().categories.every((c) => c.ingredients.length === 0), pushes]).toEqual([0, [], true, 1]);
     expect($('.closeCross')).not.toBeNull();
   });
@@ -248,8 +254,8 @@ describe('ShoppingListComponent', () => {
     expect($$('.columntitle li')).toHaveLength(0);
     fakeDevice.keyValueTexts.set(ID_LS_PANIER, JSON.stringify(LIST));
     TestBed.inject(ShoppingListService).load();
-    await until(() => expect(TestBed.inject(ShoppingListService).value?.date).toBe(LIST.date));
     await update();
+    expect(TestBed.inject(ShoppingListService).value?.date).toBe(LIST.date);
     expect($$('.columntitle li')).toHaveLength(5);
   });
 });
