@@ -96,7 +96,7 @@ describe('storage', () => {
       thrown = true;
     }
     expect(thrown).toBe(false);
-    await expect(result).rejects.toBeInstanceOf(Error);
+    await expect(result).rejects.toBeInstanceOf(TypeError);
     expect(fakeDevice.keyValueTexts.get('k')).toBe('"kept"');
   });
 
@@ -151,9 +151,9 @@ describe('storage', () => {
     // A failed save does not stop the queue behind it.
     fakeDevice.writeLatency = 0;
     fakeDevice.refuseWrites = true;
-    const refused = storageSave('k', 'kept in memory').catch(() => 'refused');
+    const refused = storageSave('k', 'kept in memory');
     const after = storageLoad('k');
-    expect(await refused).toBe('refused');
+    await expect(refused).rejects.toBe(fakeDevice.writeError);
     expect(await after).toBe('kept in memory');
   });
 

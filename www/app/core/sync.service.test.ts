@@ -199,17 +199,15 @@ describe('SyncService', () => {
       expect(JSON.parse(list).categories[0]).toEqual({ id: 1, ingredients: [{ name: 'sel' }] });
     });
 
-    it.each([
-      ['a failed request', (r: FakeRequest) => r.answer(500, 'down')],
-      ['no connection', (r: FakeRequest) => r.fail()],
-      ['an answer that is not an object', (r: FakeRequest) => r.answer(200, '[1]')],
-    ])('fails on %s, raises nothing and stays signed in', async (_, answer) => {
-      const pulled = sync.load().then(
-        () => 'resolves',
-        () => 'fails',
-      );
+    it.each<[string, (r: FakeRequest) => void, object]>([
+      ['a failed request', (r) => r.answer(500, 'down'), { name: 'HttpError', status: 500 }],
+      ['no connection', (r) => r.fail(), { name: 'HttpError', status: 0 }],
+      ['an answer that is not an object', (r) => r.answer(200, '[1]'), { name: 'SyntaxError', message: 'not a JSON object' }],
+    ])('fails on %s, raises nothing and stays signed in', async (_, answer, failure) => {
+      const pulled = sync.load();
       answer(await next(SYNC));
-      expect([await pulled, updates, prefs.getHash()]).toEqual(['fails', 0, 'tok']);
+      await expect(pulled).rejects.toMatchObject(failure);
+      expect([updates, prefs.getHash()]).toEqual([0, 'tok']);
     });
 
     it('pulls again at each return to the foreground', async () => {
@@ -298,19 +296,19 @@ describe('SyncService', () => {
       expect(JSON.parse(retry.body!)).toEqual({ favoris: F2, menus: M2, courses: C1 });
     });
 
-    it.each([
-      ['a server fault', (r: FakeRequest) => r.answer(503, 'down')],
-      ['no connection', (r: FakeRequest) => r.fail()],
-      ['too many requests', (r: FakeRequest) => r.answer(429, '')],
-    ])('after %s the marks stay and the next chance pushes again', async (_, answer) => {
+    it.each<[string, (r: FakeRequest) => void, number]>([
+      ['a server fault', (r) => r.answer(503, 'down'), 503],
+      ['no connection', (r) => r.fail(), 0],
+      ['too many requests', (r) => r.answer(429, ''), 429],
+    ])('after %s the marks stay and the next chance pushes again', async (_, answer, status) => {
       await create('tok');
       (await next(SYNC)).answer(200, '{}');
       await settle();
       sync.changed('favoris');
-      const failed = sync.save()!.then(() => 'done', () => 'failed');
+      const pushed = sync.save()!;
       (await next(SYNC)).answer(200, '{}');
       answer(await next(SYNC, 'POST'));
-      expect(await failed).toBe('failed');
+      await expect(pushed).rejects.toMatchObject({ name: 'HttpError', status });
       await settle();
       expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"favoris":"pending"}');
       expect(notices()).toEqual([]);
@@ -384,9 +382,9 @@ describe('SyncService', () => {
     });
 
     it('a refused token on a pull signs the device out too', async () => {
-      const pulled = sync.load().catch(() => 'failed');
+      const pulled = sync.load();
       (await next(SYNC)).answer(401, '{"error":"bad-token"}');
-      expect(await pulled).toBe('failed');
+      await expect(pulled).rejects.toMatchObject({ name: 'HttpError', status: 401 });
       expect([prefs.getHash(), signedOut, notices().length]).toEqual([null, 1, 1]);
     });
 

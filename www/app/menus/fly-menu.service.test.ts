@@ -76,6 +76,6 @@ describe('FlyMenuService', () => {
     const service = new FlyMenuService(TestBed.inject(HttpClient));
     const session = service.createSession({ user_email: '', recipes: [], ingredients: [] });
     TestBed.inject(HttpTestingController).expectOne(() => true).flush('non', { status: 500, statusText: 'Erreur' });
-    await expect(session).rejects.toBeTruthy();
+    await expect(session).rejects.toMatchObject({ name: 'HttpErrorResponse', status: 500 });
   });
 });

@@ -163,7 +163,7 @@ describe('MyMenuService', () => {
     await menu.addRecipeWithFallback(12, 0, 2);
     await menu.addRecipeWithFallback(14, 8, 2.5);
     await menu.addRecipeWithFallback(15, 3, -1);
-    await expect(menu.addRecipeWithFallback('13' as unknown as number, 1, 1)).rejects.toThrow();
+    await expect(menu.addRecipeWithFallback('13' as unknown as number, 1, 1)).rejects.toThrow('Not a recipe');
     expect(cells(menu)).toEqual(['12@12', '14@13', '15@33']);
   });
 
