@@ -101,7 +101,7 @@ describe('ShoppingListComponent', () => {
     fakeDevice.fireReady();
   });
 
-  it('shows the six shelves in the order 1, 2, 3, 6, 4, 5 with their formatted lines', async () => {
+  it('shows the shelves in the order 1, 2, 3, 6, 4, 5 with their formatted lines', async () => {
     await open('/shoppinglist');
     expect(texts('.columntitle .innertitle')).toEqual([
       'FRUITS & LEGUMES',

@@ -72,7 +72,7 @@ describe('HomeComponent', () => {
     await create();
   });
 
-  it('always shows its three ways in', () => {
+  it('always shows its ways in: the week planner, the search and the recipes', () => {
     const links = [...fixture.nativeElement.querySelectorAll('.links a')] as HTMLAnchorElement[];
     expect(links.map((a) => [a.textContent, a.getAttribute('href'), a.className])).toEqual([
       ['Je planifie mes dîners', '/menusaison', 'link menus'],
