@@ -136,8 +136,20 @@ describe('stand-in server', () => {
       expect((await held).statusCode).toBe(503);
     });
 
-    it('refuses a malformed fault list', async () => {
-      const reply = await app.inject({ method: 'PUT', url: '/__control/faults', payload: [{ path: '/x', mode: 'explode' }] });
+    it('answers a path as it is told, for a number of requests', async () => {
+      const answer = { path: '/flymenu/api/postRecipes.php', mode: 'answer', times: 1, status: 200, type: 'text/html; charset=utf-8', body: '<p>Maintenance</p>' };
+      await app.inject({ method: 'PUT', url: '/__control/faults', payload: [answer] });
+      const scripted = await app.inject({ method: 'POST', url: '/flymenu/api/postRecipes.php', payload: 'x' });
+      expect([scripted.statusCode, scripted.headers['content-type'], scripted.body]).toEqual([200, 'text/html; charset=utf-8', '<p>Maintenance</p>']);
+      expect((await app.inject({ method: 'POST', url: '/flymenu/api/postRecipes.php', payload: 'x' })).statusCode).toBe(400);
+    });
+
+    it.each([
+      [{ path: '/x', mode: 'explode' }],
+      [{ path: '/x', mode: 'answer', status: 99 }],
+      [{ path: '/x', mode: 'answer', body: 3 }],
+    ])('refuses a malformed fault list: %j', async (fault) => {
+      const reply = await app.inject({ method: 'PUT', url: '/__control/faults', payload: [fault] });
       expect(reply.statusCode).toBe(400);
     });
 

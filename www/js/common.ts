@@ -145,26 +145,26 @@ export function formatIngredient(
     const table = MEASURES.get(shownUnit);
     const row = table && findMeasure(table, label);
     if (table && row) {
-      amount = table.round ? Math.round(amount * row.factor) : amount * row.factor;
+      amount = table.round ? Math.round(amount * row.factor) : converted(amount * row.factor);
       shownUnit = row.unit;
     }
   }
 
   if (shownUnit === UNIT_G && amount >= 1000) {
-    amount /= 1000;
+    amount = converted(amount / 1000);
     shownUnit = UNIT_KG;
   }
   if (shownUnit === UNIT_ML) {
     if (amount >= 1000) {
-      amount /= 1000;
+      amount = converted(amount / 1000);
       shownUnit = UNIT_L;
     } else if (amount >= 10) {
-      amount /= 10;
+      amount = converted(amount / 10);
       shownUnit = UNIT_CL;
     }
   }
   if (shownUnit === UNIT_CL && amount >= 100) {
-    amount /= 100;
+    amount = converted(amount / 100);
     shownUnit = UNIT_L;
   }
 
@@ -183,6 +183,15 @@ export function formatIngredient(
   }
 
   return join(shownAmount, shownUnit, label);
+}
+
+/**
+ * A converted amount without the binary noise of the product or quotient: 0.3 × 1.5 gives
+ * 0.44999999999999996 and 1100.1 / 1000 gives 1.1000999999999999. Nine decimals keep every
+ * digit an amount of up to six decimals can take through these conversions.
+ */
+function converted(amount: number): number {
+  return Number(amount.toFixed(9));
 }
 
 function fractionText(amount: number): number | string {

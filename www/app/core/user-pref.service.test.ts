@@ -159,4 +159,27 @@ describe('UserPrefService', () => {
     await prefs.idle();
     expect(stored()).toEqual({ nbPeople: 2, email: 'x@y.fr', emailAsked: false });
   });
+
+  it('gives the number of people as a signal: the default while the device is not ready, the stored one once read, then each choice', async () => {
+    fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
+    let deviceReady!: () => void;
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
+    expect(prefs.nbPeople()).toBe(4);
+    deviceReady();
+    await prefs.ready;
+    expect([prefs.nbPeople(), prefs.getNbPeople()]).toEqual([6, 6]);
+    prefs.setNbPeople(3);
+    expect(prefs.nbPeople()).toBe(3);
+  });
+
+  it('keeps a number chosen before the record was read in the signal once it is read', async () => {
+    fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
+    let deviceReady!: () => void;
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
+    prefs.setNbPeople(2);
+    expect(prefs.nbPeople()).toBe(2);
+    deviceReady();
+    await prefs.ready;
+    expect(prefs.nbPeople()).toBe(2);
+  });
 });

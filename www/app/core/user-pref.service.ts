@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 import { platform } from '../platform/platform';
 import { DeviceService } from './device.service';
 import { storageIdle, storageLoad, storageSave } from './storage';
@@ -42,6 +42,14 @@ function withoutToken(pref: UserPref): UserPref {
 export class UserPrefService {
   /** Resolves once the stored record has been read, or the older keys migrated. Never fails. */
   readonly ready: Promise<void>;
+
+  private readonly people = signal(DEFAULT_PEOPLE);
+  /**
+   * The number of people as `getNbPeople` gives it: the default until the record has been read,
+   * then the stored number and each new choice. Screens read it, so that one created before the
+   * record arrived (a cold start on a step screen) shows the stored number once it comes.
+   */
+  readonly nbPeople: Signal<number> = this.people.asReadonly();
 
   private pref: UserPref = { nbPeople: DEFAULT_PEOPLE, email: null, emailAsked: false, hash: null };
   private loaded = false;
@@ -109,6 +117,7 @@ export class UserPrefService {
 
   private change(change: Change): void {
     change.apply(this.pref);
+    this.people.set(this.getNbPeople());
     if (!this.loaded) {
       this.early.push(change);
       return;
@@ -160,6 +169,7 @@ export class UserPrefService {
     const early = this.early;
     this.early = [];
     early.forEach((change) => this.change(change));
+    this.people.set(this.getNbPeople());
   }
 
   /** Takes a token out of a record an earlier edition stored, once the protected storage holds it. */

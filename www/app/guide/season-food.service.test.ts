@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { existsSync, readFileSync } from 'node:fs';
 import { DataUrlService } from '../core/data-url.service';
 import { fakeDevice, FakeRequest } from '../platform/fake-platform';
-import { AllFood, SeasonFoodService } from './season-food.service';
+import { AllFood, foodCategories, SeasonFoodService } from './season-food.service';
 
 describe('SeasonFoodService', () => {
   beforeEach(() => {
@@ -34,10 +34,23 @@ describe('SeasonFoodService', () => {
     verify();
   });
 
+  it('drops a category of the wrong kind as it reads the file, and hands out the others', async () => {
+    const legumes = { name: 'Legumes', food: [null, { name: 'Poireau', seasons: ['hiver'], picture: 'img/legumes/poireau.png' }] };
+    const service = await flushFile((request) => request.answer(200, JSON.stringify({ categories: [{ name: 'Fruits', food: [] }, null, legumes] })));
+    const categories = await service.getCategories();
+    expect(categories).toEqual([
+      { name: 'Fruits', food: [] },
+      { name: 'Legumes', food: [{ name: 'Poireau', seasons: ['hiver'], picture: 'img/legumes/poireau.png' }] },
+    ]);
+    expect((await service.getCategories())![1]).toBe(categories![1]);
+    verify();
+  });
+
   it.each<[string, (request: FakeRequest) => void, 'fails' | 'absent']>([
     ['an unreadable file', (r) => r.answer(404, ''), 'fails'],
     ['a root without categories', (r) => r.answer(200, JSON.stringify({ food: [] })), 'absent'],
     ['categories of the wrong kind', (r) => r.answer(200, JSON.stringify({ categories: 'Fruits' })), 'absent'],
+    ['an answer that is no object', (r) => r.answer(200, JSON.stringify('Fruits')), 'absent'],
   ])('%s gives no categories, on every call', async (_, answer, outcome) => {
     const service = await flushFile(answer);
     for (let call = 0; call < 2; call++) {
@@ -48,6 +61,40 @@ describe('SeasonFoodService', () => {
       }
     }
     verify();
+  });
+});
+
+describe('foodCategories', () => {
+  const pomme = { name: 'Pomme', seasons: ['automne', 'hiver'], picture: 'img/fruits/pomme.png' };
+  it.each<[string, unknown, unknown]>([
+    ['a null category among good ones', { categories: [null, { name: 'Fruits', food: [pomme] }] }, [{ name: 'Fruits', food: [pomme] }]],
+    [
+      'categories without a name or a list of items',
+      { categories: [{ food: [pomme] }, { name: 3, food: [] }, { name: 'Legumes', food: 'carotte' }, 'Poissons', [], { name: 'Fruits', food: [] }] },
+      [{ name: 'Fruits', food: [] }],
+    ],
+    [
+      'items without a name, a picture or a list of seasons',
+      {
+        categories: [
+          {
+            name: 'Fruits',
+            food: [null, 'Poire', { name: null, seasons: ['ete'], picture: 'p.png' }, { name: 'Kiwi', seasons: 'hiver', picture: 'k.png' }, { name: 'Figue', seasons: ['ete'] }, pomme],
+          },
+        ],
+      },
+      [{ name: 'Fruits', food: [pomme] }],
+    ],
+    [
+      'seasons that are no season ids',
+      { categories: [{ name: 'Fruits', food: [{ ...pomme, seasons: ['hiver', null, 'Hiver', 4, 'ete'] }] }] },
+      [{ name: 'Fruits', food: [{ ...pomme, seasons: ['hiver', 'ete'] }] }],
+    ],
+    ['no list of categories', { categories: { name: 'Fruits' } }, undefined],
+    ['a root that is no object', [1, 2], undefined],
+    ['nothing', null, undefined],
+  ])('%s', (_, root, expected) => {
+    expect(foodCategories(root)).toEqual(expected);
   });
 });
 

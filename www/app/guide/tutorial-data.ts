@@ -1,5 +1,5 @@
 // The shapes of the tutorial file "json/tutoriels.json", and how the application reads it.
-import type { Ingredient, IngredientQuantity, RecipeEnd, RecipeStep } from '../recipes/recipe-data';
+import type { Ingredient, IngredientQuantity, RecipeEnd, RecipeStep } from '../core/recipe-data';
 
 export interface VideoTutorial {
   id: number;
@@ -128,6 +128,11 @@ export function videoFrameUrl(url: string, appOrigin: string): string | null {
     return null;
   }
   return parsed.protocol === 'https:' && parsed.origin !== appOrigin ? address : null;
+}
+
+/** A title whole on one line, as the tutorial list shows it: each "$" (a line marker) read as one space. */
+export function listTitle(title: string): string {
+  return title.replace(/ *\$ */g, ' ');
 }
 
 /** A title's first line: the text before its first "$", or the whole title. */

@@ -20,6 +20,7 @@ const FILE = {
     { id: 5, title: 'Réussir $sa pâte' },
     { id: '6', title: 'Monter $des blancs' },
     { id: 7, title: 'Faire $un caramel' },
+    { id: 8, title: 'Trois$lignes $ de titre' },
   ],
 };
 
@@ -62,10 +63,23 @@ describe('TutorialListComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('lists the videos and then the photo tutorials, each in file order, with whole titles', async () => {
+  it('lists the videos and then the photo tutorials, each in file order, with whole titles on one line', async () => {
     await open();
-    expect(texts('.videoClassItem')).toEqual(['Oignon', 'Sans vidéo', 'Chez nous', 'Réussir $sa pâte', 'Monter $des blancs', 'Faire $un caramel']);
-    expect($$('.videoClassItem.pap a').map((a) => a.getAttribute('href'))).toEqual(['/tutorials/5/steps', '/tutorials/6/steps', '/tutorials/7/steps']);
+    expect(texts('.videoClassItem')).toEqual([
+      'Oignon',
+      'Sans vidéo',
+      'Chez nous',
+      'Réussir sa pâte',
+      'Monter des blancs',
+      'Faire un caramel',
+      'Trois lignes de titre',
+    ]);
+    expect($$('.videoClassItem.pap a').map((a) => a.getAttribute('href'))).toEqual([
+      '/tutorials/5/steps',
+      '/tutorials/6/steps',
+      '/tutorials/7/steps',
+      '/tutorials/8/steps',
+    ]);
   });
 
   it('shows the title alone when there are no tutorials', async () => {

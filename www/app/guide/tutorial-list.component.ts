@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
-import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
-import { AllTutorials, VideoTutorial, videoFrameUrl } from './tutorial-data';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
+import { AllTutorials, listTitle, RecipeTutorial, VideoTutorial, videoFrameUrl } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
 
 const DRAWER_DELAY = 2000;
@@ -23,7 +23,7 @@ const DRAWER_DELAY = 2000;
           }
           @for (tuto of all.tutopap; track $index) {
             <h3 class="videoClassItem pap">
-              <a [routerLink]="['/tutorials', tuto.id, 'steps']">{{ tuto.title }}</a>
+              <a [routerLink]="['/tutorials', tuto.id, 'steps']">{{ title(tuto) }}</a>
             </h3>
           }
         </div>
@@ -101,6 +101,10 @@ export class TutorialListComponent implements OnInit, OnDestroy {
     }
     this.video.set({ url, src: this.sanitizer.bypassSecurityTrustResourceUrl(url) });
     this.tirette.hidden = true;
+  }
+
+  protected title(tuto: RecipeTutorial): string {
+    return listTitle(tuto.title);
   }
 
   closeVideo(): void {

@@ -1,13 +1,14 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
+import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { fakeDevice } from '../platform/fake-platform';
 import { drawn } from '../testing/waits';
-import type { Ingredient } from '../recipes/recipe-data';
+import type { Ingredient } from '../core/recipe-data';
 import { AllTutorials, asAllTutorials } from './tutorial-data';
 import { tutorialIngredientLine, TutorialStepsComponent, withoutEmptyParagraphs } from './tutorial-steps.component';
 import { TutorialService } from './tutorial.service';
@@ -59,11 +60,12 @@ const FILE = {
 describe('TutorialStepsComponent', () => {
   let harness: RouterTestingHarness;
   let tutorials: Promise<AllTutorials>;
-  let nbPeople: number;
-  const setNbPeople = vi.fn((nb: number) => (nbPeople = nb));
+  // The preference as the service holds it once its record is read.
+  const people = signal(4);
+  const setNbPeople = vi.fn((nb: number) => people.set(nb));
 
   /** Opens the screen at `url`, without waiting for the tutorials it asks for. */
-  async function start(url: string): Promise<TutorialStepsComponent> {
+  async function start(url: string, prefs: unknown = { nbPeople: people, getNbPeople: people, setNbPeople, ready: Promise.resolve() }): Promise<TutorialStepsComponent> {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -72,7 +74,7 @@ describe('TutorialStepsComponent', () => {
           { path: 'tutorials', component: ElsewhereComponent },
         ]),
         { provide: TutorialService, useValue: { getAllTutorials: () => tutorials } },
-        { provide: UserPrefService, useValue: { getNbPeople: () => nbPeople, setNbPeople } },
+        { provide: UserPrefService, useValue: prefs },
         { provide: DataUrlService, useValue: { getImageUrl: (name: string) => of(`img/${name}`) } },
       ],
     });
@@ -80,8 +82,8 @@ describe('TutorialStepsComponent', () => {
     return harness.navigateByUrl(url, TutorialStepsComponent);
   }
 
-  async function open(url: string): Promise<TutorialStepsComponent> {
-    const screen = await start(url);
+  async function open(url: string, prefs?: unknown): Promise<TutorialStepsComponent> {
+    const screen = await start(url, prefs);
     await answered();
     return screen;
   }
@@ -102,7 +104,7 @@ describe('TutorialStepsComponent', () => {
   beforeEach(() => {
     fakeDevice.reset();
     tutorials = Promise.resolve(asAllTutorials(FILE));
-    nbPeople = 4;
+    people.set(4);
     setNbPeople.mockClear();
   });
 
@@ -143,6 +145,19 @@ describe('TutorialStepsComponent', () => {
     expect(setNbPeople).toHaveBeenCalledExactlyOnceWith(2);
     expect([screen.nbPeople, selector().className, text('#persselect .selected')]).toEqual([2, 'unactive', '2']);
     expect(texts('#recipe_ingredients li')).toEqual(['100 g farine', 'sel']);
+  });
+
+  it('on a cold start shows the stored number once the preferences are read', async () => {
+    fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":2}');
+    // The real preferences, on a device that is not ready yet.
+    let deviceReady!: () => void;
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
+    const screen = await open('/tutorials/1/steps', prefs);
+    expect(texts('#recipe_ingredients li')).toEqual(['200 g farine', 'sel']);
+    deviceReady();
+    await prefs.ready;
+    await harness.fixture.whenStable();
+    expect([screen.nbPeople, text('#persselect .selected'), texts('#recipe_ingredients li')]).toEqual([2, '2', ['100 g farine', 'sel']]);
   });
 
   it('opens and closes the closing tip, keeping the end label as it is', async () => {

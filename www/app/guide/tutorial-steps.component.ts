@@ -12,8 +12,8 @@ import { Subscription } from 'rxjs';
 import { formatIngredient } from '../../js/common';
 import { UserPrefService } from '../core/user-pref.service';
 import { platform } from '../platform/platform';
-import type { Ingredient } from '../recipes/recipe-data';
-import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
+import type { Ingredient } from '../core/recipe-data';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { decimalId, findRecipeTutorial, RecipeTutorial, titleFirstLine, titleSecondLine } from './tutorial-data';
@@ -129,7 +129,6 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
 })
 export class TutorialStepsComponent implements OnInit, OnDestroy {
   readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
-  nbPeople: number;
   peopleSelectorOpen = false;
   displayCustom = false;
 
@@ -145,8 +144,11 @@ export class TutorialStepsComponent implements OnInit, OnDestroy {
     private readonly tutorials: TutorialService,
     private readonly userPref: UserPrefService,
     private readonly changes: ChangeDetectorRef,
-  ) {
-    this.nbPeople = userPref.getNbPeople();
+  ) {}
+
+  /** The stored preference: every choice here is stored at once, and a cold start shows it once read. */
+  get nbPeople(): number {
+    return this.userPref.nbPeople();
   }
 
   /** The photo tutorial shown; unset until found. */
@@ -202,7 +204,6 @@ export class TutorialStepsComponent implements OnInit, OnDestroy {
     if (!this.peopleSelectorOpen) {
       return;
     }
-    this.nbPeople = nb;
     this.userPref.setNbPeople(nb);
     this.peopleSelectorOpen = false;
     tap.stopPropagation();

@@ -132,6 +132,11 @@ export class WeekCalendar {
     return new WeekCalendar(now.getFullYear(), weekOf(now));
   }
 
+  /** The week the calendar was made in. */
+  get currentWeek(): number {
+    return this.today;
+  }
+
   /** Day `n` of a week: 1 Monday to 7 Sunday, the Sunday ending the Monday-to-Sunday span. */
   dayOf(week: number, n: number): Date {
     const anchorDays = 3 + (this.today + relativeWeek(week, this.today) - 1) * 7;

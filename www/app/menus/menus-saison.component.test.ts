@@ -155,6 +155,17 @@ describe('MenusSaisonComponent', () => {
     expect(strip()).toEqual(expected);
   });
 
+  it('dates every week from the moment the screen was created, however long it stays open', async () => {
+    vi.setSystemTime(new Date(2025, 11, 31, 23, 59)); // Wednesday 31 December 2025, week 53
+    await open('/menusaison');
+    expect(strip()).toEqual(['Semaine du 22/12 au 28/12 <', 'Semaine du 29/12 au 4/01', 'Semaine du 5/01 au 11/01 >']);
+    vi.setSystemTime(new Date(2026, 0, 1, 0, 1)); // week 0 of the new year
+    await click('.week-arrow[aria-label="Semaine suivante"]');
+    expect(strip()).toEqual(['Semaine du 29/12 au 4/01 <', 'Semaine du 5/01 au 11/01', 'Semaine du 12/01 au 18/01 >']);
+    const days = root().querySelectorAll('.week.next .day-header');
+    expect([days[0]?.textContent?.trim(), days[6]?.textContent?.trim()]).toEqual(['Lundi 12 janvier', 'Dimanche 18 janvier']);
+  });
+
   it.each<[string, () => Promise<DatedMenu[]>]>([
     ['an unreadable file', () => Promise.reject(new Error('absent'))],
     ['an empty file', async () => []],

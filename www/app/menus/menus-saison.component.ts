@@ -4,6 +4,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  inject,
   Injector,
   OnDestroy,
   OnInit,
@@ -16,7 +17,7 @@ import { FixHeightDirective } from '../shared/fix-height.directive';
 import { PanEvent, recognisePan } from '../shared/pan';
 import { MenuRecipeComponent } from './menu-recipe.component';
 import { MenuDatePipe, WeekTitlePipe } from './menu-week.pipes';
-import { DatedMenu, getCurrentWeek, orderAround, ShownWeek, shownWeek, startIndex, weekParam } from './menu-weeks';
+import { DatedMenu, orderAround, ShownWeek, shownWeek, startIndex, WeekCalendar, weekParam } from './menu-weeks';
 import { MenusSaisonService } from './menus-saison.service';
 
 /** Stored once the help's cross has been used; the help then no longer opens by itself. */
@@ -85,6 +86,8 @@ const translate = (px: number) => `translate(${px}px)`;
     </div>
   `,
   imports: [RouterLink, FixHeightDirective, MenuRecipeComponent, WeekTitlePipe, MenuDatePipe],
+  // One calendar for the screen's life: its week and every date the screen draws.
+  providers: [{ provide: WeekCalendar, useFactory: WeekCalendar.now }],
 })
 export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly currentWeek: number;
@@ -106,7 +109,7 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
     private readonly route: ActivatedRoute,
     private readonly injector: Injector,
   ) {
-    this.currentWeek = weekParam(route.snapshot.paramMap.get('week')) ?? getCurrentWeek();
+    this.currentWeek = weekParam(route.snapshot.paramMap.get('week')) ?? inject(WeekCalendar, { self: true }).currentWeek;
   }
 
   get helpOpen(): boolean {

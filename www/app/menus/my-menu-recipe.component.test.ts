@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { Recipe } from '../recipes/recipe-data';
+import { Recipe } from '../core/recipe-data';
 import { RecipeService } from '../recipes/recipe.service';
 import { DayInitialPipe, MyMenuRecipeComponent } from './my-menu-recipe.component';
 

@@ -6,7 +6,8 @@ import { storageIdle } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { fakeDevice } from '../platform/fake-platform';
-import { Recipe } from '../recipes/recipe-data';
+import { until } from '../testing/waits';
+import { Recipe } from '../core/recipe-data';
 import { RecipeSearchService } from '../recipes/recipe-search.service';
 import { RecipeService } from '../recipes/recipe.service';
 import { MyMenuEntry } from './my-menu';
@@ -64,7 +65,7 @@ describe('MyMenuComponent', () => {
         ]),
         { provide: RecipeService, useValue: recipes },
         { provide: RecipeSearchService, useValue: {} },
-        { provide: UserPrefService, useValue: { getNbPeople: () => 4 } },
+        { provide: UserPrefService, useValue: { nbPeople: () => 4, ready: Promise.resolve() } },
         { provide: SyncService, useValue: { updates, changed: () => undefined, save: () => undefined } },
       ],
     });
@@ -120,6 +121,28 @@ describe('MyMenuComponent', () => {
     fixture.nativeElement.querySelector('.closeCross').click();
     await answered(fixture);
     expect(router.url).toBe('/recipes/39/steps;cid=cat13');
+  });
+
+  it('acts on an addId once: the address then drops it, and the same screen keeps its way back', async () => {
+    const { menu, router } = setUp([]);
+    // Placed, the dish leads to a navigation, which the screen's drawing waits for.
+    const fixture = await open('/mymenu?addId=39');
+    expect(router.url).toBe('/mymenu');
+    expect(menu.getMyMenu()).toEqual([R(39, 1, 3)]);
+    expect(fixture.nativeElement.querySelector('.closeCross')).not.toBeNull();
+  });
+
+  it('leaves the address alone when the user left before the dish was placed', async () => {
+    const { menu, router } = setUp([]);
+    const fixture = TestBed.createComponent(MyMenuComponent);
+    await router.navigateByUrl('/mymenu?addId=39');
+    fixture.destroy();
+    await router.navigateByUrl('/recipes');
+    const navigate = vi.spyOn(router, 'navigate');
+    await until(() => expect(menu.getMyMenu()).toEqual([R(39, 1, 3)]));
+    // What follows the placement has run once the write it made has landed.
+    await storageIdle();
+    expect([navigate.mock.calls, router.url]).toEqual([[], '/recipes']);
   });
 
   it.each(['12abc', '', ' 13', '1.5'])('an addId of %j adds nothing', async (addId) => {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, Destro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { allowNoticeAgain, tellOnce } from '../core/notices';
-import { Recipe } from '../recipes/recipe-data';
+import { Recipe } from '../core/recipe-data';
 import { RecipeService } from '../recipes/recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { DroppableDirective } from './drag-drop.directive';
@@ -11,7 +11,7 @@ import { DayInitialPipe, FullLineHeightDirective, MenuCellData, MyMenuRecipeComp
 import { MyMenuService } from './my-menu.service';
 import { PopupManualRecipeComponent } from './popup-manual-recipe.component';
 import { PopupSearchComponent } from './popup-search.component';
-import { PopupShoppingListComponent } from './popup-shopping-list.component';
+import { PopupShoppingListComponent } from '../shared/popup-shopping-list.component';
 
 const CELL_TAKEN = 'menu-cell-taken';
 
@@ -116,9 +116,13 @@ export class MyMenuComponent {
   readonly deleteAllOpen = signal(false);
   private askingManualRecipe: { day: number; position: number } | null = null;
 
+  private alive = true;
+
   constructor() {
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => (this.alive = false));
     inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
       .subscribe((params) => {
         const id = parseAddId(params.get('addId'));
         if (id !== null) {
@@ -127,9 +131,9 @@ export class MyMenuComponent {
       });
   }
 
-  add(id: number): void {
-    // A full week or an unreadable recipe book: nothing placed, nothing to say.
-    this.recipes
+  /** Settles once the dish is placed, or not (a full week, an unreadable recipe book: nothing to say). */
+  add(id: number): Promise<void> {
+    return this.recipes
       .getRecipeMenuPosition(id)
       .then((course) => this.menu.addRecipeWithFallback(id, 1, course))
       .catch(() => undefined);
@@ -200,6 +204,12 @@ export class MyMenuComponent {
       (category) => category !== undefined && this.backLink.set(['/recipes', id, 'steps', { cid: `cat${category}` }]),
       () => undefined,
     );
-    this.add(id);
+    // The address then loses its addId, without a history entry of its own: a reload, Back or
+    // Forward must not add the dish once more.
+    void this.add(id).then(() => {
+      if (this.alive) {
+        void this.router.navigate(['/mymenu'], { replaceUrl: true });
+      }
+    });
   }
 }

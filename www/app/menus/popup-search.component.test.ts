@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Recipe } from '../recipes/recipe-data';
+import { Recipe } from '../core/recipe-data';
 import { RecipeSearchService } from '../recipes/recipe-search.service';
 import { PopupManualRecipeComponent } from './popup-manual-recipe.component';
 import { PopupSearchComponent, searchTerms } from './popup-search.component';

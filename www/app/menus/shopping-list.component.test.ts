@@ -1,15 +1,17 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
+import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Subject } from 'rxjs';
 import { storageIdle } from '../core/storage';
 import { SyncService } from '../core/sync.service';
-import { fakeDevice } from '../platform/fake-platform';
-import { FlyMenuData, FlyMenuService } from './fly-menu.service';
-import { ShoppingList } from './shopping-list';
+import { fakeDevice, FakeRequest } from '../platform/fake-platform';
+import { settings } from '../core/settings';
+import { FLYMENU_REFUSED, FLYMENU_UNAVAILABLE, FLYMENU_UNREACHABLE } from './fly-menu.service';
+import { ShoppingList } from '../core/shopping-list';
 import { ShoppingListComponent } from './shopping-list.component';
-import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
+import { ID_LS_PANIER, ShoppingListService } from '../core/shopping-list.service';
 
 @Component({ selector: 'elsewhere', template: '' })
 class ElsewhereComponent {}
@@ -32,14 +34,10 @@ describe('ShoppingListComponent', () => {
   let harness: RouterTestingHarness;
   let screen: ShoppingListComponent;
   let pushes: number;
-  let sessions: FlyMenuData[];
-  let answer: () => Promise<string>;
 
   async function open(url: string, list: ShoppingList | null = LIST): Promise<void> {
     if (list) fakeDevice.keyValueTexts.set(ID_LS_PANIER, JSON.stringify(list));
     pushes = 0;
-    sessions = [];
-    answer = async () => 'S1';
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -49,13 +47,6 @@ describe('ShoppingListComponent', () => {
           { path: 'mymenu', component: ElsewhereComponent },
         ]),
         { provide: SyncService, useValue: { updates: new Subject<void>(), changed: () => undefined, save: () => (pushes++, Promise.resolve()) } },
-        {
-          provide: FlyMenuService,
-          useValue: {
-            createSession: (data: FlyMenuData) => (sessions.push(data), answer()),
-            getRedirectUrl: (session: string) => `https://flymenu.example?session=${session}`,
-          },
-        },
       ],
     });
     harness = await RouterTestingHarness.create();
@@ -221,21 +212,78 @@ describe('ShoppingListComponent', () => {
     ]);
   });
 
-  it('exports after the confirmation and opens the web app at the session; a failure opens nothing', async () => {
-    await open('/shoppinglist');
-    await tap($('.button-flymenu'));
-    expect(texts('#flymenuPopup p')[1]).toBe('Voulez-vous continuer ?');
-    await tap($('#flymenuPopup .yes'));
-    expect([sessions[0].recipes, sessions[0].ingredients.length, fakeDevice.openedUrls]).toEqual([
-      [{ name: 'Tarte', nb_pers: 4, picture_url: expect.stringMatching(/\/windows\/tarte\.jpg$/) }],
-      5,
-      ['https://flymenu.example?session=S1'],
-    ]);
-    answer = () => Promise.reject(new Error('hors ligne'));
-    await tap($('#flymenuPopup .yes'));
-    expect([fakeDevice.openedUrls.length, $('#flymenuPopup') !== null]).toEqual([1, true]);
-    await tap($('#flymenuPopup .no'));
-    expect($('#flymenuPopup')).toBeNull();
+  describe('the FlyMenu export', () => {
+    const API = `${settings.flyMenuApiUrl}postRecipes.php`;
+    const yes = () => $('#flymenuPopup .yes') as HTMLButtonElement;
+    const sent = (request: FakeRequest) => JSON.parse(new URLSearchParams(request.body).get('recipeData')!);
+    const exportRequest = () => fakeDevice.http.waitForRequest(API);
+    let exports: MockInstance<ShoppingListComponent['doFlyMenu']>;
+
+    /** Every export asked so far has ended, and the screen is drawn. */
+    async function exported(): Promise<void> {
+      await Promise.all(exports.mock.results.map((result) => result.value));
+      await update();
+    }
+
+    async function openScreen(list?: ShoppingList): Promise<void> {
+      await open('/shoppinglist', list);
+      exports = vi.spyOn(screen, 'doFlyMenu');
+    }
+
+    it('exports after the confirmation, one at a time, and opens the web app at the session', async () => {
+      await openScreen();
+      await tap($('.button-flymenu'));
+      expect(texts('#flymenuPopup p')[1]).toBe('Voulez-vous continuer ?');
+      await tap(yes());
+      // Slow to answer: further taps send nothing more.
+      expect(yes().disabled).toBe(true);
+      await tap(yes());
+      screen.doFlyMenu();
+      const request = await exportRequest();
+      expect(fakeDevice.http.sent).toHaveLength(1);
+      expect([sent(request).recipes, sent(request).ingredients.length]).toEqual([
+        [{ name: 'Tarte', nb_pers: 4, picture_url: expect.stringMatching(/\/windows\/tarte\.jpg$/) }],
+        5,
+      ]);
+      request.answer(200, 'S1');
+      await exported();
+      expect(fakeDevice.http.sent.map((r) => r.settled)).toEqual([true]);
+      expect([fakeDevice.openedUrls, yes().disabled, $('#flymenuPopup .failure')]).toEqual([[`${settings.flyMenuUrl}?session=S1`], false, null]);
+      await tap($('#flymenuPopup .no'));
+      expect($('#flymenuPopup')).toBeNull();
+    });
+
+    it.each<[string, (request: FakeRequest) => void, string]>([
+      ['a refusal', (r) => r.answer(400, 'Requête refusée'), FLYMENU_REFUSED],
+      ['a server failure', (r) => r.answer(500), FLYMENU_UNAVAILABLE],
+      ['no answer', (r) => r.fail(), FLYMENU_UNREACHABLE],
+      ['a page instead of a session id', (r) => r.answer(200, '<html><body>Maintenance</body></html>'), FLYMENU_UNAVAILABLE],
+    ])('on %s says so in French, opens nothing and leaves the list as it is; "OUI" tries again', async (_, answer, sentence) => {
+      await openScreen();
+      await tap($('.button-flymenu'));
+      await tap(yes());
+      answer(await exportRequest());
+      await exported();
+      expect([texts('#flymenuPopup .failure'), fakeDevice.openedUrls, yes().disabled]).toEqual([[sentence], [], false]);
+      expect([screen.shoppingListData, stored()]).toEqual([LIST, LIST]);
+
+      await tap(yes());
+      expect($('#flymenuPopup .failure')).toBeNull();
+      (await exportRequest()).answer(200, 'S2');
+      await exported();
+      expect(fakeDevice.openedUrls).toEqual([`${settings.flyMenuUrl}?session=S2`]);
+    });
+
+    it('sends a stored list whose recipes hold null, without them', async () => {
+      await openScreen({ ...LIST, recipes: [null as never, ...LIST.recipes] });
+      await tap($('.button-flymenu'));
+      await tap(yes());
+      const request = await exportRequest();
+      expect(sent(request).recipes.map((r: { name: string }) => r.name)).toEqual(['Tarte']);
+      request.answer(200, 'S1');
+      await exported();
+      expect(fakeDevice.openedUrls).toHaveLength(1);
+    });
   });
 
   it('shows the help on request and hides it with the medal', async () => {

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { settings } from '../core/settings';
 import { platform } from '../platform/platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
-import { FlyMenuService, flyMenuData } from './fly-menu.service';
-import { backTarget, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, splitTypedText } from './shopping-list';
-import { ShoppingListService } from './shopping-list.service';
+import { FLYMENU_UNAVAILABLE, FlyMenuError, FlyMenuService, flyMenuData } from './fly-menu.service';
+import { asShoppingList, backTarget, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, splitTypedText } from '../core/shopping-list';
+import { ShoppingListService } from '../core/shopping-list.service';
 
 type Side = 'left' | 'right';
 
@@ -149,9 +149,12 @@ export interface PopupIngredientInfo {
             </p>
             <p>Voulez-vous continuer ?</p>
             <p class="buttons">
-              <button type="button" class="yes" (click)="doFlyMenu()">OUI</button>
+              <button type="button" class="yes" [disabled]="flyMenuSending()" (click)="doFlyMenu()">OUI</button>
               <button type="button" class="no" (click)="flyMenu.displayPopup = false">NON</button>
             </p>
+            @if (flyMenuFailure(); as failure) {
+              <p class="failure" role="alert">{{ failure }}</p>
+            }
           </div>
         </div>
       }
@@ -192,6 +195,10 @@ export class ShoppingListComponent {
   popupIngredientInfo: PopupIngredientInfo = { catId: null, ingredient: null, ingredientText: null };
   displayHelp = false;
   readonly flyMenu = { displayPopup: false };
+  /** An export is under way: "OUI" waits for its answer. */
+  readonly flyMenuSending = signal(false);
+  /** Why the last export failed, in French; none after a success or before any. */
+  readonly flyMenuFailure = signal<string | null>(null);
 
   constructor(
     route: ActivatedRoute,
@@ -308,15 +315,21 @@ export class ShoppingListComponent {
     platform().mail.open(mailLink(this.shoppingListData));
   }
 
-  /** Hands the list to FlyMenu and opens its web app at the new session; a failure does nothing. */
-  doFlyMenu(): void {
-    const list = this.shoppingListData;
-    if (!list) {
-      return;
+  /**
+   * Hands the list to FlyMenu, which opens its web app at the new session. One export at a time;
+   * a failure is told in the popup, which stays for another try, and the list stays as it is.
+   * Resolves once the export has ended, either way.
+   */
+  doFlyMenu(): Promise<void> {
+    const list = asShoppingList(this.shoppingListData);
+    if (!list || this.flyMenuSending()) {
+      return Promise.resolve();
     }
-    this.flyMenuService
-      .createSession(flyMenuData(list, settings.contentServerUrl))
-      .then((session) => platform().systemBrowser.open(this.flyMenuService.getRedirectUrl(session)))
-      .catch(() => undefined);
+    this.flyMenuSending.set(true);
+    this.flyMenuFailure.set(null);
+    return this.flyMenuService
+      .export(flyMenuData(list, settings.contentServerUrl))
+      .catch((error: unknown) => this.flyMenuFailure.set(error instanceof FlyMenuError ? error.message : FLYMENU_UNAVAILABLE))
+      .finally(() => this.flyMenuSending.set(false));
   }
 }

@@ -9,7 +9,7 @@ import { until } from '../testing/waits';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeSearchComponent } from './recipe-search.component';
 import { RecipeSearchService } from './recipe-search.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { Recipe, RecipeService } from './recipe.service';
 import { RecipeLinkComponent } from './recipe-link.component';
 

@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
@@ -6,9 +6,10 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
+import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
-import { PopupShoppingListComponent } from '../menus/popup-shopping-list.component';
-import { ShoppingListService } from '../menus/shopping-list.service';
+import { PopupShoppingListComponent } from '../shared/popup-shopping-list.component';
+import { ShoppingListService } from '../core/shopping-list.service';
 import { fakeDevice } from '../platform/fake-platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
@@ -17,7 +18,7 @@ import { FavoritesService } from './favorites.service';
 import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
 import { backTarget, findNeighbours, RecipeStepsComponent } from './recipe-steps.component';
 import { RecipeSearchService, RestoredSearch } from './recipe-search.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { Category, Ingredient, Recipe, RecipeService } from './recipe.service';
 import { RecipesPanDirective } from './recipes-pan.directive';
 
@@ -93,11 +94,12 @@ describe('RecipeStepsComponent', () => {
   let favorites: number[];
   let lastSearch: RestoredSearch | null;
   let notes: RecipeComment[];
-  let nbPeople: number;
-  const setNbPeople = vi.fn((nb: number) => (nbPeople = nb));
+  // The preference as the service holds it once its record is read.
+  const people = signal(4);
+  const setNbPeople = vi.fn((nb: number) => people.set(nb));
   let loads: MockInstance<RecipeStepsComponent['loadRecipe']>;
 
-  async function open(url: string): Promise<RecipeStepsComponent> {
+  async function open(url: string, prefs: unknown = { nbPeople: people, getNbPeople: people, setNbPeople, ready: Promise.resolve() }): Promise<RecipeStepsComponent> {
     TestBed.configureTestingModule({
       imports: [
         RecipeStepsComponent,
@@ -143,7 +145,7 @@ describe('RecipeStepsComponent', () => {
             },
           },
         },
-        { provide: UserPrefService, useValue: { getNbPeople: () => nbPeople, setNbPeople } },
+        { provide: UserPrefService, useValue: prefs },
         { provide: DataUrlService, useValue: { getImageUrl: (name: string) => of(`img/${name}`) } },
         { provide: ShoppingListService, useValue: {} },
       ],
@@ -171,7 +173,7 @@ describe('RecipeStepsComponent', () => {
     favorites = [];
     lastSearch = null;
     notes = [];
-    nbPeople = 4;
+    people.set(4);
     setNbPeople.mockClear();
     loads = vi.spyOn(RecipeStepsComponent.prototype, 'loadRecipe');
   });
@@ -298,11 +300,25 @@ describe('RecipeStepsComponent', () => {
     it.each<[number, string[]]>([
       [1, ['50 g farine', '1 œufs', 'sel', '1 gousse vanille']],
       [8, ['400 g farine', '5 œufs', 'sel', 'vanille']],
-    ])('for %i people, from the stored preference', async (people, expected) => {
-      nbPeople = people;
+    ])('for %i people, from the stored preference', async (count, expected) => {
+      people.set(count);
       const screen = await open('/recipes/30/steps');
-      expect(screen.nbPeople).toBe(people);
+      expect(screen.nbPeople).toBe(count);
       expect(lines()).toEqual(expected);
+    });
+
+    it('on a cold start shows the stored number once the preferences are read, and the popup starts from it', async () => {
+      fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
+      // The real preferences, on a device that is not ready yet.
+    let deviceReady!: () => void;
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
+      const screen = await open('/recipes/30/steps', prefs);
+      expect(lines()[0]).toBe('200 g farine');
+      deviceReady();
+      await prefs.ready;
+      await harness.fixture.whenStable();
+      expect([screen.nbPeople, $('.people-nb.chosen')!.textContent, lines()[0]]).toEqual([6, '6', '300 g farine']);
+      expect(screen.popupShoppingList.nbPeople).toBe(6);
     });
 
     it('picks a number on the open selector, stores it and closes; a tap on the closed one only opens', async () => {

@@ -3,15 +3,15 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { formatIngredient } from '../../js/common';
 import { UserPrefService } from '../core/user-pref.service';
-import { PopupShoppingListComponent, RecipeWithContext } from '../menus/popup-shopping-list.component';
+import { PopupShoppingListComponent, RecipeWithContext } from '../shared/popup-shopping-list.component';
 import { platform } from '../platform/platform';
 import { CommentService } from './comment.service';
 import { FavoritesService } from './favorites.service';
 import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
 import { RecipeSearchService } from './recipe-search.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { Ingredient, Recipe, RecipeService, titleLines } from './recipe.service';
-import { routeRecipeId } from './recipe-book';
+import { routeRecipeId } from '../core/recipe-book';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipesPanDirective } from './recipes-pan.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
@@ -270,7 +270,6 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
   readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
   peopleSelectorOpen = false;
   displayCustom = false;
-  nbPeople: number;
   readonly regexp = /<p>&nbsp;<\/p>/g;
   previousRecipe: Recipe | null = null;
   nextRecipe: Recipe | null = null;
@@ -296,8 +295,11 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
     private readonly search: RecipeSearchService,
     private readonly comments: CommentService,
     private readonly changes: ChangeDetectorRef,
-  ) {
-    this.nbPeople = userPref.getNbPeople();
+  ) {}
+
+  /** The stored preference: every choice here is stored at once, and a cold start shows it once read. */
+  get nbPeople(): number {
+    return this.userPref.nbPeople();
   }
 
   get isFavorite(): boolean {
@@ -406,7 +408,6 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
     if (!this.peopleSelectorOpen) {
       return;
     }
-    this.nbPeople = nb;
     this.userPref.setNbPeople(nb);
     this.peopleSelectorOpen = false;
     tap.stopPropagation();

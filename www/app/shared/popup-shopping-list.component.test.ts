@@ -1,15 +1,16 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { storageIdle } from '../core/storage';
 import { SyncService } from '../core/sync.service';
+import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { fakeDevice } from '../platform/fake-platform';
-import type { Recipe } from '../recipes/recipe-data';
+import type { Recipe } from '../core/recipe-data';
 import { PopupShoppingListComponent } from './popup-shopping-list.component';
-import { categoryItems } from './shopping-list';
-import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
+import { categoryItems } from '../core/shopping-list';
+import { ID_LS_PANIER, ShoppingListService } from '../core/shopping-list.service';
 
 @Component({ selector: 'list-stub', template: '' })
 class ListStubComponent {}
@@ -28,10 +29,11 @@ describe('PopupShoppingListComponent', () => {
   let popup: PopupShoppingListComponent;
   let store: ShoppingListService;
   let pushes: number;
-  let nbPeople: number;
-  const setNbPeople = vi.fn((nb: number) => (nbPeople = nb));
+  // The preference as the service holds it once its record is read.
+  const people = signal(4);
+  const setNbPeople = vi.fn((nb: number) => people.set(nb));
 
-  async function create(): Promise<void> {
+  async function create(prefs: unknown = { nbPeople: people, getNbPeople: people, setNbPeople, ready: Promise.resolve() }): Promise<void> {
     pushes = 0;
     TestBed.configureTestingModule({
       imports: [PopupShoppingListComponent],
@@ -39,7 +41,7 @@ describe('PopupShoppingListComponent', () => {
         provideZonelessChangeDetection(),
         provideRouter([{ path: 'shoppinglist', component: ListStubComponent }]),
         { provide: SyncService, useValue: { updates: new Subject<void>(), changed: () => undefined, save: () => (pushes++, Promise.resolve()) } },
-        { provide: UserPrefService, useValue: { getNbPeople: () => nbPeople, setNbPeople } },
+        { provide: UserPrefService, useValue: prefs },
       ],
     });
     store = TestBed.inject(ShoppingListService);
@@ -75,7 +77,7 @@ describe('PopupShoppingListComponent', () => {
   beforeEach(() => {
     fakeDevice.reset();
     fakeDevice.fireReady();
-    nbPeople = 4;
+    people.set(4);
     setNbPeople.mockClear();
   });
 
@@ -162,8 +164,38 @@ describe('PopupShoppingListComponent', () => {
     await storageIdle();
     expect([$('#popupListeCourse'), setNbPeople.mock.calls.length, url(), store.value?.recipes]).toEqual([null, 0, '/', []]);
     // Stored meanwhile by the host's own selector: the popup keeps what it read at creation.
-    nbPeople = 7;
+    people.set(7);
     await show({});
     expect([gold(), checks()]).toEqual([['2'], [false, true]]);
+  });
+
+  describe('on a cold start, with the real preferences and the device not ready yet', () => {
+    let deviceReady: () => void;
+    let prefs: UserPrefService;
+
+    beforeEach(() => {
+      fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
+      prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
+    });
+
+    it('starts from the stored number once the preferences are read', async () => {
+      await create(prefs);
+      await show({ currentRecipe: recipe(12, 'Pommes') });
+      expect(gold()).toEqual(['4']);
+      deviceReady();
+      await prefs.ready;
+      await fixture.whenStable();
+      expect(gold()).toEqual(['6']);
+    });
+
+    it('keeps a number tapped before the preferences were read', async () => {
+      await create(prefs);
+      await show({ currentRecipe: recipe(12, 'Pommes') });
+      await tap('.petitchiffre:nth-child(2)');
+      deviceReady();
+      await prefs.ready;
+      await fixture.whenStable();
+      expect(gold()).toEqual(['2']);
+    });
   });
 });

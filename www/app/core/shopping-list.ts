@@ -1,5 +1,5 @@
 import { formatIngredient, type IngredientAmount } from '../../js/common';
-import type { Ingredient, Recipe } from '../recipes/recipe-data';
+import type { Ingredient, Recipe } from './recipe-data';
 
 // The shopping list as it is stored, synchronised and mailed, and every rule that fills, merges,
 // repairs and writes it. Plain functions: the store only loads, keeps and saves.
@@ -103,8 +103,8 @@ const RECIPE_KEYS = ['name', 'picture', 'people'];
 
 /**
  * A stored or pulled value as a list, repaired in place so that every screen can rely on it and
- * the server takes it back: null for anything but an object; shelves and lines that are not lists
- * become empty ones, a shelf that is missing is added at the end, entries that are not records
+ * the server takes it back: null for anything but an object; shelves, lines and recipes that are not
+ * lists become empty ones, a shelf that is missing is added at the end, entries that are not records
  * are dropped, and fields the list does not have, or whose value is no plain text or number, go.
  */
 export function asShoppingList(value: unknown): ShoppingList | null {
@@ -163,8 +163,19 @@ export function addOrCreateIngredient(list: ShoppingList, item: ShoppingListItem
   if (!same) {
     target.ingredients.push(item);
   } else if (amount) {
-    same.quantity = Number(same.quantity) + Number(item.quantity);
+    same.quantity = amountSum(same.quantity, item.quantity);
   }
+}
+
+/** Decimals a merged amount keeps: more than any kitchen measure needs, fewer than binary noise. */
+const SUM_DECIMALS = 6;
+
+/**
+ * Two amounts added up, as a number rounded to at most six decimals: a sum of doubles such as
+ * 0.1 + 0.2 would otherwise be stored, shown and mailed as 0.30000000000000004.
+ */
+export function amountSum(a: unknown, b: unknown): number {
+  return Number((Number(a) + Number(b)).toFixed(SUM_DECIMALS));
 }
 
 /** The line of one ingredient for `people`: the amount of the entry for that many people. */

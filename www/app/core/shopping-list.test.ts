@@ -1,6 +1,7 @@
-import type { Ingredient, Recipe } from '../recipes/recipe-data';
+import type { Ingredient, Recipe } from './recipe-data';
 import {
   addOrCreateIngredient,
+  amountSum,
   addRecipe,
   asShoppingList,
   backTarget,
@@ -98,6 +99,32 @@ describe('addOrCreateIngredient', () => {
     ],
   ])('%s', (_, items, expected) => {
     expect(shelves(listOf(...items.map((item) => ({ ...item }))))).toEqual(expected);
+  });
+
+  it.each<[string, number[], number, string]>([
+    ['levure', [0.1, 0.2], 0.3, '0.3 kg levure'],
+    ['lait', [1.1, 2.2], 3.3, '3.3 L lait'],
+    ['beurre', [0.1, 0.7], 0.8, '0.8 kg beurre'],
+    ['sucre', [0.1, 0.1, 0.1], 0.3, '0.3 kg sucre'],
+    ['farine', [1.0000001, 1], 2, '2 kg farine'],
+    ['safran', [0.0000004, 0.0000004], 0.000001, '0.000001 kg safran'],
+    ['riz', [0.1234564, 0.1], 0.223456, '0.223456 kg riz'],
+    ['pâtes', [250, 250], 500, '500 kg pâtes'],
+  ])('adds up %s as %j into a number of at most six decimals, stored, shown and mailed as such', (name, amounts, sum, line) => {
+    const unit = name === 'lait' ? 'L' : 'kg';
+    const list = listOf(...amounts.map((quantity) => ({ name, unit, category: 2, quantity })));
+    expect(categoryItems(list, 2)).toEqual([{ name, unit, category: 2, quantity: sum }]);
+    expect(JSON.parse(JSON.stringify(list)).categories[1].ingredients[0].quantity).toBe(sum);
+    expect(itemText(categoryItems(list, 2)[0])).toBe(line);
+    expect(toMailContent(list)).toBe(`EPICERIE SALEE\n\t${line}\n\n`);
+  });
+
+  it.each<[unknown, unknown, number]>([
+    ['2', 1, 3],
+    [0.1, '0.2', 0.3],
+    ['deux', 1, NaN],
+  ])('reads the amounts %j and %j as numbers: %j', (a, b, sum) => {
+    expect(amountSum(a, b)).toBe(sum);
   });
 
   it('finds a shelf whose id is stored as a text, wherever it stands', () => {
