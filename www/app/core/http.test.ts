@@ -39,7 +39,7 @@ describe('http', () => {
     expect(fakeDevice.http.pending).toEqual([request]);
     request.answer(200, 'ok');
     expect([await sent, fakeDevice.http.pending, fakeDevice.http.sent]).toEqual(['ok', [], [request]]);
-    expect(() => request.answer(200)).toThrow();
+    expect(() => request.answer(200)).toThrow('was already answered');
   });
 
   it('waits for a request not yet sent, and hands over one already pending', async () => {

@@ -11,7 +11,10 @@ describe('storage before device ready', () => {
     fakeDevice.keepsNothing = true;
     let saved = false;
     const save = storageSave('k', [1]).then(() => (saved = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Two writes sent straight to the device, one after the other: a save that had not waited for
+    // device ready would have been sent by the end of the first and taken by the end of the second.
+    await fakeDevice.keyValue.setItem('probe', '1');
+    await fakeDevice.keyValue.setItem('probe', '2');
     expect(saved).toBe(false);
     expect(fakeDevice.keyValueTexts.has('k')).toBe(false);
     expect(told()).toEqual([]);
@@ -93,7 +96,7 @@ describe('storage', () => {
       thrown = true;
     }
     expect(thrown).toBe(false);
-    await expect(result).rejects.toBeInstanceOf(Error);
+    await expect(result).rejects.toBeInstanceOf(TypeError);
     expect(fakeDevice.keyValueTexts.get('k')).toBe('"kept"');
   });
 
@@ -148,9 +151,9 @@ describe('storage', () => {
     // A failed save does not stop the queue behind it.
     fakeDevice.writeLatency = 0;
     fakeDevice.refuseWrites = true;
-    const refused = storageSave('k', 'kept in memory').catch(() => 'refused');
+    const refused = storageSave('k', 'kept in memory');
     const after = storageLoad('k');
-    expect(await refused).toBe('refused');
+    await expect(refused).rejects.toBe(fakeDevice.writeError);
     expect(await after).toBe('kept in memory');
   });
 

@@ -146,7 +146,8 @@ describe('SyncService', () => {
     (await next(LOGIN, 'POST')).answer(200, '{"hash":"tok"}');
     await login;
     (await next(SYNC)).answer(200, '{"date_maj":1,"favoris":[8]}');
-    await vi.waitFor(() => expect(updates).toBe(1));
+    await settle();
+    expect(updates).toBe(1);
     await settle();
     expect([fakeDevice.keyValueTexts.get('zarvo_favorites'), fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)]).toEqual(['[8]', '{}']);
     verify();
@@ -198,23 +199,22 @@ describe('SyncService', () => {
       expect(JSON.parse(list).categories[0]).toEqual({ id: 1, ingredients: [{ name: 'sel' }] });
     });
 
-    it.each([
-      ['a failed request', (r: FakeRequest) => r.answer(500, 'down')],
-      ['no connection', (r: FakeRequest) => r.fail()],
-      ['an answer that is not an object', (r: FakeRequest) => r.answer(200, '[1]')],
-    ])('fails on %s, raises nothing and stays signed in', async (_, answer) => {
-      const pulled = sync.load().then(
-        () => 'resolves',
-        () => 'fails',
-      );
+    it.each<[string, (r: FakeRequest) => void, object]>([
+      ['a failed request', (r) => r.answer(500, 'down'), { name: 'HttpError', status: 500 }],
+      ['no connection', (r) => r.fail(), { name: 'HttpError', status: 0 }],
+      ['an answer that is not an object', (r) => r.answer(200, '[1]'), { name: 'SyntaxError', message: 'not a JSON object' }],
+    ])('fails on %s, raises nothing and stays signed in', async (_, answer, failure) => {
+      const pulled = sync.load();
       answer(await next(SYNC));
-      expect([await pulled, updates, prefs.getHash()]).toEqual(['fails', 0, 'tok']);
+      await expect(pulled).rejects.toMatchObject(failure);
+      expect([updates, prefs.getHash()]).toEqual([0, 'tok']);
     });
 
     it('pulls again at each return to the foreground', async () => {
       fakeDevice.fireResume();
       (await next(SYNC)).answer(200, '{"date_maj":1,"favoris":[4]}');
-      await vi.waitFor(() => expect(updates).toBe(1));
+      await settle();
+      expect(updates).toBe(1);
       expect(fakeDevice.keyValueTexts.get('zarvo_favorites')).toBe('[4]');
     });
   });
@@ -256,7 +256,8 @@ describe('SyncService', () => {
         expect(Object.keys(JSON.parse(push.body!))).toEqual(['favoris', 'menus', 'courses']);
         push.answer(200, '');
       }
-      await vi.waitFor(() => expect(JSON.parse(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING) ?? '{}')).toEqual(after));
+      await settle();
+      expect(JSON.parse(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING) ?? '{}')).toEqual(after);
       await settle();
       const stored = ['zarvo_favorites', 'zarvo_monmenu', 'zarvo_panier'].map((key) => JSON.parse(fakeDevice.keyValueTexts.get(key)!));
       expect(stored).toEqual(device);
@@ -275,7 +276,8 @@ describe('SyncService', () => {
       const push = await next(SYNC, 'POST');
       expect(JSON.parse(push.body!)).toEqual({ favoris: F2, menus: M1, courses: C2 });
       push.answer(200, '');
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}');
     });
 
     it('a push cut by closing the application goes up at the next start, after a pull', async () => {
@@ -294,19 +296,19 @@ describe('SyncService', () => {
       expect(JSON.parse(retry.body!)).toEqual({ favoris: F2, menus: M2, courses: C1 });
     });
 
-    it.each([
-      ['a server fault', (r: FakeRequest) => r.answer(503, 'down')],
-      ['no connection', (r: FakeRequest) => r.fail()],
-      ['too many requests', (r: FakeRequest) => r.answer(429, '')],
-    ])('after %s the marks stay and the next chance pushes again', async (_, answer) => {
+    it.each<[string, (r: FakeRequest) => void, number]>([
+      ['a server fault', (r) => r.answer(503, 'down'), 503],
+      ['no connection', (r) => r.fail(), 0],
+      ['too many requests', (r) => r.answer(429, ''), 429],
+    ])('after %s the marks stay and the next chance pushes again', async (_, answer, status) => {
       await create('tok');
       (await next(SYNC)).answer(200, '{}');
       await settle();
       sync.changed('favoris');
-      const failed = sync.save()!.then(() => 'done', () => 'failed');
+      const pushed = sync.save()!;
       (await next(SYNC)).answer(200, '{}');
       answer(await next(SYNC, 'POST'));
-      expect(await failed).toBe('failed');
+      await expect(pushed).rejects.toMatchObject({ name: 'HttpError', status });
       await settle();
       expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"favoris":"pending"}');
       expect(notices()).toEqual([]);
@@ -314,7 +316,8 @@ describe('SyncService', () => {
       fakeDevice.fireResume();
       (await next(SYNC)).answer(200, '{}');
       (await next(SYNC, 'POST')).answer(200, '');
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}');
     });
 
     it('a change made while its push travels keeps its mark until a push holding it is taken', async () => {
@@ -338,7 +341,8 @@ describe('SyncService', () => {
       const second = await next(SYNC, 'POST');
       expect(JSON.parse(second.body!).menus).toEqual(M2);
       second.answer(200, '');
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}');
       verify();
     });
   });
@@ -361,7 +365,8 @@ describe('SyncService', () => {
       void sync.save()!.catch(() => undefined);
       (await next(SYNC)).answer(200, '{}');
       answer(await next(SYNC, 'POST'));
-      await vi.waitFor(() => expect(signedOut).toBe(1));
+      await settle();
+      expect(signedOut).toBe(1);
       expect([prefs.getHash(), prefs.getEmail(), fakeDevice.keyValueTexts.get('zarvo_favorites')]).toEqual([null, 'a@b.fr', '[1]']);
       expect(notices()).toEqual([{ id: 'sync-session', text: SESSION_ENDED }]);
       expect(sync.endedByServer).toBe(true);
@@ -377,9 +382,9 @@ describe('SyncService', () => {
     });
 
     it('a refused token on a pull signs the device out too', async () => {
-      const pulled = sync.load().catch(() => 'failed');
+      const pulled = sync.load();
       (await next(SYNC)).answer(401, '{"error":"bad-token"}');
-      expect(await pulled).toBe('failed');
+      await expect(pulled).rejects.toMatchObject({ name: 'HttpError', status: 401 });
       expect([prefs.getHash(), signedOut, notices().length]).toEqual([null, 1, 1]);
     });
 
@@ -391,7 +396,8 @@ describe('SyncService', () => {
       void sync.save();
       (await next(SYNC)).answer(200, '{}');
       (await next(SYNC, 'POST')).answer(status, '{"error":"x"}');
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"courses":"refused"}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"courses":"refused"}');
       expect(notices()).toEqual([{ id: 'sync-refused-courses', text }]);
 
       // The other parts still pull; the list stays as it is and nothing goes up.
@@ -407,7 +413,8 @@ describe('SyncService', () => {
       const push = await next(SYNC, 'POST');
       expect(JSON.parse(push.body!).courses.date).toBe('2/2/2026');
       push.answer(200, '');
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"courses":"refused"}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"courses":"refused"}');
       verify();
 
       // Changed again, it goes up again; taken, it may be told of again.
@@ -417,7 +424,8 @@ describe('SyncService', () => {
       const again = await next(SYNC, 'POST');
       expect(JSON.parse(again.body!).courses.date).toBe('1/1/2026');
       again.answer(200, '');
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{}');
       expect(notices()).toEqual([]);
     });
 
@@ -437,7 +445,8 @@ describe('SyncService', () => {
         [[1], '3/3/2026'],
         [[1], '1/1/2026'],
       ]);
-      await vi.waitFor(() => expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"courses":"refused"}'));
+      await settle();
+      expect(fakeDevice.keyValueTexts.get(KEY_PUSH_PENDING)).toBe('{"courses":"refused"}');
       expect(notices().map((n) => n.id)).toEqual(['sync-refused-courses']);
       verify();
     });

@@ -2,6 +2,7 @@ import { fakeDevice, FakeRequest } from '../platform/fake-platform';
 import { DeviceService } from './device.service';
 import { settings } from './settings';
 import { storageIdle } from './storage';
+import { until } from '../testing/waits';
 import { DownloadProgress, isPlainContentName, isUsableContent, UpdateManifest, UpdaterService } from './updater.service';
 
 const SERVER = settings.contentServerUrl;
@@ -91,14 +92,14 @@ describe('UpdaterService', () => {
       expect(result === 'failed' ? 'failed' : result === null ? 'none' : 'offer').toBe(expected);
     });
 
-    it.each<[string, (request: FakeRequest) => void]>([
-      ['the server cannot be reached', (request) => request.fail()],
-      ['the server is down', (request) => request.answer(503, '{"lastModified":1,"jsons":[]}')],
-      ['the answer is no JSON', (request) => request.answer(200, '<html>Connectez-vous</html>')],
-    ])('fails when %s', async (_, answer) => {
-      const result = updater.checkForUpdates().catch(() => 'failed');
+    it.each<[string, (request: FakeRequest) => void, object]>([
+      ['the server cannot be reached', (request) => request.fail(), { name: 'HttpError', status: 0 }],
+      ['the server is down', (request) => request.answer(503, '{"lastModified":1,"jsons":[]}'), { name: 'HttpError', status: 503 }],
+      ['the answer is no JSON', (request) => request.answer(200, '<html>Connectez-vous</html>'), { name: 'HttpError', message: `GET ${MANIFEST}: unreadable JSON` }],
+    ])('fails when %s', async (_, answer, failure) => {
+      const result = updater.checkForUpdates();
       answer(await manifestRequest());
-      expect(await result).toBe('failed');
+      await expect(result).rejects.toMatchObject(failure);
     });
   });
 
@@ -292,7 +293,7 @@ describe('UpdaterService', () => {
       fakeDevice.hangingDownloads.add(link('data.json'));
       const first = updater.download(manifest);
       expect(updater.download(manifest)).toBe(first);
-      await vi.waitFor(() => expect(fakeDevice.downloadLog).toEqual([link('data.json')]));
+      await until(() => expect(fakeDevice.downloadLog).toEqual([link('data.json')]));
     });
   });
 });

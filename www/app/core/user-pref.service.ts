@@ -1,7 +1,7 @@
 import { Injectable, Signal, signal } from '@angular/core';
 import { platform } from '../platform/platform';
 import { DeviceService } from './device.service';
-import { storageLoad, storageSave } from './storage';
+import { storageIdle, storageLoad, storageSave } from './storage';
 
 const KEY_PREF = 'userpref';
 // Where earlier editions kept the preferences, in the web view's local storage.
@@ -58,6 +58,8 @@ export class UserPrefService {
   private unmovedToken: string | null = null;
   // Changes made before the record was read: replayed on top of it, so neither is lost.
   private early: Change[] = [];
+  // The token writes and moves still running, for idle().
+  private tokenWork: Promise<unknown> = Promise.resolve();
 
   constructor(device: DeviceService) {
     this.ready = device.ready.then(() => this.load());
@@ -99,6 +101,20 @@ export class UserPrefService {
     this.change({ apply: (pref) => (pref.emailAsked = true) });
   }
 
+  /**
+   * Resolves once the record has been read and every write asked so far has landed or failed:
+   * the token's, the record's, and the move of an old token. Tests wait on it rather than on time.
+   */
+  async idle(): Promise<void> {
+    await this.ready;
+    let work: Promise<unknown>;
+    do {
+      work = this.tokenWork;
+      await work;
+    } while (work !== this.tokenWork);
+    await storageIdle();
+  }
+
   private change(change: Change): void {
     change.apply(this.pref);
     this.people.set(this.getNbPeople());
@@ -108,7 +124,7 @@ export class UserPrefService {
     }
     if ('token' in change) {
       this.unmovedToken = null;
-      this.writeToken(change.token ?? null);
+      this.track(this.writeToken(change.token ?? null));
     }
     this.save();
   }
@@ -119,6 +135,10 @@ export class UserPrefService {
       record.hash = this.unmovedToken;
     }
     storageSave(KEY_PREF, record).catch(() => undefined);
+  }
+
+  private track(work: Promise<void>): void {
+    this.tokenWork = Promise.all([this.tokenWork, work]);
   }
 
   private writeToken(token: string | null): Promise<void> {
@@ -141,7 +161,7 @@ export class UserPrefService {
     record.hash = token || oldToken;
     if (!token && oldToken && !this.early.some((change) => 'token' in change)) {
       this.unmovedToken = oldToken;
-      void this.moveToken(oldToken);
+      this.track(this.moveToken(oldToken));
     }
 
     this.pref = record;

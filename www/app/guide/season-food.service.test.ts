@@ -55,7 +55,7 @@ describe('SeasonFoodService', () => {
     const service = await flushFile(answer);
     for (let call = 0; call < 2; call++) {
       if (outcome === 'fails') {
-        await expect(service.getCategories()).rejects.toBeTruthy();
+        await expect(service.getCategories()).rejects.toMatchObject({ name: 'HttpError', status: 404 });
       } else {
         await expect(service.getCategories()).resolves.toBeUndefined();
       }

@@ -2,6 +2,7 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { drawn } from '../testing/waits';
 import { AllTutorials, asAllTutorials } from './tutorial-data';
 import { TutorialListComponent } from './tutorial-list.component';
 import { TutorialService } from './tutorial.service';
@@ -40,20 +41,14 @@ describe('TutorialListComponent', () => {
     });
     harness = await RouterTestingHarness.create();
     const screen = await harness.navigateByUrl('/tutorials', TutorialListComponent);
-    await settle();
+    await answered();
     return screen;
   }
 
-  // Lets answers arrive and the change detection they schedule run, without calling it by hand.
-  async function settle(): Promise<void> {
-    if (vi.isFakeTimers()) {
-      for (let i = 0; i < 4; i++) {
-        await vi.advanceTimersByTimeAsync(20);
-      }
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await harness.fixture.whenStable();
+  /** The tutorials the screen asked for as it opened have come, before this waits on them, and it is drawn. */
+  async function answered(): Promise<void> {
+    await tutorials.catch(() => undefined);
+    await drawn(harness.fixture);
   }
 
   const el = () => harness.routeNativeElement as HTMLElement;
@@ -97,21 +92,21 @@ describe('TutorialListComponent', () => {
   it('plays only the first video at its rewritten address, hiding the drawer, and closes on a tap of the overlay', async () => {
     const screen = await open();
     $$('.videoClassItem.video')[0].click();
-    await settle();
+    await drawn(harness.fixture);
     expect(screen.iframeUrl()).toBe('https://v.example/v/v=oignon');
     expect($('#popupOverlayVideo iframe')!.getAttribute('src')).toBe('https://v.example/v/v=oignon');
     expect(drawerShown()).toBe(false);
 
     // A tap in the overlay closes it, the cross or not.
     $('#popupOverlayVideo')!.click();
-    await settle();
+    await drawn(harness.fixture);
     expect([screen.iframeUrl(), $('#popupOverlayVideo'), drawerShown()]).toEqual([null, null, true]);
   });
 
   it.each([1, 2])('opens nothing for a tutorial whose first video may not play (entry %i)', async (index) => {
     const screen = await open();
     $$('.videoClassItem.video')[index].click();
-    await settle();
+    await drawn(harness.fixture);
     expect([screen.iframeUrl(), $('#popupOverlayVideo'), drawerShown()]).toEqual([null, null, true]);
   });
 
@@ -119,12 +114,12 @@ describe('TutorialListComponent', () => {
     vi.useFakeTimers();
     const screen = await open();
     $$('.videoClassItem.video')[0].click();
-    await settle();
+    await drawn(harness.fixture);
     await vi.advanceTimersByTimeAsync(2000);
-    await settle();
+    await drawn(harness.fixture);
     expect([screen.tirette.open, drawerShown()]).toEqual([true, false]);
     $('#popupOverlayVideo .closeCross')!.click();
-    await settle();
+    await drawn(harness.fixture);
     expect([drawerShown(), $('.tirette-tab')!.classList.contains('open')]).toEqual([true, true]);
   });
 });

@@ -7,6 +7,7 @@ import { DataUrlService } from '../core/data-url.service';
 import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { fakeDevice } from '../platform/fake-platform';
+import { drawn } from '../testing/waits';
 import type { Ingredient } from '../core/recipe-data';
 import { AllTutorials, asAllTutorials } from './tutorial-data';
 import { tutorialIngredientLine, TutorialStepsComponent, withoutEmptyParagraphs } from './tutorial-steps.component';
@@ -63,7 +64,8 @@ describe('TutorialStepsComponent', () => {
   const people = signal(4);
   const setNbPeople = vi.fn((nb: number) => people.set(nb));
 
-  async function open(url: string, prefs: unknown = { nbPeople: people, getNbPeople: people, setNbPeople, ready: Promise.resolve() }): Promise<TutorialStepsComponent> {
+  /** Opens the screen at `url`, without waiting for the tutorials it asks for. */
+  async function start(url: string, prefs: unknown = { nbPeople: people, getNbPeople: people, setNbPeople, ready: Promise.resolve() }): Promise<TutorialStepsComponent> {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -77,21 +79,19 @@ describe('TutorialStepsComponent', () => {
       ],
     });
     harness = await RouterTestingHarness.create();
-    const screen = await harness.navigateByUrl(url, TutorialStepsComponent);
-    await settle();
+    return harness.navigateByUrl(url, TutorialStepsComponent);
+  }
+
+  async function open(url: string, prefs?: unknown): Promise<TutorialStepsComponent> {
+    const screen = await start(url, prefs);
+    await answered();
     return screen;
   }
 
-  // Lets answers arrive and the change detection they schedule run, without calling it by hand.
-  async function settle(): Promise<void> {
-    if (vi.isFakeTimers()) {
-      for (let i = 0; i < 4; i++) {
-        await vi.advanceTimersByTimeAsync(20);
-      }
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await harness.fixture.whenStable();
+  /** The tutorials the screen asked for have come, before this waits on them, and it is drawn. */
+  async function answered(): Promise<void> {
+    await tutorials.catch(() => undefined);
+    await drawn(harness.fixture);
   }
 
   const el = () => harness.routeNativeElement as HTMLElement;
@@ -123,7 +123,6 @@ describe('TutorialStepsComponent', () => {
   it('keeps the screen awake when it opens and never lets it sleep, not even when left', async () => {
     await open('/tutorials/1/steps');
     fakeDevice.fireReady(); // the device layer holds the call until then
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fakeDevice.wakeLockCalls).toEqual(['keepAwake']);
     await harness.navigateByUrl('/tutorials');
     expect(fakeDevice.wakeLockCalls).toEqual(['keepAwake']);
@@ -137,12 +136,12 @@ describe('TutorialStepsComponent', () => {
 
     // On the folded selector the shown number only unfolds it.
     $('#persselect .selected')!.click();
-    await settle();
+    await drawn(harness.fixture);
     expect([selector().className, setNbPeople.mock.calls.length]).toEqual(['active', 0]);
     expect(texts('#persselect span')).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
 
     $$('#persselect span')[1].click();
-    await settle();
+    await drawn(harness.fixture);
     expect(setNbPeople).toHaveBeenCalledExactlyOnceWith(2);
     expect([screen.nbPeople, selector().className, text('#persselect .selected')]).toEqual([2, 'unactive', '2']);
     expect(texts('#recipe_ingredients li')).toEqual(['100 g farine', 'sel']);
@@ -164,25 +163,25 @@ describe('TutorialStepsComponent', () => {
   it('opens and closes the closing tip, keeping the end label as it is', async () => {
     await open('/tutorials/1/steps');
     $('#custom')!.click();
-    await settle();
+    await drawn(harness.fixture);
     expect([text('.clicked .goldenlink'), $('.clicked .texte')!.innerHTML]).toEqual(['Le conseil', '<p>Astuce</p><p>&nbsp;</p>']);
     expect(lastCaption()).not.toContain('3/3.');
     $('#delcustom')!.click();
-    await settle();
+    await drawn(harness.fixture);
     expect(lastCaption()).toBe('3/3. Étape 3 Le conseil');
   });
 
   it('follows a new id: the selector keeps its number, an open tip gives way where there is none', async () => {
     const screen = await open('/tutorials/1/steps');
     $('#custom')!.click();
-    await settle();
+    await drawn(harness.fixture);
     await harness.navigateByUrl('/tutorials/2/steps');
-    await settle();
+    await answered();
     expect(lastCaption()).toBe('1/1. Seule');
     expect($('#custom')).toBeNull();
     expect([text('#recipe_title'), text('#recipe_title_2')]).toEqual(['Sans dollar', '']);
     await harness.navigateByUrl('/tutorials/7/steps');
-    await settle();
+    await answered();
     expect([screen.recipe, $('recipe-tirette'), $$('.swiper-slide').length]).toEqual([undefined, null, 0]);
   });
 
@@ -197,23 +196,23 @@ describe('TutorialStepsComponent', () => {
     const screen = await open('/tutorials/1/steps');
     expect(screen.tirette!.open).toBe(false);
     await vi.advanceTimersByTimeAsync(2000);
-    await settle();
+    await drawn(harness.fixture);
     expect($('.tirette-tab')!.classList.contains('open')).toBe(true);
 
     TestBed.resetTestingModule();
     let arrive!: (all: AllTutorials) => void;
     tutorials = new Promise((resolve) => (arrive = resolve));
-    const late = await open('/tutorials/1/steps');
+    const late = await start('/tutorials/1/steps');
     await vi.advanceTimersByTimeAsync(2500);
     arrive(asAllTutorials(FILE));
-    await settle();
+    await answered();
     expect([late.tirette!.open, $('.tirette-tab')!.classList.contains('open')]).toEqual([false, false]);
   });
 
   it('closes to the tutorial list', async () => {
     await open('/tutorials/1/steps');
     $('.closeCross')!.click();
-    await settle();
+    await drawn(harness.fixture);
     expect(harness.routeNativeElement?.tagName).toBe('ELSEWHERE');
   });
 });

@@ -136,9 +136,10 @@ describe('TutorialService', () => {
 
   it('stays without tutorials when opened before the content is installed, until the next start', async () => {
     const early = start();
-    await expect(early.getAllTutorials()).rejects.toThrow();
+    const absent = { name: 'HttpError', status: 404 };
+    await expect(early.getAllTutorials()).rejects.toMatchObject(absent);
     install({ tutopap: [{ id: 3, title: 'Caramel' }] });
-    await expect(early.getAllTutorials()).rejects.toThrow();
+    await expect(early.getAllTutorials()).rejects.toMatchObject(absent);
     expect(reads()).toBe(1);
     const next = await start().getAllTutorials();
     expect(next.tutopap.map((t) => t.title)).toEqual(['Caramel']);

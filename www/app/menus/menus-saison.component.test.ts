@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NEVER } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
-import { storageSave } from '../core/storage';
+import { storageIdle, storageSave } from '../core/storage';
 import { fakeDevice } from '../platform/fake-platform';
 import { RecipeService } from '../recipes/recipe.service';
 import { PanEvent } from '../shared/pan';
@@ -16,7 +16,6 @@ import { MyMenuService } from './my-menu.service';
 @Component({ selector: 'elsewhere', template: '' })
 class ElsewhereComponent {}
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const yearOfMenus = (): DatedMenu[] =>
   range(1, 52).map((week) => ({
@@ -42,7 +41,8 @@ describe('MenusSaisonComponent', () => {
 
   afterEach(async () => {
     vi.useRealTimers();
-    await settle();
+    // A write a test left running must not land in the next one.
+    await storageIdle();
   });
 
   async function open(url: string): Promise<MenusSaisonComponent> {
@@ -61,7 +61,8 @@ describe('MenusSaisonComponent', () => {
     });
     harness = await RouterTestingHarness.create();
     const screen = await harness.navigateByUrl(url, MenusSaisonComponent);
-    await settle();
+    // The menus' answer is at hand and the help's stored state read: both reach the screen first.
+    await storageIdle();
     await harness.fixture.whenStable();
     return screen;
   }
@@ -185,10 +186,11 @@ describe('MenusSaisonComponent', () => {
     expect(help()).toBe(true);
     root().querySelector<HTMLElement>('.help-toggle')!.click();
     await harness.fixture.whenStable();
+    await storageIdle();
     expect([help(), fakeDevice.keyValueTexts.get(KEY_HELP_SEEN)]).toEqual([false, undefined]);
     root().querySelector<HTMLElement>('.help-toggle')!.click();
     root().querySelector<HTMLElement>('.help-saison .close')!.click();
-    await settle();
+    await storageIdle();
     await harness.fixture.whenStable();
     expect([help(), fakeDevice.keyValueTexts.get(KEY_HELP_SEEN)]).toEqual([false, '1']);
   });

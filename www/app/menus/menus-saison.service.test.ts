@@ -33,15 +33,15 @@ describe('MenusSaisonService', () => {
     expect(a.map((m) => m.date.week)).toEqual([2]);
   });
 
-  it.each<[string, (req: FakeRequest) => void]>([
-    ['a missing file', (req) => req.answer(404, 'absent')],
-    ['a file that holds no list', (req) => req.answer(200, JSON.stringify({ menus: [] }))],
-    ['a file cut short', (req) => req.answer(200, '[{"date":')],
-  ])('%s fails this run for good, without a second read', async (_, answer) => {
+  it.each<[string, (req: FakeRequest) => void, object]>([
+    ['a missing file', (req) => req.answer(404, 'absent'), { name: 'HttpError', status: 404 }],
+    ['a file that holds no list', (req) => req.answer(200, JSON.stringify({ menus: [] })), { message: 'Unreadable menu file' }],
+    ['a file cut short', (req) => req.answer(200, '[{"date":'), { name: 'HttpError', message: `GET ${URL}: unreadable JSON` }],
+  ])('%s fails this run for good, without a second read', async (_, answer, failure) => {
     const first = service.getMenus();
     answer(await fakeDevice.http.waitForRequest(URL));
-    await expect(first).rejects.toBeTruthy();
-    await expect(service.getMenus()).rejects.toBeTruthy();
+    await expect(first).rejects.toMatchObject(failure);
+    await expect(service.getMenus()).rejects.toMatchObject(failure);
     expect(fakeDevice.http.sent.map((r) => r.url)).toEqual([URL]);
   });
 });

@@ -1,15 +1,11 @@
 import { Subject } from 'rxjs';
-import { storageLoad, storageSave } from '../core/storage';
+import { storageIdle, storageSave } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import { fakeDevice } from '../platform/fake-platform';
+import { until } from '../testing/waits';
 import type { RecipeService } from '../recipes/recipe.service';
 import { MyMenuService } from './my-menu.service';
 
-/** Every write asked so far has landed, and its push been asked: a read waits for the writes before it. */
-async function settle(): Promise<void> {
-  await storageLoad('zarvo_monmenu');
-  await new Promise((resolve) => setTimeout(resolve));
-}
 
 describe('MyMenuService', () => {
   let pushes: number;
@@ -29,8 +25,9 @@ describe('MyMenuService', () => {
   const stored = () => fakeDevice.keyValueTexts.get('zarvo_monmenu');
   const cells = (menu: MyMenuService) => menu.getMyMenu().map((e) => `${e.id ?? e.title}@${e.day}${e.position}`);
 
-  // A write a test left running must not land in the next one.
-  afterEach(settle);
+  // A write a test left running must not land in the next one. Once the writes have landed, the
+  // pushes they lead to have been asked too: each is asked as its write lands.
+  afterEach(() => storageIdle());
 
   beforeEach(() => {
     fakeDevice.reset();
@@ -52,7 +49,7 @@ describe('MyMenuService', () => {
     const menu = create();
     await menu.addRecipeWithFallback(12, 3, 2);
     menu.addManualRecipe(' Soupe ', 1, 1);
-    await settle();
+    await storageIdle();
     expect(stored()).toBe('[{"id":12,"day":3,"position":2,"title":null},{"id":null,"day":1,"position":1,"title":" Soupe "}]');
     expect(menu.week()).toBe(menu.getMyMenu());
   });
@@ -74,7 +71,7 @@ describe('MyMenuService', () => {
       saves = [];
       pushes = 0;
       await run();
-      await settle();
+      await storageIdle();
       expect([step, saves.length, pushes]).toEqual([step, count, count]);
       expect([step, new Set(saves).size]).toEqual([step, Math.min(count, 1)]);
     }
@@ -86,12 +83,13 @@ describe('MyMenuService', () => {
     for (let i = 0; i < 21; i++) {
       await menu.addRecipeWithFallback(i, 5, 3);
     }
-    await vi.waitFor(() => expect(pushes).toBe(21));
+    await storageIdle();
+    expect(pushes).toBe(21);
     const full = stored();
     pushes = 0;
     await expect(menu.addRecipeWithFallback(99, 1, 1)).rejects.toThrow('Menu is full');
     expect(() => menu.addManualRecipe('Soupe', 2, 2)).toThrow('Already taken');
-    await settle();
+    await storageIdle();
     expect([stored(), pushes, menu.hasRecipe(99)]).toEqual([full, 0, false]);
     expect(cells(menu).slice(0, 3)).toEqual(['0@53', '1@63', '2@73']);
   });
@@ -122,7 +120,7 @@ describe('MyMenuService', () => {
     menu.moveRecipe(1, 2, 6, 2);
     expect(menu.getMyMenu()).toEqual([]);
     await placed;
-    await settle();
+    await storageIdle();
     expect(cells(menu)).toEqual(['5@62', 'Salade@31', '12@22']);
     expect(JSON.parse(stored()!)).toEqual(menu.getMyMenu());
   });
@@ -134,7 +132,7 @@ describe('MyMenuService', () => {
     for (const pulled of [[{ id: 40, day: 9, position: 1, title: null }, 3, { id: null, day: 2, position: 2, title: 'Tarte' }], 'nonsense']) {
       await storageSave('zarvo_monmenu', pulled);
       updates.next();
-      await settle();
+      await storageIdle();
       seen.push(menu.week());
     }
     expect(seen).toEqual([[{ id: null, day: 2, position: 2, title: 'Tarte' }], []]);
@@ -146,7 +144,7 @@ describe('MyMenuService', () => {
     fakeDevice.readLatency = 20;
     updates.next();
     menu.addManualRecipe('Soupe', 1, 1);
-    await settle();
+    await storageIdle();
     expect(cells(menu)).toEqual(['Soupe@11']);
   });
 
@@ -155,7 +153,7 @@ describe('MyMenuService', () => {
     await menu.ready;
     menu.addManualRecipe('Soupe', 1, 1);
     expect([marked, saves.length]).toEqual([['menus'], 0]);
-    await settle();
+    await storageIdle();
     expect([saves.length, pushes]).toEqual([1, 1]);
   });
 
@@ -165,7 +163,7 @@ describe('MyMenuService', () => {
     await menu.addRecipeWithFallback(12, 0, 2);
     await menu.addRecipeWithFallback(14, 8, 2.5);
     await menu.addRecipeWithFallback(15, 3, -1);
-    await expect(menu.addRecipeWithFallback('13' as unknown as number, 1, 1)).rejects.toThrow();
+    await expect(menu.addRecipeWithFallback('13' as unknown as number, 1, 1)).rejects.toThrow('Not a recipe');
     expect(cells(menu)).toEqual(['12@12', '14@13', '15@33']);
   });
 
@@ -174,10 +172,10 @@ describe('MyMenuService', () => {
     const book = { getRecipe: async (id: number) => (id === 77 ? null : { id }) } as unknown as RecipeService;
     const menu = create(book);
     await menu.ready;
-    await vi.waitFor(() => expect(menu.isLive(menu.getMyMenu()[0])).toBe(false));
+    await until(() => expect(menu.isLive(menu.getMyMenu()[0])).toBe(false));
     expect(() => menu.addManualRecipe('Soupe', 2, 1)).toThrow('Already taken');
     menu.addManualRecipe('Soupe', 1, 1);
-    await settle();
+    await storageIdle();
     expect(stored()).toBe('[{"id":12,"day":2,"position":1,"title":null},{"id":null,"day":1,"position":1,"title":"Soupe"}]');
   });
 
@@ -186,7 +184,7 @@ describe('MyMenuService', () => {
     await menu.ready;
     fakeDevice.refuseWrites = true;
     menu.addManualRecipe('Soupe', 1, 1);
-    await settle();
+    await storageIdle();
     expect([stored(), pushes, cells(menu)]).toEqual([undefined, 0, ['Soupe@11']]);
   });
 });

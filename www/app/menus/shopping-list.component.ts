@@ -321,15 +321,16 @@ export class ShoppingListComponent {
   /**
    * Hands the list to FlyMenu, which opens its web app at the new session. One export at a time;
    * a failure is told in the popup, which stays for another try, and the list stays as it is.
+   * Resolves once the export has ended, either way.
    */
-  doFlyMenu(): void {
+  doFlyMenu(): Promise<void> {
     const list = asShoppingList(this.shoppingListData);
     if (!list || this.flyMenuSending()) {
-      return;
+      return Promise.resolve();
     }
     this.flyMenuSending.set(true);
     this.flyMenuFailure.set(null);
-    this.flyMenuService
+    return this.flyMenuService
       .export(flyMenuData(list, settings.contentServerUrl))
       .catch((error: unknown) => this.flyMenuFailure.set(error instanceof FlyMenuError ? error.message : FLYMENU_UNAVAILABLE))
       .finally(() => this.flyMenuSending.set(false));

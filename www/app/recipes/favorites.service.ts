@@ -41,23 +41,27 @@ export class FavoritesService {
     return this.favorites.includes(id);
   }
 
-  addFavorite(id: number): void {
+  /** Resolves once the list is stored and its push asked, or the store refused it. */
+  addFavorite(id: number): Promise<void> {
     // A change made before the first load waits for it, so it neither wipes nor is wiped.
-    void this.ready.then(() => {
-      if (!this.favorites.includes(id)) {
-        this.favorites.push(id);
-        this.changed();
+    return this.ready.then(() => {
+      if (this.favorites.includes(id)) {
+        return;
       }
+      this.favorites.push(id);
+      return this.changed();
     });
   }
 
-  removeFavorite(id: number): void {
-    void this.ready.then(() => {
+  /** Resolves once the list is stored and its push asked, or the store refused it. */
+  removeFavorite(id: number): Promise<void> {
+    return this.ready.then(() => {
       const at = this.favorites.indexOf(id);
-      if (at !== -1) {
-        this.favorites.splice(at, 1);
-        this.changed();
+      if (at === -1) {
+        return;
       }
+      this.favorites.splice(at, 1);
+      return this.changed();
     });
   }
 
@@ -72,17 +76,17 @@ export class FavoritesService {
     this.changes.update((n) => n + 1);
   }
 
-  private changed(): void {
+  private changed(): Promise<void> {
     this.edits++;
     this.changes.update((n) => n + 1);
-    this.save();
+    return this.save();
   }
 
-  private save(): void {
+  private save(): Promise<void> {
     // Marked before the write, so that a pull landing meanwhile does not write over the change.
     this.sync.changed('favoris');
-    storageSave(KEY_FAVORITES, this.favorites).then(
-      () => this.sync.save()?.catch(() => undefined),
+    return storageSave(KEY_FAVORITES, this.favorites).then(
+      () => void this.sync.save()?.catch(() => undefined),
       () => undefined,
     );
   }

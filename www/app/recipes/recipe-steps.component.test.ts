@@ -1,4 +1,5 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { provideRouter, Router } from '@angular/router';
@@ -96,6 +97,7 @@ describe('RecipeStepsComponent', () => {
   // The preference as the service holds it once its record is read.
   const people = signal(4);
   const setNbPeople = vi.fn((nb: number) => people.set(nb));
+  let loads: MockInstance<RecipeStepsComponent['loadRecipe']>;
 
   async function open(url: string, prefs: unknown = { nbPeople: people, getNbPeople: people, setNbPeople, ready: Promise.resolve() }): Promise<RecipeStepsComponent> {
     TestBed.configureTestingModule({
@@ -150,18 +152,13 @@ describe('RecipeStepsComponent', () => {
     });
     harness = await RouterTestingHarness.create();
     const screen = await harness.navigateByUrl(url, RecipeStepsComponent);
-    await settle();
+    await loaded();
     return screen;
   }
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 5; i++) {
-      if (vi.isFakeTimers()) {
-        await vi.advanceTimersByTimeAsync(0);
-      } else {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
-    }
+  /** Every recipe the screen was asked for is in place with its neighbours, and drawn. */
+  async function loaded(): Promise<void> {
+    await Promise.all(loads.mock.results.map((result) => result.value));
     harness.detectChanges();
   }
 
@@ -178,9 +175,13 @@ describe('RecipeStepsComponent', () => {
     notes = [];
     people.set(4);
     setNbPeople.mockClear();
+    loads = vi.spyOn(RecipeStepsComponent.prototype, 'loadRecipe');
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    loads.mockRestore();
+  });
 
   describe('neighbours of each list context', () => {
     it.each<[string, number | null, (number | null)[]]>([
@@ -214,7 +215,7 @@ describe('RecipeStepsComponent', () => {
       const screen = await open('/recipes/13/steps;cid=fav');
       expect(neighbourIds(screen)).toEqual([11, null]);
       await harness.navigateByUrl('/recipes/11/steps;cid=fav');
-      await settle();
+      await loaded();
       expect(neighbourIds(screen)).toEqual([null, 13]);
     });
 
@@ -261,20 +262,20 @@ describe('RecipeStepsComponent', () => {
     ])('from %s leads to %s', async (url, target) => {
       await open(url);
       $('.closeCross')!.click();
-      await settle();
+      await harness.fixture.whenStable();
       expect(TestBed.inject(Router).url).toBe(target);
     });
 
     it('keeps the first back target and the same screen after swiping on with cid alone', async () => {
       const screen = await open('/recipes/11/steps;from=ms;cid=cat4;week=12');
       await harness.navigateByUrl('/recipes/12/steps;cid=cat4');
-      await settle();
+      await loaded();
       await harness.navigateByUrl('/recipes/13/steps;cid=cat4');
-      await settle();
+      await loaded();
       expect(harness.routeDebugElement!.componentInstance).toBe(screen);
       expect([screen.recipe?.id, ...neighbourIds(screen)]).toEqual([13, 12, 14]);
       screen.close();
-      await settle();
+      await harness.fixture.whenStable();
       expect(TestBed.inject(Router).url).toBe('/menusaison;week=12');
     });
   });
@@ -374,7 +375,7 @@ describe('RecipeStepsComponent', () => {
 
       $('.note')!.click();
       harness.detectChanges();
-      await settle();
+      await harness.fixture.whenStable();
       const area = $('#popupCommentaire textarea') as HTMLTextAreaElement;
       expect(area.value).toBe('');
       area.value = 'Moins de sel';
@@ -386,7 +387,7 @@ describe('RecipeStepsComponent', () => {
 
       $('.note')!.click();
       harness.detectChanges();
-      await settle();
+      await harness.fixture.whenStable();
       const again = $('#popupCommentaire textarea') as HTMLTextAreaElement;
       expect(again.value).toBe('Moins de sel');
       again.value = '';
@@ -418,7 +419,7 @@ describe('RecipeStepsComponent', () => {
     it('sends the recipe to the week menu', async () => {
       await open('/recipes/12/steps;cid=cat6');
       $('.to-menu')!.click();
-      await settle();
+      await harness.fixture.whenStable();
       expect(TestBed.inject(Router).url).toBe('/mymenu?addId=12');
     });
 
@@ -476,13 +477,13 @@ describe('RecipeStepsComponent', () => {
       expect(last().querySelector('.custom-type')!.textContent).toBe("L'astuce");
 
       await harness.navigateByUrl('/recipes/41/steps;cid=cat10');
-      await settle();
+      await loaded();
       expect(screen.displayCustom).toBe(true);
       expect(last().querySelector('.custom-text, .custom-link')).toBeNull();
       expect(last().querySelector('.step-text')!.textContent!.trim()).toBe('1/1. Tout mélanger.');
 
       await harness.navigateByUrl('/recipes/40/steps;cid=cat10');
-      await settle();
+      await loaded();
       (last().querySelector('.custom-close') as HTMLElement).click();
       harness.detectChanges();
       expect(last().querySelector('.step-text')!.textContent!.trim()).toBe('3/3. Servir');

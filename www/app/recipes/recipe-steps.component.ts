@@ -346,9 +346,10 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
     void this.router.navigate(this.backUrl, { queryParams: this.backUrlQueryParams });
   }
 
-  loadRecipe(id: number): void {
+  /** Resolves once the recipe and its neighbours are in place, or could not be read. */
+  loadRecipe(id: number): Promise<void> {
     const load = ++this.loads;
-    this.recipes
+    return this.recipes
       .getRecipe(id)
       .then(async (recipe) => {
         if (!this.alive) {

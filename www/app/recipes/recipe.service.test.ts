@@ -57,13 +57,13 @@ describe('RecipeService', () => {
     expect(await recipes.getRecipeMenuPosition(id as number)).toBe(course);
   });
 
-  it.each([
-    ['unreadable', new Error('no file')],
-    ['not a book', { categories: 'x' }],
-  ])('fails every query for good on a file that is %s', async (_, answer) => {
+  it.each<[string, unknown, object]>([
+    ['unreadable', new Error('no file'), { name: 'HttpError', status: 0 }],
+    ['not a book', { categories: 'x' }, { message: 'Unreadable recipe file' }],
+  ])('fails every query for good on a file that is %s', async (_, answer, failure) => {
     const { recipes, reads } = service(answer);
-    await expect(recipes.getCategories()).rejects.toBeDefined();
-    await expect(recipes.getRecipe(1)).rejects.toBeDefined();
+    await expect(recipes.getCategories()).rejects.toMatchObject(failure);
+    await expect(recipes.getRecipe(1)).rejects.toMatchObject(failure);
     expect([reads() <= 1, recipes.isNew(1)]).toEqual([true, false]);
   });
 

@@ -2,6 +2,7 @@ import { Component, provideZonelessChangeDetection, signal } from '@angular/core
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Subject } from 'rxjs';
+import { storageIdle } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
@@ -13,10 +14,6 @@ import { ID_LS_PANIER, ShoppingListService } from '../core/shopping-list.service
 
 @Component({ selector: 'list-stub', template: '' })
 class ListStubComponent {}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-// Waits for writes and pushes that land later, however busy the machine.
-const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval: 10 });
 
 
 const recipe = (id: number, label: string): Recipe =>
@@ -67,12 +64,15 @@ describe('PopupShoppingListComponent', () => {
   const gold = () => $$('.petitchiffre.gold').map((l) => l.textContent!.trim());
   const url = () => TestBed.inject(Router).url;
 
+  /** Taps, then waits for the screen to be drawn and for the navigation the tap started to end. */
   async function tap(selector: string): Promise<void> {
     $(selector)!.click();
     await fixture.whenStable();
   }
 
-  afterEach(settle);
+  // Once the writes have landed, the pushes they lead to have been asked too: each is asked as its
+  // write lands. A write a test left running must not land in the next one.
+  afterEach(() => storageIdle());
 
   beforeEach(() => {
     fakeDevice.reset();
@@ -107,7 +107,7 @@ describe('PopupShoppingListComponent', () => {
     await tap('.petitchiffre:nth-child(6)');
     expect(gold()).toEqual(['6']);
     await tap('#laststep');
-    await until(() => expect(JSON.parse(fakeDevice.keyValueTexts.get(ID_LS_PANIER) ?? 'null')).toEqual(store.value));
+    await storageIdle();
     expect(setNbPeople).toHaveBeenCalledWith(6);
     expect(url()).toBe('/shoppinglist?id=12&cid=fav');
     expect([store.value?.recipes, categoryItems(store.value, 1)]).toEqual([
@@ -125,7 +125,7 @@ describe('PopupShoppingListComponent', () => {
     await show({ currentRecipe: recipe(12, 'pommes'), cid: '' });
     await tap('#oldliste');
     await tap('#laststep');
-    await settle();
+    await storageIdle();
     expect(url()).toBe('/shoppinglist?id=12');
     expect([store.value?.date, store.value?.recipes.length, categoryItems(store.value, 1)]).toEqual([
       '1/1/2020',
@@ -138,7 +138,7 @@ describe('PopupShoppingListComponent', () => {
     await create();
     await show({ currentRecipesList: [recipe(1, 'a'), recipe(2, 'b'), recipe(3, 'c')], manualRecipeNames: ['Pizza', 'Quiche'] });
     await tap('#laststep');
-    await until(() => expect(pushes).toBe(4));
+    await storageIdle();
     expect([pushes, url(), store.value?.recipes.length]).toEqual([4, '/shoppinglist?from=m', 3]);
     expect(categoryItems(store.value, 5).map((item) => item.name)).toEqual(['Ingrédients pour Pizza', 'Ingrédients pour Quiche']);
   });
@@ -146,11 +146,12 @@ describe('PopupShoppingListComponent', () => {
   it('from an empty week with the new list: an empty list saved once', async () => {
     await create();
     store.setFromRecipe(recipe(3, 'Pommes'), 4);
-    await until(() => expect(pushes).toBe(1));
+    await storageIdle();
+    expect(pushes).toBe(1);
     pushes = 0;
     await show({ currentRecipesList: [], manualRecipeNames: [] });
     await tap('#laststep');
-    await until(() => expect(pushes).toBe(1));
+    await storageIdle();
     expect([pushes, url(), store.value?.recipes, categoryItems(store.value, 1)]).toEqual([1, '/shoppinglist?from=m', [], []]);
   });
 
@@ -160,7 +161,7 @@ describe('PopupShoppingListComponent', () => {
     await tap('.petitchiffre:nth-child(2)');
     await tap('#newliste');
     await tap('.closePopup');
-    await settle();
+    await storageIdle();
     expect([$('#popupListeCourse'), setNbPeople.mock.calls.length, url(), store.value?.recipes]).toEqual([null, 0, '/', []]);
     // Stored meanwhile by the host's own selector: the popup keeps what it read at creation.
     people.set(7);

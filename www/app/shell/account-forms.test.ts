@@ -15,6 +15,8 @@ type Field = 'email' | 'email2' | 'code' | 'code2';
 describe('account forms', () => {
   const sent: [string, string, LoginMode][] = [];
   let answers: Answer[];
+  // What each request sent resolves to: a screen reacts to it before a test waiting on it.
+  const requests: Promise<unknown>[] = [];
   const prefs = {
     ready: Promise.resolve(),
     token: null as string | null,
@@ -32,7 +34,9 @@ describe('account forms', () => {
     login: (email: string, code: string, mode: LoginMode) => {
       sent.push([email, code, mode]);
       const answer = answers.shift() ?? {};
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      const request = answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      requests.push(request);
+      return request;
     },
   };
 
@@ -50,8 +54,10 @@ describe('account forms', () => {
     return fixture;
   }
 
+  /** The stored account and the answers to the requests sent have reached the screen, which is drawn again. */
   async function settled(fixture: ComponentFixture<unknown>): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve));
+    await prefs.ready;
+    await Promise.allSettled(requests);
     fixture.detectChanges();
   }
 
@@ -66,7 +72,7 @@ describe('account forms', () => {
     (fixture.nativeElement.querySelector(selector) as HTMLElement | null)?.textContent?.trim() ?? null;
 
   beforeEach(() => {
-    sent.length = 0;
+    sent.length = requests.length = 0;
     answers = [];
     prefs.token = prefs.email = null;
     prefs.asked = 0;
@@ -212,7 +218,9 @@ describe('account forms', () => {
       sync.login = ((login) => (...args: [string, string, LoginMode]) => {
         sync.login = login;
         sent.push(args);
-        return Promise.reject(answers.shift());
+        const request = Promise.reject(answers.shift());
+        requests.push(request);
+        return request;
       })(sync.login);
       fixture.componentInstance.onSetpwd();
       await settled(fixture);
