@@ -16,7 +16,8 @@ import type { Ingredient } from '../recipes/recipe-data';
 import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
-import { decimalId, findRecipeTutorial, RecipeTutorial, titleFirstLine, titleSecondLine } from './tutorial-data';
+import { titleLines } from '../shared/title';
+import { decimalId, findRecipeTutorial, RecipeTutorial } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
 
 const DRAWER_DELAY = 2000;
@@ -85,8 +86,8 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
             }
           </div>
           <recipe-tirette #tirette>
-            <p class="inner-style-top" id="recipe_title">{{ firstLine(tuto) }}</p>
-            <p class="inner-style-bottom" id="recipe_title_2">{{ secondLine(tuto) }}</p>
+            <p class="inner-style-top" id="recipe_title">{{ lines(tuto)[0] }}</p>
+            <p class="inner-style-bottom" id="recipe_title_2">{{ lines(tuto)[1] }}</p>
             <img class="h-tirette" src="img/tirette.png" alt="" />
             <br />
             <div class="scrollable zone-scrollable" fixHeight>
@@ -213,12 +214,8 @@ export class TutorialStepsComponent implements OnInit, OnDestroy {
     return `${index + 1}/${this.recipe?.steps.length ?? 0}. `;
   }
 
-  firstLine(tuto: RecipeTutorial): string {
-    return titleFirstLine(tuto.title);
-  }
-
-  secondLine(tuto: RecipeTutorial): string {
-    return titleSecondLine(tuto.title);
+  lines(tuto: RecipeTutorial): [string, string] {
+    return titleLines(tuto.title);
   }
 
   clean(html: string): string {

@@ -1,5 +1,6 @@
 import { formatIngredient, type IngredientAmount } from '../../js/common';
 import type { Ingredient, Recipe } from '../recipes/recipe-data';
+import { oneLineTitle } from '../shared/title';
 
 // The shopping list as it is stored, synchronised and mailed, and every rule that fills, merges,
 // repairs and writes it. Plain functions: the store only loads, keeps and saves.
@@ -192,7 +193,7 @@ export function recipeLine(ingredient: Ingredient, people: number): ShoppingList
 /** Adds one recipe for `people`: its entry, then each of its ingredients merged. */
 export function addRecipe(list: ShoppingList, recipe: Recipe, people: number): void {
   list.recipes.push({
-    name: typeof recipe.title === 'string' ? recipe.title.replace('$', '') : '',
+    name: typeof recipe.title === 'string' ? oneLineTitle(recipe.title) : '',
     picture: recipe.picture,
     people,
   });

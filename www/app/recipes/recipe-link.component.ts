@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 import { LocationStrategy } from '@angular/common';
 import { Router } from '@angular/router';
-import { Category, Recipe, RecipeService, oneLineTitle } from './recipe.service';
+import { oneLineTitle } from '../shared/title';
+import { Category, Recipe, RecipeService } from './recipe.service';
 
 /** The list context handed to the step screen: which list the recipe was opened from. */
 export function listContext(favorites?: boolean, search?: boolean, category?: Category | null): string | undefined {
