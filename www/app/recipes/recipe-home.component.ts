@@ -7,6 +7,7 @@ import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { ProgressivePipe } from '../shared/progressive.pipe';
+import { categoryNumber } from '../shared/list-context';
 
 export const MONTHS = [
   'Janvier',
@@ -26,14 +27,6 @@ export const MONTHS = [
 /** The month's name of a local date. */
 export function monthName(date: Date): string {
   return MONTHS[date.getMonth()];
-}
-
-/**
- * The category number of a list context such as "cat12". The first three characters are
- * deliberately not looked at, so any prefix of three characters works. NaN when none.
- */
-export function categoryNumber(cid: string): number {
-  return parseInt(cid.substring(3), 10);
 }
 
 function inSeason(recipe: Recipe, month: string): boolean {

@@ -11,6 +11,7 @@ import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
 import { RecipeSearchService } from './recipe-search.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
 import { Ingredient, Recipe, RecipeService } from './recipe.service';
+import { parseListContext } from '../shared/list-context';
 import { titleLines } from '../shared/title';
 import { routeRecipeId } from './recipe-book';
 import { FixHeightDirective } from '../shared/fix-height.directive';
@@ -33,10 +34,11 @@ export function backTarget(from: string | null, cid: string | null, week: string
   if (from === 'ms') {
     return { backUrl: week ? ['/menusaison', { week }] : ['/menusaison'], backUrlQueryParams: {} };
   }
-  if (cid === 'fav') {
+  const list = parseListContext(cid);
+  if (list?.kind === 'favorites') {
     return { backUrl: ['/recipes/favorites'], backUrlQueryParams: {} };
   }
-  if (cid === 'search') {
+  if (list?.kind === 'search') {
     return { backUrl: ['/recipes/search'], backUrlQueryParams: { back: 1 } };
   }
   return { backUrl: ['/recipes'], backUrlQueryParams: cid ? { cid } : {} };
@@ -369,18 +371,19 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
 
   /** The recipes of the list a recipe was opened from; empty entries where the book has no such id. */
   async getRecipesByCid(cid: string): Promise<(Recipe | null)[]> {
-    if (cid.startsWith('cat')) {
-      const id = parseInt(cid.substring(3), 10);
-      const category = (await this.recipes.getCategories()).find((c) => c.id === id);
-      return category?.recipes ?? [];
+    const list = parseListContext(cid);
+    switch (list?.kind) {
+      case 'category': {
+        const category = (await this.recipes.getCategories()).find((c) => c.id === list.id);
+        return category?.recipes ?? [];
+      }
+      case 'favorites':
+        return this.favorites.getFavorites();
+      case 'search':
+        return (await this.search.getLastSearch())?.recipes ?? [];
+      default:
+        return [];
     }
-    if (cid === 'fav') {
-      return this.favorites.getFavorites();
-    }
-    if (cid === 'search') {
-      return (await this.search.getLastSearch())?.recipes ?? [];
-    }
-    return [];
   }
 
   toggleFavorite(): void {
