@@ -4,7 +4,7 @@ import { settings } from '../core/settings';
 import { platform } from '../platform/platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FLYMENU_UNAVAILABLE, FlyMenuError, FlyMenuService, flyMenuData } from './fly-menu.service';
-import { asShoppingList, backTarget, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, splitTypedText } from './shopping-list';
+import { asShoppingList, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, shoppingListBackLink, splitTypedText } from './shopping-list';
 import { ShoppingListService } from './shopping-list.service';
 
 type Side = 'left' | 'right';
@@ -208,7 +208,7 @@ export class ShoppingListComponent {
   ) {
     store.load();
     const query = route.snapshot.queryParamMap;
-    this.backRouterLink = backTarget(query.get('id'), query.get('cid'), query.get('from'));
+    this.backRouterLink = shoppingListBackLink(query.get('id'), query.get('cid'), query.get('from'));
   }
 
   /** The store's list, read at each drawing; nothing until its first load. */

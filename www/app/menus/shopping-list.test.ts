@@ -4,13 +4,13 @@ import {
   amountSum,
   addRecipe,
   asShoppingList,
-  backTarget,
   categoryItems,
   itemText,
   listDate,
   mailLink,
   newShoppingList,
   ShoppingListItem,
+  shoppingListBackLink,
   splitTypedText,
   toMailContent,
 } from './shopping-list';
@@ -310,7 +310,7 @@ describe('splitTypedText', () => {
   });
 });
 
-describe('backTarget', () => {
+describe('shoppingListBackLink', () => {
   it.each<[string | null, string | null, string | null, unknown[] | undefined]>([
     ['12', 'cat3', null, ['/recipes', '12', 'steps', { cid: 'cat3' }]],
     ['12', '', null, ['/recipes', '12', 'steps']],
@@ -321,6 +321,6 @@ describe('backTarget', () => {
     [null, 'cat3', 'x', undefined],
     [null, null, null, undefined],
   ])('id %s, cid %s, from %s', (id, cid, from, expected) => {
-    expect(backTarget(id, cid, from)).toEqual(expected);
+    expect(shoppingListBackLink(id, cid, from)).toEqual(expected);
   });
 });

@@ -267,7 +267,7 @@ export function splitTypedText(text: string): { quantity: number | ''; unit?: st
 }
 
 /** Where the list's close cross leads: the recipe it was filled from, else the week's menu, else nowhere. */
-export function backTarget(id: string | null, cid: string | null, from: string | null): unknown[] | undefined {
+export function shoppingListBackLink(id: string | null, cid: string | null, from: string | null): unknown[] | undefined {
   if (id) {
     return cid ? ['/recipes', id, 'steps', { cid }] : ['/recipes', id, 'steps'];
   }

@@ -15,7 +15,7 @@ import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { CommentService, RecipeComment } from './comment.service';
 import { FavoritesService } from './favorites.service';
 import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
-import { backTarget, findNeighbours, RecipeStepsComponent } from './recipe-steps.component';
+import { findNeighbours, RecipeStepsComponent, stepsBackTarget } from './recipe-steps.component';
 import { RecipeSearchService, RestoredSearch } from './recipe-search.service';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
 import { Category, Ingredient, Recipe, RecipeService } from './recipe.service';
@@ -73,7 +73,7 @@ describe('findNeighbours', () => {
   });
 });
 
-describe('backTarget', () => {
+describe('stepsBackTarget', () => {
   it.each<[string | null, string | null, string | null, unknown[], object]>([
     ['m', 'cat4', '12', ['/mymenu'], {}],
     ['ms', 'cat4', '12', ['/menusaison', { week: '12' }], {}],
@@ -84,7 +84,7 @@ describe('backTarget', () => {
     ['x', 'fav', null, ['/recipes/favorites'], {}],
     [null, null, null, ['/recipes'], {}],
   ])('from %s, cid %s, week %s', (from, cid, week, backUrl, backUrlQueryParams) => {
-    expect(backTarget(from, cid, week)).toEqual({ backUrl, backUrlQueryParams });
+    expect(stepsBackTarget(from, cid, week)).toEqual({ backUrl, backUrlQueryParams });
   });
 });
 

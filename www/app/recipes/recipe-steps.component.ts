@@ -27,7 +27,7 @@ export interface BackTarget {
 }
 
 /** The close cross's target from the matrix parameters the screen was opened with. */
-export function backTarget(from: string | null, cid: string | null, week: string | null): BackTarget {
+export function stepsBackTarget(from: string | null, cid: string | null, week: string | null): BackTarget {
   if (from === 'm') {
     return { backUrl: ['/mymenu'], backUrlQueryParams: {} };
   }
@@ -327,7 +327,7 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
     platform().wakeLock.keepAwake();
 
     const first = this.route.snapshot.paramMap;
-    Object.assign(this, backTarget(first.get('from'), first.get('cid'), first.get('week')));
+    Object.assign(this, stepsBackTarget(first.get('from'), first.get('cid'), first.get('week')));
 
     // An id such as "0x10" or " 12 " names no recipe.
     this.params = this.route.paramMap.subscribe((params) => this.loadRecipe(routeRecipeId(params.get('id')) ?? NaN));
