@@ -266,6 +266,36 @@ export function splitTypedText(text: string): { quantity: number | ''; unit?: st
   return unit ? { quantity: amount || '', unit: unit[1], name: rest } : { quantity: amount || '', name: rest };
 }
 
+/**
+ * Applies the text typed for a line of shelf `catId`, in place: it rewrites the edited line, or adds
+ * a line when none was edited or the edited one is gone (a pull replaced the list meanwhile); the
+ * empty text removes the edited line. Whether there is anything to save.
+ */
+export function applyTypedLine(list: ShoppingList, catId: number, edited: ShoppingListItem | null, text: string): boolean {
+  const items = categoryItems(list, catId);
+  const at = edited ? items.indexOf(edited) : -1;
+  if (!text) {
+    if (at === -1) {
+      return false;
+    }
+    items.splice(at, 1);
+    return true;
+  }
+  const { quantity, unit, name } = splitTypedText(text);
+  const line: ShoppingListItem = at === -1 ? {} : items[at];
+  line.quantity = quantity;
+  if (unit === undefined) {
+    delete line.unit;
+  } else {
+    line.unit = unit;
+  }
+  line.name = name;
+  if (at === -1) {
+    items.push(line);
+  }
+  return true;
+}
+
 /** Where the list's close cross leads: the recipe it was filled from, else the week's menu, else nowhere. */
 export function shoppingListBackLink(id: string | null, cid: string | null, from: string | null): unknown[] | undefined {
   if (id) {
