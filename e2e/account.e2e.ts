@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { configureDevice } from './device';
+import { afterAnswerFrom, configureDevice, countAnswersRead, stored } from './device';
 import { SERVER, server } from './server';
 
 // Each test its own address: the suite shares one server.
@@ -10,25 +10,12 @@ async function device(browser: Browser, keyValue: Record<string, string> = {}): 
   const context = await browser.newContext();
   const page = await context.newPage();
   await configureDevice(page, { keyValue: { lastModifiedUpdate: '99999999999999', ...keyValue } });
+  await countAnswersRead(page);
   return page;
 }
 
-/** The key-value store's text under `key`, read straight from the device's database. */
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate(
-    (k) =>
-      new Promise<string | null>((resolve, reject) => {
-        const open = indexedDB.open('mijoton-device');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('keyvalue').objectStore('keyvalue').get(k);
-          get.onsuccess = () => resolve((get.result as string | undefined) ?? null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-}
+/** The home screen asks for it on each visit; the invitation follows its answer. */
+const MANIFEST = `${SERVER}/forDevices/file_service.php`;
 
 /** The application goes to the background and comes back. */
 async function resume(page: Page): Promise<void> {
@@ -38,6 +25,12 @@ async function resume(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }
   });
+}
+
+/** Follows a link of the account screen, then waits for its form: the one before has fields of the same names. */
+async function follow(page: Page, link: string, header: string): Promise<void> {
+  await page.locator('.connect-link', { hasText: link }).click();
+  await expect(page.locator('.connect-header')).toContainText(header);
 }
 
 async function fillForm(page: Page, fields: Record<string, string>): Promise<void> {
@@ -63,7 +56,7 @@ test('the account screen signs up, out, in with a wrong and a right password, an
   await expect(page.locator('.connect-result')).toHaveText('Bienvenue !');
 
   await page.locator('.connect-link', { hasText: 'Se déconnecter' }).click();
-  await page.locator('.connect-link', { hasText: 'Déjà un compte ?' }).click();
+  await follow(page, 'Déjà un compte ?', 'Connectez-vous à votre compte');
   await fillForm(page, { code: 'tarte tatin' });
   await expect(page.locator('.connect-error')).toHaveText('Mauvais mot de passe');
   await fillForm(page, { code: 'tarte+tatin' });
@@ -76,7 +69,7 @@ test('the account screen signs up, out, in with a wrong and a right password, an
 
   await page.locator('.connect-link', { hasText: 'Se déconnecter' }).click();
   await page.locator('.connect-link', { hasText: 'Déjà un compte ?' }).click();
-  await page.locator('.connect-link', { hasText: 'Mot de passe oublié ?' }).click();
+  await follow(page, 'Mot de passe oublié ?', 'Réinitialisez votre mot de passe');
   await fillForm(page, { email, email2: email, code: 'clafoutis', code2: 'clafoutis' });
   await expect(page.locator('.connect-header')).toHaveText('Réinitialisez votre mot de passe :');
   await expect(page.locator('.connect-result')).toHaveText(
@@ -87,7 +80,7 @@ test('the account screen signs up, out, in with a wrong and a right password, an
   // The owner follows the mail's link.
   const mail = (await server.mails()).filter((m) => m.to === email).at(-1)!;
   await server.confirmPassword(mail.code);
-  await page.locator('.connect-link', { hasText: 'Retour' }).click();
+  await follow(page, 'Retour', 'Connectez-vous à votre compte');
   await fillForm(page, { email, code: 'clafoutis' });
   await expect(page.locator('.connect-header')).toContainText('Vous êtes connecté');
   await page.context().close();
@@ -147,8 +140,7 @@ test.describe('the invitation popup', () => {
     await expect(popup).toHaveCount(0);
     await page.goto('/?skip#/recipes');
     await page.locator('recipe-home').waitFor({ state: 'attached' });
-    await page.goto('/?skip#/');
-    await page.waitForTimeout(500);
+    await afterAnswerFrom(page, MANIFEST, () => page.goto('/?skip#/'));
     await expect(popup).toHaveCount(0);
     await page.context().close();
   });
@@ -183,8 +175,9 @@ test.describe('the invitation popup', () => {
 
     await popup.locator('.email-popup-close').click();
     await expect(popup).toHaveCount(0);
-    await page.reload();
-    await page.waitForTimeout(500);
+    // A reload does not wait for the device to keep the answer.
+    await expect.poll(async () => JSON.parse((await stored(page, 'userpref')) ?? '{}').emailAsked).toBe(true);
+    await afterAnswerFrom(page, MANIFEST, () => page.reload());
     await expect(popup).toHaveCount(0);
     await page.context().close();
   });
@@ -201,7 +194,7 @@ test('two devices: one pushes its values at sign-up, the other pulls them at sig
 
   const second = await device(browser, { zarvo_favorites: '[1]' });
   await second.goto('/?skip#/myaccount');
-  await second.locator('.connect-link', { hasText: 'Déjà un compte ?' }).click();
+  await follow(second, 'Déjà un compte ?', 'Connectez-vous à votre compte');
   await fillForm(second, { email, code: 'motdepasse' });
   await expect(second.locator('.connect-header')).toContainText('Vous êtes connecté');
   await expect.poll(() => stored(second, 'zarvo_favorites')).toBe('[5,8]');

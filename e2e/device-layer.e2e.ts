@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installContent } from './actions';
+import { installContent, runInstallation } from './actions';
 import { configureDevice, recordWakeLock, releaseDevice, wakeLockLog } from './device';
 import { SERVER } from './server';
 
@@ -36,25 +36,7 @@ async function acceptOffer(page: Page): Promise<void> {
   await page.goto('/?skip#/recipes');
   await page.locator('recipe-home').waitFor({ state: 'attached' });
   await page.goto('/?skip#/');
-  const yes = page.locator('#bonjour button', { hasText: 'Oui' });
-  await yes.waitFor();
-  // The run has ended when its progress box, shown at the tap, has gone again.
-  const ended = page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let shown = false;
-        const observer = new MutationObserver(() => {
-          shown ||= !!document.getElementById('progress');
-          if (shown && !document.getElementById('progress')) {
-            observer.disconnect();
-            resolve();
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }),
-  );
-  await yes.click();
-  await ended;
+  await runInstallation(page, page.locator('#bonjour button', { hasText: 'Oui' }));
 }
 
 const storedPaths = (page: Page) =>
@@ -153,9 +135,7 @@ test('a book with fields of the wrong kind opens its recipes and lists without a
   await offerEdition(page, jsons.map((entry) => (entry.name === 'data.json' ? { ...entry, link: `${SERVER}/hostile/book` } : entry)), {
     book: [JSON.stringify(book), 'application/json'],
   });
-  await page.goto('/?skip');
-  await page.locator('#merci button', { hasText: 'Télécharger' }).click();
-  await expect(page.locator('#progress')).toHaveCount(0, { timeout: 30_000 });
+  await installContent(page);
 
   await page.goto(`/?skip#/recipes/901/steps;cid=cat${category.id}`);
   await expect(page.locator('.recipe-drawer .inner-style-top')).toHaveText('Soupe ', { timeout: 5000 });
@@ -188,8 +168,9 @@ test('a cold start straight onto a step screen keeps the screen awake', async ({
   await page.goto('/?skip#/recipes/12/steps;cid=cat4');
   await page.locator('recipe-steps').waitFor({ state: 'attached' });
   expect(await wakeLockLog(page)).toEqual([]);
+  // The screen asks for its recipe once the device is ready, after every held call was made.
+  const asked = page.waitForResponse((r) => r.url().endsWith(`/${DATA}json/data.json`));
   await releaseDevice(page);
-  await expect.poll(() => wakeLockLog(page)).toEqual(['request']);
-  await page.waitForTimeout(300);
+  await asked;
   expect(await wakeLockLog(page)).toEqual(['request']);
 });

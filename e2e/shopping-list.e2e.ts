@@ -1,6 +1,6 @@
-import { expect, test, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
-import { installContent } from './actions';
+import { expect, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 import { configureDevice } from './device';
+import { test } from './installed';
 import { SERVER, server } from './server';
 
 // The shopping list: filled from a recipe, read by shelf, edited by hand, emptied, mailed and
@@ -25,7 +25,6 @@ async function typeLine(page: Page, text: string): Promise<void> {
 
 test('from a recipe: the popup fills the list for 6, the list is edited, emptied, mailed, and closes back to the recipe', async ({ page }, testInfo) => {
   await configureDevice(page, { keepMailLinks: true });
-  await installContent(page);
   await page.goto('/?skip#/recipes?cid=cat4');
   await expect(page.locator('.tirette-tab')).toHaveClass(/open/, { timeout: 4000 });
   await page.locator('#accordion recipe-link .element').first().click();
@@ -109,8 +108,9 @@ test('from the week: every recipe and typed dish for 3 people, the list by shelf
     { id: null, day: 5, position: 1, title: 'SOUPE DE MAMIE' },
   ];
   await configureDevice(page, { keyValue: { zarvo_monmenu: JSON.stringify(week) }, keepMailLinks: true });
-  await installContent(page);
   await page.goto('/?skip#/mymenu');
+  // The basket takes the week as the screen shows it: once it is drawn.
+  await expect(page.locator('my-menu')).toContainText('Soupe de mamie');
   await page.locator('my-menu .panier').click();
   const popup = page.locator('#popupListeCourse');
   await expect(popup).toBeVisible();

@@ -1,6 +1,6 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { installContent } from './actions';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { recordWakeLock, wakeLockLog } from './device';
+import { test } from './installed';
 
 // The tutorial list with its video overlay, and a photo tutorial followed step by step.
 
@@ -33,7 +33,6 @@ async function expectMenuButtonShown(page: Page): Promise<void> {
 for (const [label, viewport] of LAYOUTS) {
   test(`${label}: a video opens over the list and closes again, the drawer coming back as it was`, async ({ page }, testInfo) => {
     await page.setViewportSize(viewport);
-    await installContent(page);
     await page.goto('/?skip#/tutorials');
     await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
     await expect(videoEntries(page)).toHaveText(['Tailler un oignon en dés', "Lever les suprêmes d'une orange", 'Fermer une papillote']);
@@ -77,7 +76,6 @@ for (const [label, viewport] of LAYOUTS) {
 
   test(`${label}: a photo tutorial followed step by step for 2 people, with its closing tip`, async ({ page }, testInfo) => {
     await page.setViewportSize(viewport);
-    await installContent(page);
     await page.goto('/?skip#/tutorials');
     await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
     await photoEntries(page).first().click();
@@ -129,7 +127,6 @@ for (const [label, viewport] of LAYOUTS) {
 
 test('a photo tutorial opens from its title only, never from a tap beside it', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });
-  await installContent(page);
   await page.goto('/?skip#/tutorials');
   await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
   const link = photoEntries(page).first();
@@ -154,14 +151,12 @@ test('a photo tutorial opens from its title only, never from a tap beside it', a
 
 test('the step screen keeps the device awake through the device layer', async ({ page }) => {
   await recordWakeLock(page);
-  await installContent(page);
   await page.goto('/?skip#/tutorials/2/steps');
   await expect(page.locator('#recipe_title_2')).toHaveText('des blancs en neige');
   await expect.poll(() => wakeLockLog(page)).toEqual(['request']);
 });
 
 test('a tutorial id that matches nothing shows the close cross and the scroll hint alone', async ({ page }) => {
-  await installContent(page);
   await page.goto('/?skip');
   const shown = page.locator('tutorial-steps recipe-tirette, tutorial-steps #recipe_steps');
   const open = (id: string) => page.evaluate((hash) => (location.hash = hash), `#/tutorials/${id}/steps`);

@@ -5,5 +5,4 @@ import { fakeDevice } from './app/platform/fake-platform';
 installPlatform(fakeDevice);
 
 // A write one test left refused is not kept into the next, as a new run would not keep it.
-// Imported once the fake is in place: the storage module reaches the device as it loads.
 beforeEach(async () => (await import('./app/core/storage')).forgetRefusedWrites());

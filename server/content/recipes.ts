@@ -1,9 +1,9 @@
-import type * as Book from '../../www/app/recipes/recipe-data.ts';
+import type * as Book from '../../www/app/core/recipe-data.ts';
 import type { PictureKind } from '../pictures/draw.ts';
 
 // ---- Shapes of "json/data.json": the application's, with every field it may lack filled in ----
 
-export type { Criteria, RecipeEnd, RecipeStep } from '../../www/app/recipes/recipe-data.ts';
+export type { Criteria, RecipeEnd, RecipeStep } from '../../www/app/core/recipe-data.ts';
 
 export interface IngredientQuantity extends Book.IngredientQuantity {
   value: number | null;

@@ -5,7 +5,10 @@ import { allowNoticeAgain, tellOnce } from './notices';
 // view's local storage is only read, as the fallback for values earlier editions kept there.
 // Storage that fails loses nothing for the run, and the user is told once through the notice bar.
 
-const READY: Promise<unknown> = new Promise((resolve) => platform().readiness.onReady(resolve));
+// Device ready, asked for at the first load or save rather than as this module loads: the
+// platform is installed by the start script, after the modules have loaded.
+let ready: Promise<unknown> | undefined;
+const deviceReady = (): Promise<unknown> => (ready ??= new Promise((resolve) => platform().readiness.onReady(resolve)));
 
 /** Notice subjects: a device that keeps nothing, and writes the device refuses. */
 export const NOTICE_NOTHING_KEPT = 'storage-nothing-kept';
@@ -33,13 +36,13 @@ function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
   // At the first use, once the device is ready: a store that keeps nothing past the run is told.
   if (!lastingChecked) {
     lastingChecked = true;
-    void READY.then(() => platform().keyValue.lasting()).then((lasting) => {
+    void deviceReady().then(() => platform().keyValue.lasting()).then((lasting) => {
       if (!lasting) {
         tellOnce(NOTICE_NOTHING_KEPT, NOTHING_KEPT_TEXT);
       }
     });
   }
-  const result = (queues.get(key) ?? READY).then(task);
+  const result = (queues.get(key) ?? deviceReady()).then(task);
   const tail = result.then(
     () => undefined,
     () => undefined,

@@ -1,5 +1,5 @@
 import { asWeek } from '../menus/my-menu';
-import { asShoppingList } from '../menus/shopping-list';
+import { asShoppingList } from './shopping-list';
 import { asFavorites } from '../recipes/favorites';
 import { PartMarks, SYNCED_VALUES, SyncedPart } from './sync-keys';
 

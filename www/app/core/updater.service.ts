@@ -8,7 +8,7 @@ import { fileUrlIn, isPlainFileName } from './picture-name';
 import { settings } from './settings';
 import { storageLoad, storageSave } from './storage';
 import { STAGING_FOLDER } from '../platform/device-data';
-import { readRecipeBook } from '../recipes/recipe-book';
+import { readRecipeBook } from './recipe-book';
 import { asDatedMenus } from '../menus/menus-saison-data';
 import { readTutorialFile } from '../guide/tutorial-data';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, ViewChild, signal } from '@angular/core';
-import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { HorizontalSlideDirective, HorizontalSliderDirective } from './horizontal-slider.directive';
 import { Food, FoodCategory, FoodSeason, SeasonFoodService } from './season-food.service';

@@ -1,5 +1,5 @@
 // The shapes of the tutorial file "json/tutoriels.json", and how the application reads it.
-import type { Ingredient, IngredientQuantity, RecipeEnd, RecipeStep } from '../recipes/recipe-data';
+import type { Ingredient, IngredientQuantity, RecipeEnd, RecipeStep } from '../core/recipe-data';
 
 export interface VideoTutorial {
   id: number;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
-import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { AllTutorials, listTitle, RecipeTutorial, VideoTutorial, videoFrameUrl } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
 

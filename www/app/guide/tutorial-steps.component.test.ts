@@ -7,7 +7,7 @@ import { DataUrlService } from '../core/data-url.service';
 import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { fakeDevice } from '../platform/fake-platform';
-import type { Ingredient } from '../recipes/recipe-data';
+import type { Ingredient } from '../core/recipe-data';
 import { AllTutorials, asAllTutorials } from './tutorial-data';
 import { tutorialIngredientLine, TutorialStepsComponent, withoutEmptyParagraphs } from './tutorial-steps.component';
 import { TutorialService } from './tutorial.service';

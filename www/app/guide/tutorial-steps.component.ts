@@ -12,11 +12,11 @@ import { Subscription } from 'rxjs';
 import { formatIngredient } from '../../js/common';
 import { UserPrefService } from '../core/user-pref.service';
 import { platform } from '../platform/platform';
-import type { Ingredient } from '../recipes/recipe-data';
-import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
+import type { Ingredient } from '../core/recipe-data';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
-import { titleLines } from '../shared/title';
+import { titleLines } from '../core/title';
 import { decimalId, findRecipeTutorial, RecipeTutorial } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
 

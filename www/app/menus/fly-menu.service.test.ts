@@ -10,7 +10,7 @@ import {
   FlyMenuService,
   sessionIdOf,
 } from './fly-menu.service';
-import { asShoppingList, newShoppingList } from './shopping-list';
+import { asShoppingList, newShoppingList } from '../core/shopping-list';
 
 const SERVER = 'https://contenu.example';
 

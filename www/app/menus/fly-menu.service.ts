@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { failureStatus, postText } from '../core/http';
 import { settings } from '../core/settings';
 import { platform } from '../platform/platform';
-import { hasAmount, ShoppingList } from './shopping-list';
+import { hasAmount, ShoppingList } from '../core/shopping-list';
 
 export interface FlyMenuRecipe {
   name: unknown;

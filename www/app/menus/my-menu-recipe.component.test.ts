@@ -7,7 +7,7 @@ async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
   await fixture.whenStable();
 }
 import { provideRouter, Router } from '@angular/router';
-import { Recipe } from '../recipes/recipe-data';
+import { Recipe } from '../core/recipe-data';
 import { RecipeService } from '../recipes/recipe.service';
 import { DayInitialPipe, MyMenuRecipeComponent } from './my-menu-recipe.component';
 

@@ -6,7 +6,7 @@ import { storageLoad } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { fakeDevice } from '../platform/fake-platform';
-import { Recipe } from '../recipes/recipe-data';
+import { Recipe } from '../core/recipe-data';
 import { RecipeSearchService } from '../recipes/recipe-search.service';
 import { RecipeService } from '../recipes/recipe.service';
 import { MyMenuEntry } from './my-menu';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, Destro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { allowNoticeAgain, tellOnce } from '../core/notices';
-import { Recipe } from '../recipes/recipe-data';
+import { Recipe } from '../core/recipe-data';
 import { RecipeService } from '../recipes/recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { formatListContext } from '../shared/list-context';
@@ -12,7 +12,7 @@ import { DayInitialPipe, FullLineHeightDirective, MenuCellData, MyMenuRecipeComp
 import { MyMenuService } from './my-menu.service';
 import { PopupManualRecipeComponent } from './popup-manual-recipe.component';
 import { PopupSearchComponent } from './popup-search.component';
-import { PopupShoppingListComponent } from './popup-shopping-list.component';
+import { PopupShoppingListComponent } from '../shared/popup-shopping-list.component';
 
 const CELL_TAKEN = 'menu-cell-taken';
 

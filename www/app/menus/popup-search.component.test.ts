@@ -6,7 +6,7 @@ async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve));
   await fixture.whenStable();
 }
-import { Recipe } from '../recipes/recipe-data';
+import { Recipe } from '../core/recipe-data';
 import { RecipeSearchService } from '../recipes/recipe-search.service';
 import { PopupManualRecipeComponent } from './popup-manual-recipe.component';
 import { PopupSearchComponent, searchTerms } from './popup-search.component';

@@ -7,9 +7,9 @@ import { SyncService } from '../core/sync.service';
 import { fakeDevice, FakeRequest } from '../platform/fake-platform';
 import { settings } from '../core/settings';
 import { FLYMENU_REFUSED, FLYMENU_UNAVAILABLE, FLYMENU_UNREACHABLE } from './fly-menu.service';
-import { ShoppingList } from './shopping-list';
+import { ShoppingList } from '../core/shopping-list';
 import { ShoppingListComponent } from './shopping-list.component';
-import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
+import { ID_LS_PANIER, ShoppingListService } from '../core/shopping-list.service';
 
 @Component({ selector: 'elsewhere', template: '' })
 class ElsewhereComponent {}

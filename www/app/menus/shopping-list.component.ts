@@ -4,8 +4,8 @@ import { settings } from '../core/settings';
 import { platform } from '../platform/platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FLYMENU_UNAVAILABLE, FlyMenuError, FlyMenuService, flyMenuData } from './fly-menu.service';
-import { applyTypedLine, asShoppingList, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, shoppingListBackLink } from './shopping-list';
-import { ShoppingListService } from './shopping-list.service';
+import { applyTypedLine, asShoppingList, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, shoppingListBackLink } from '../core/shopping-list';
+import { ShoppingListService } from '../core/shopping-list.service';
 
 type Side = 'left' | 'right';
 

@@ -2,6 +2,7 @@ import { CacheStorageFileSystem, FetchDownloader } from './browser-files';
 import { IndexedDbKeyValueStore, IndexedDbProtectedStorage, openDeviceDatabase } from './browser-storage';
 import { BrowserWakeLock } from './browser-wake-lock';
 import { CLAIM_MESSAGE } from './device-data';
+import { installPlatform } from './platform';
 import type {
   DeviceReadiness,
   Dialogs,
@@ -202,4 +203,12 @@ export function createBrowserPlatform(): Platform {
     dialogs: browserDialogs,
     systemBrowser: browserSystemBrowser,
   };
+}
+
+/**
+ * Makes the browser the device the application runs on. Its work (opening the database,
+ * registering the service worker) starts at the platform's first use, not here.
+ */
+export function installBrowserPlatform(): void {
+  installPlatform(createBrowserPlatform);
 }

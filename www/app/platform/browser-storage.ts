@@ -1,4 +1,3 @@
-import type { BrowserDeviceConfig } from './browser-platform';
 import type { KeyValueStore, ProtectedStorage } from './platform';
 
 const DB_NAME = 'mijoton-device';
@@ -46,13 +45,19 @@ export function openDeviceDatabase(indexedDb: () => IDBFactory | undefined): Pro
   }
 }
 
+/** The faults a browser test may set on the store (its device settings); read at each call. */
+interface StoreFaults {
+  refuseWrites?: boolean;
+  failReads?: boolean;
+}
+
 /** Texts by key in the device's database, or in memory for the run where there is none. */
 export class IndexedDbKeyValueStore implements KeyValueStore {
   private readonly memory = new Map<string, string>();
 
   constructor(
     private readonly db: Promise<IDBDatabase | null>,
-    private readonly config: BrowserDeviceConfig,
+    private readonly config: StoreFaults,
   ) {}
 
   async lasting(): Promise<boolean> {

@@ -1,8 +1,6 @@
-import { createBrowserPlatform } from './browser-platform';
-
 // The device layer: every device facility the application uses, one interface each.
-// The application reaches them only through `platform()`, so unit tests install the
-// in-memory fake and the browser runs the real thing.
+// The application reaches them only through `platform()`: the start script installs the
+// browser's, unit tests install the in-memory fake. This file names no implementation.
 
 /** The device-ready event, delivered also to listeners added after it fired. */
 export interface DeviceReadiness {
@@ -138,16 +136,27 @@ export interface Platform {
   readonly convertFileUrl?: (url: string) => string;
 }
 
-let installed: Platform | null = null;
+let make: (() => Platform) | null = null;
+let made: Platform | null = null;
 
-/** The platform in use: the browser implementation unless another was installed first. */
+/** The platform installed at start, made at its first use. */
 export function platform(): Platform {
-  return (installed ??= createBrowserPlatform());
+  if (!made) {
+    if (!make) {
+      throw new Error('No device platform installed: the start script installs one before the application uses it');
+    }
+    made = make();
+  }
+  return made;
 }
 
-/** Installs another platform; unit tests install the in-memory fake before anything runs. */
-export function installPlatform(p: Platform): void {
-  installed = p;
+/**
+ * Installs the platform to run on, before the application uses it. Given a maker, the platform
+ * is made at its first use: installing starts no device work.
+ */
+export function installPlatform(p: Platform | (() => Platform)): void {
+  make = typeof p === 'function' ? p : () => p;
+  made = null;
 }
 
 /** The application's data directory: the device's own, or the fixed one where it has none. */

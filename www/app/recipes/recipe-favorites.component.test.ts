@@ -6,7 +6,7 @@ import { FavoritesService } from './favorites.service';
 import { RecipeFavoritesComponent } from './recipe-favorites.component';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { Recipe, RecipeService } from './recipe.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 
 @Component({ selector: 'steps-stub', template: '' })

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, effect, OnInit, untracked, ViewChild } from '@angular/core';
 import { FavoritesService } from './favorites.service';
 import { Recipe } from './recipe.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';

@@ -3,11 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { readRecipeBook } from '../core/recipe-book';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { filterRecipes, monthName, RecipeHomeComponent } from './recipe-home.component';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 
 const recipe = (id: number, months?: string[]) =>
@@ -52,6 +53,12 @@ describe('recipe list filtering', () => {
 
   it('lists nothing for a category without its list', () => {
     expect(filterRecipes({ id: 9, name: 'Vide' } as Category, [A], true, 'Août')).toEqual([]);
+  });
+
+  it('filters a recipe file whose months are of another kind without failing', () => {
+    const recipes = [{ id: 1, seasons_month: 'janvier' }, { id: 2, seasons_month: [{ name: 'Janvier' }] }];
+    const file = { categories: [{ id: 1, name: 'Soupes', recipes }], criterias: [] };
+    expect(filterRecipes(readRecipeBook(file)!.categories[0], [], true, 'janvier').map((r) => r.id)).toEqual([2]);
   });
 
   it('names every month with its accents', () => {

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@ang
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';

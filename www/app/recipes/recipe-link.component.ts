@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/c
 import { LocationStrategy } from '@angular/common';
 import { Router } from '@angular/router';
 import { formatListContext } from '../shared/list-context';
-import { oneLineTitle } from '../shared/title';
+import { oneLineTitle } from '../core/title';
 import { Category, Recipe, RecipeService } from './recipe.service';
 
 /** The list context handed to the step screen: which list the recipe was opened from. */

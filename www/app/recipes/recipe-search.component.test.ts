@@ -7,7 +7,7 @@ import { fakeDevice } from '../platform/fake-platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeSearchComponent } from './recipe-search.component';
 import { RecipeSearchService } from './recipe-search.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { Recipe, RecipeService } from './recipe.service';
 import { RecipeLinkComponent } from './recipe-link.component';
 

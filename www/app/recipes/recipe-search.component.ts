@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@ang
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { RecipeSearchService } from './recipe-search.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { Recipe } from './recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FormsModule } from '@angular/forms';

@@ -1,11 +1,11 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
 import { DataUrlService } from '../core/data-url.service';
 import { getJson } from '../core/http';
-import { oneLineTitle } from '../shared/title';
-import { readRecipeBook } from './recipe-book';
-import type { AllData, Category, Criteria, Recipe } from './recipe-data';
+import { readRecipeBook } from '../core/recipe-book';
+import type { AllData, Category, Criteria, Recipe } from '../core/recipe-data';
+import { oneLineTitle } from '../core/title';
 
-export type { AllData, Category, Criteria, Ingredient, IngredientQuantity, Recipe, RecipeEnd, RecipeStep } from './recipe-data';
+export type { AllData, Category, Criteria, Ingredient, IngredientQuantity, Recipe, RecipeEnd, RecipeStep } from '../core/recipe-data';
 
 export const CAT_SOUPES = 1;
 export const CAT_SALADES = 2;

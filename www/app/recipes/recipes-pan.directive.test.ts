@@ -2,7 +2,7 @@ import { Component, ElementRef, provideZonelessChangeDetection } from '@angular/
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { PanEvent } from '../shared/pan';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { RecipesPanDirective } from './recipes-pan.directive';
 
 @Component({ selector: 'steps-stub', template: '' })

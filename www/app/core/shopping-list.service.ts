@@ -1,8 +1,8 @@
-import { ID_LS_PANIER } from '../core/sync-keys';
+import { ID_LS_PANIER } from './sync-keys';
 import { Injectable, signal } from '@angular/core';
-import { storageLoad, storageSave } from '../core/storage';
-import { SyncService } from '../core/sync.service';
-import type { Recipe } from '../recipes/recipe-data';
+import { storageLoad, storageSave } from './storage';
+import { SyncService } from './sync.service';
+import type { Recipe } from './recipe-data';
 import {
   addOrCreateIngredient,
   addRecipe,

@@ -1,6 +1,6 @@
 import { formatIngredient, type IngredientAmount } from '../../js/common';
-import type { Ingredient, Recipe } from '../recipes/recipe-data';
-import { oneLineTitle } from '../shared/title';
+import type { Ingredient, Recipe } from './recipe-data';
+import { oneLineTitle } from './title';
 
 // The shopping list as it is stored, synchronised and mailed, and every rule that fills, merges,
 // repairs and writes it. Plain functions: the store only loads, keeps and saves.

@@ -6,10 +6,10 @@ import { SyncService } from '../core/sync.service';
 import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { fakeDevice } from '../platform/fake-platform';
-import type { Recipe } from '../recipes/recipe-data';
+import type { Recipe } from '../core/recipe-data';
 import { PopupShoppingListComponent } from './popup-shopping-list.component';
-import { categoryItems } from './shopping-list';
-import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
+import { categoryItems } from '../core/shopping-list';
+import { ID_LS_PANIER, ShoppingListService } from '../core/shopping-list.service';
 
 @Component({ selector: 'list-stub', template: '' })
 class ListStubComponent {}

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal, WritableSignal } from '@angular/core';
 import { Router } from '@angular/router';
 import { UserPrefService } from '../core/user-pref.service';
-import type { Recipe } from '../recipes/recipe-data';
-import { ShoppingListService } from './shopping-list.service';
+import type { Recipe } from '../core/recipe-data';
+import { ShoppingListService } from '../core/shopping-list.service';
 
 /** The recipe handed to the popup: a copy carrying the host's list context. */
 export type RecipeWithContext = Recipe & { cid?: string };

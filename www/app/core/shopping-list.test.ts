@@ -1,4 +1,4 @@
-import type { Ingredient, Recipe } from '../recipes/recipe-data';
+import type { Ingredient, Recipe } from './recipe-data';
 import {
   addOrCreateIngredient,
   amountSum,

@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
-import { storageSave } from '../core/storage';
-import { SyncService } from '../core/sync.service';
+import { storageSave } from './storage';
+import { SyncService } from './sync.service';
 import { fakeDevice } from '../platform/fake-platform';
-import type { Recipe } from '../recipes/recipe-data';
+import type { Recipe } from './recipe-data';
 import { listDate } from './shopping-list';
 import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
 
