@@ -144,7 +144,7 @@ describe('TutorialStepsComponent', () => {
     $$('#persselect span')[1].click();
     await settle();
     expect(setNbPeople).toHaveBeenCalledExactlyOnceWith(2);
-    expect([screen.nbPeople, selector().className, text('#persselect .selected')]).toEqual([2, 'unactive', '2']);
+    expect([screen.nbPeople(), selector().className, text('#persselect .selected')]).toEqual([2, 'unactive', '2']);
     expect(texts('#recipe_ingredients li')).toEqual(['100 g farine', 'sel']);
   });
 
@@ -158,7 +158,7 @@ describe('TutorialStepsComponent', () => {
     deviceReady();
     await prefs.ready;
     await harness.fixture.whenStable();
-    expect([screen.nbPeople, text('#persselect .selected'), texts('#recipe_ingredients li')]).toEqual([2, '2', ['100 g farine', 'sel']]);
+    expect([screen.nbPeople(), text('#persselect .selected'), texts('#recipe_ingredients li')]).toEqual([2, '2', ['100 g farine', 'sel']]);
   });
 
   it('opens and closes the closing tip, keeping the end label as it is', async () => {
@@ -183,19 +183,19 @@ describe('TutorialStepsComponent', () => {
     expect([text('#recipe_title'), text('#recipe_title_2')]).toEqual(['Sans dollar', '']);
     await harness.navigateByUrl('/tutorials/7/steps');
     await settle();
-    expect([screen.recipe, $('recipe-tirette'), $$('.swiper-slide').length]).toEqual([undefined, null, 0]);
+    expect([screen.recipe(), $('recipe-tirette'), $$('.swiper-slide').length]).toEqual([undefined, null, 0]);
   });
 
   it.each(['99', '1x', '0x1', '1e0', ' 1'])('shows only the close cross and the scroll hint for the id %j', async (id) => {
     const screen = await open(`/tutorials/${encodeURIComponent(id)}/steps`);
-    expect(screen.recipe).toBeUndefined();
+    expect(screen.recipe()).toBeUndefined();
     expect([!!$('.closeCross'), !!$('.arrow-scroll'), $('recipe-tirette'), $('#recipe_steps')]).toEqual([true, true, null, null]);
   });
 
   it('opens the drawer after 2000 ms, but leaves it closed when the tutorial comes later', async () => {
     vi.useFakeTimers();
     const screen = await open('/tutorials/1/steps');
-    expect(screen.tirette!.open).toBe(false);
+    expect(screen.tirette()!.open).toBe(false);
     await vi.advanceTimersByTimeAsync(2000);
     await settle();
     expect($('.tirette-tab')!.classList.contains('open')).toBe(true);
@@ -207,7 +207,7 @@ describe('TutorialStepsComponent', () => {
     await vi.advanceTimersByTimeAsync(2500);
     arrive(asAllTutorials(FILE));
     await settle();
-    expect([late.tirette!.open, $('.tirette-tab')!.classList.contains('open')]).toEqual([false, false]);
+    expect([late.tirette()!.open, $('.tirette-tab')!.classList.contains('open')]).toEqual([false, false]);
   });
 
   it('closes to the tutorial list', async () => {

@@ -1,22 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  OnInit,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { formatIngredient } from '../../js/common';
+import type { Ingredient } from '../core/recipe-data';
+import { titleLines } from '../core/title';
 import { UserPrefService } from '../core/user-pref.service';
 import { platform } from '../platform/platform';
-import type { Ingredient } from '../core/recipe-data';
-import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
-import { titleLines } from '../core/title';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { decimalId, findRecipeTutorial, RecipeTutorial } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
 
@@ -49,7 +41,7 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
       <img class="arrow-scroll" src="img/picto_scroll_vertical.png" alt="" />
 
       <div class="swiper-container swiper-content" fixHeight>
-        @if (recipe; as tuto) {
+        @if (recipe(); as tuto) {
           <div class="swiper-wrapper scrollable" id="recipe_steps">
             @for (step of tuto.steps; track $index; let i = $index, last = $last) {
               <div class="swiper-slide step" [style.background-image]="step.picture | imageUrl">
@@ -58,10 +50,10 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
                     <span class="numero">{{ stepNumber(i) }}</span>
                     <div class="texte" [innerHTML]="clean(step.label)"></div>
                   </div>
-                } @else if (displayCustom && tuto.end?.type) {
+                } @else if (displayCustom() && tuto.end?.type) {
                   <div class="draggable p_inline">
                     <div class="active clicked p_inline">
-                      <button type="button" id="delcustom" class="deletebutton" aria-label="Fermer" (click)="displayCustom = false">
+                      <button type="button" id="delcustom" class="deletebutton" aria-label="Fermer" (click)="displayCustom.set(false)">
                         <img class="mobile-hide" src="img/croix_fermeture.png" alt="" />
                         <img class="mobile-only" src="img/picto_close_OK.png" alt="" />
                       </button>
@@ -76,7 +68,7 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
                       <div class="texte" [innerHTML]="clean(step.label)"></div>
                     </div>
                     @if (tuto.end?.type) {
-                      <button type="button" id="custom" class="goldenlink" (click)="displayCustom = true">
+                      <button type="button" id="custom" class="goldenlink" (click)="displayCustom.set(true)">
                         {{ tuto.end?.type }}<img src="img/icones/customise_button.png" alt="" />
                       </button>
                     }
@@ -96,19 +88,19 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
                 <span class="personneSelecteurTitle">Pour </span>
                 <span
                   id="persselect"
-                  [class.active]="peopleSelectorOpen"
-                  [class.unactive]="!peopleSelectorOpen"
-                  (click)="peopleSelectorOpen = true"
+                  [class.active]="peopleSelectorOpen()"
+                  [class.unactive]="!peopleSelectorOpen()"
+                  (click)="peopleSelectorOpen.set(true)"
                 >
-                  @if (!peopleSelectorOpen) {
+                  @if (!peopleSelectorOpen()) {
                     <span class="pers-arrow">&lt;</span>
                   }
                   @for (nb of peopleValues; track nb) {
-                    <span [class.selected]="nb === nbPeople" [class.unselected]="nb !== nbPeople" (click)="setNbPeople(nb, $event)">{{
+                    <span [class.selected]="nb === nbPeople()" [class.unselected]="nb !== nbPeople()" (click)="setNbPeople(nb, $event)">{{
                       nb
                     }}</span>
                   }
-                  @if (!peopleSelectorOpen) {
+                  @if (!peopleSelectorOpen()) {
                     <span class="pers-arrow">&gt;</span>
                   }
                 </span>
@@ -128,65 +120,44 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
   `,
   imports: [FixHeightDirective, RecipeTiretteComponent, ImageUrlPipe],
 })
-export class TutorialStepsComponent implements OnInit, OnDestroy {
-  readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
-  peopleSelectorOpen = false;
-  displayCustom = false;
-
-  private readonly shown = signal<RecipeTutorial | undefined>(undefined);
-  private readonly drawer = viewChild<RecipeTiretteComponent>('tirette');
-  private params?: Subscription;
-  private drawerTimer?: ReturnType<typeof setTimeout>;
-  private alive = true;
-
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-    private readonly tutorials: TutorialService,
-    private readonly userPref: UserPrefService,
-    private readonly changes: ChangeDetectorRef,
-  ) {}
-
-  /** The stored preference: every choice here is stored at once, and a cold start shows it once read. */
-  get nbPeople(): number {
-    return this.userPref.nbPeople();
-  }
-
+export class TutorialStepsComponent implements OnInit {
   /** The photo tutorial shown; unset until found. */
-  get recipe(): RecipeTutorial | undefined {
-    return this.shown();
-  }
-
+  readonly recipe = signal<RecipeTutorial | undefined>(undefined);
+  readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
+  readonly peopleSelectorOpen = signal(false);
+  readonly displayCustom = signal(false);
   /** The drawer, while a tutorial is shown. */
-  get tirette(): RecipeTiretteComponent | undefined {
-    return this.drawer();
-  }
+  readonly tirette = viewChild<RecipeTiretteComponent>('tirette');
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly tutorials = inject(TutorialService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly userPref = inject(UserPrefService);
+  /** The stored preference: every choice here is stored at once, and a cold start shows it once read. */
+  readonly nbPeople = this.userPref.nbPeople;
 
   ngOnInit(): void {
     // Never released here: once a tutorial was followed, the device stays awake for the run.
     platform().wakeLock.keepAwake();
 
-    this.params = this.route.paramMap.subscribe((params) => this.loadTuto(decimalId(params.get('id'))));
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.loadTuto(decimalId(params.get('id'))));
 
-    this.drawerTimer = setTimeout(() => {
-      const tirette = this.tirette;
+    const drawerTimer = setTimeout(() => {
+      const tirette = this.tirette();
       if (tirette) {
         tirette.open = true;
-        this.changes.markForCheck();
       }
     }, DRAWER_DELAY);
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
-    this.params?.unsubscribe();
-    clearTimeout(this.drawerTimer);
+    this.destroyRef.onDestroy(() => clearTimeout(drawerTimer));
   }
 
   /** Shows the photo tutorial with that id; none matching leaves the screen without one. */
   loadTuto(id: number): void {
     this.tutorials.getAllTutorials().then(
-      (all) => this.alive && this.shown.set(findRecipeTutorial(all, id) ?? undefined),
+      (all) => this.destroyRef.destroyed || this.recipe.set(findRecipeTutorial(all, id) ?? undefined),
       // No tutorials: the close cross and the scroll hint alone.
       () => undefined,
     );
@@ -197,21 +168,21 @@ export class TutorialStepsComponent implements OnInit, OnDestroy {
   }
 
   formatIngredient(ingredient: Ingredient): string {
-    return tutorialIngredientLine(ingredient, this.nbPeople);
+    return tutorialIngredientLine(ingredient, this.nbPeople());
   }
 
   /** A tap on a number of the open selector picks it; on the folded one it only unfolds the selector. */
   setNbPeople(nb: number, tap: Event): void {
-    if (!this.peopleSelectorOpen) {
+    if (!this.peopleSelectorOpen()) {
       return;
     }
     this.userPref.setNbPeople(nb);
-    this.peopleSelectorOpen = false;
+    this.peopleSelectorOpen.set(false);
     tap.stopPropagation();
   }
 
   stepNumber(index: number): string {
-    return `${index + 1}/${this.recipe?.steps.length ?? 0}. `;
+    return `${index + 1}/${this.recipe()?.steps.length ?? 0}. `;
   }
 
   lines(tuto: RecipeTutorial): [string, string] {

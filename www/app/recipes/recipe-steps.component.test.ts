@@ -169,7 +169,7 @@ describe('RecipeStepsComponent', () => {
   const $ = (selector: string) => el().querySelector(selector) as HTMLElement | null;
   const $$ = (selector: string) => [...el().querySelectorAll(selector)] as HTMLElement[];
   const text = (selector: string) => $(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-  const neighbourIds = (screen: RecipeStepsComponent) => [screen.previousRecipe?.id ?? null, screen.nextRecipe?.id ?? null];
+  const neighbourIds = (screen: RecipeStepsComponent) => [screen.previousRecipe()?.id ?? null, screen.nextRecipe()?.id ?? null];
 
   beforeEach(() => {
     fakeDevice.reset();
@@ -205,7 +205,7 @@ describe('RecipeStepsComponent', () => {
       ['/recipes/%2011%20/steps;cid=cat4', null, [null, null]],
     ])('%s', async (url, shown, expected) => {
       const screen = await open(url);
-      expect(screen.recipe?.id ?? null).toBe(shown);
+      expect(screen.recipe()?.id ?? null).toBe(shown);
       expect(neighbourIds(screen)).toEqual(expected);
     });
 
@@ -272,7 +272,7 @@ describe('RecipeStepsComponent', () => {
       await harness.navigateByUrl('/recipes/13/steps;cid=cat4');
       await settle();
       expect(harness.routeDebugElement!.componentInstance).toBe(screen);
-      expect([screen.recipe?.id, ...neighbourIds(screen)]).toEqual([13, 12, 14]);
+      expect([screen.recipe()?.id, ...neighbourIds(screen)]).toEqual([13, 12, 14]);
       screen.close();
       await settle();
       expect(TestBed.inject(Router).url).toBe('/menusaison;week=12');
@@ -302,7 +302,7 @@ describe('RecipeStepsComponent', () => {
     ])('for %i people, from the stored preference', async (count, expected) => {
       people.set(count);
       const screen = await open('/recipes/30/steps');
-      expect(screen.nbPeople).toBe(count);
+      expect(screen.nbPeople()).toBe(count);
       expect(lines()).toEqual(expected);
     });
 
@@ -316,7 +316,7 @@ describe('RecipeStepsComponent', () => {
       deviceReady();
       await prefs.ready;
       await harness.fixture.whenStable();
-      expect([screen.nbPeople, $('.people-nb.chosen')!.textContent, lines()[0]]).toEqual([6, '6', '300 g farine']);
+      expect([screen.nbPeople(), $('.people-nb.chosen')!.textContent, lines()[0]]).toEqual([6, '6', '300 g farine']);
       expect(screen.popupShoppingList.nbPeople).toBe(6);
     });
 
@@ -403,8 +403,8 @@ describe('RecipeStepsComponent', () => {
       harness.detectChanges();
       const popup = screen.popupShoppingList;
       expect([popup.display, popup.cid, popup.currentRecipe?.cid, popup.currentRecipe?.id]).toEqual([true, 'cat6', 'cat6', 12]);
-      expect(popup.currentRecipe).not.toBe(screen.recipe);
-      expect('cid' in screen.recipe!).toBe(false);
+      expect(popup.currentRecipe).not.toBe(screen.recipe());
+      expect('cid' in screen.recipe()!).toBe(false);
       expect($('#popupListeCourse')).not.toBeNull();
     });
 
@@ -429,11 +429,11 @@ describe('RecipeStepsComponent', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(fakeDevice.wakeLockCalls).toEqual(['keepAwake']);
       await vi.advanceTimersByTimeAsync(1990);
-      expect(screen.tirette!.open).toBe(false);
+      expect(screen.tirette()!.open).toBe(false);
       expect($$('.initial-step > .title-lines p').map((p) => p.textContent)).toEqual(['Recette 11', 'numéro 11']);
       await vi.advanceTimersByTimeAsync(10);
       harness.detectChanges();
-      expect(screen.tirette!.open).toBe(true);
+      expect(screen.tirette()!.open).toBe(true);
       expect($('.initial-step > .title-lines')).toBeNull();
       expect(text('.inner-style-top')).toBe('Recette 11');
     });
@@ -477,7 +477,7 @@ describe('RecipeStepsComponent', () => {
 
       await harness.navigateByUrl('/recipes/41/steps;cid=cat10');
       await settle();
-      expect(screen.displayCustom).toBe(true);
+      expect(screen.displayCustom()).toBe(true);
       expect(last().querySelector('.custom-text, .custom-link')).toBeNull();
       expect(last().querySelector('.step-text')!.textContent!.trim()).toBe('1/1. Tout mélanger.');
 
