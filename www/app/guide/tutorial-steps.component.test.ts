@@ -9,7 +9,7 @@ import { UserPrefService } from '../core/user-pref.service';
 import { fakeDevice } from '../platform/fake-platform';
 import type { Ingredient } from '../core/recipe-data';
 import { AllTutorials, asAllTutorials } from './tutorial-data';
-import { tutorialIngredientLine, TutorialStepsComponent, withoutEmptyParagraphs } from './tutorial-steps.component';
+import { TutorialStepsComponent } from './tutorial-steps.component';
 import { TutorialService } from './tutorial.service';
 
 @Component({ selector: 'elsewhere', template: '' })
@@ -21,24 +21,6 @@ const ingredient = (label: string, unit: string | undefined, ...values: (number 
   label,
   ...(unit === undefined ? {} : { unit }),
   quantities: quantities(...values),
-});
-
-describe('tutorialIngredientLine', () => {
-  it.each<[string, Ingredient, number, string]>([
-    ['the amount at position count - 1', ingredient('farine', 'g', 50, 100, 150, 200, 250, 300, 350, 400), 2, '100 g farine'],
-    ['for 8 people', ingredient('farine', 'g', 50, 100, 150, 200, 250, 300, 350, 400), 8, '400 g farine'],
-    ['kitchen measures never converted', ingredient('sucre', 'c. à s.', 1, 2, 3, 4, 5, 6, 7, 8), 2, '2 c. à s. sucre'],
-    ['larger metric units', ingredient('farine', 'g', 1500), 1, '1.5 kg farine'],
-    ['a half', ingredient('citron(s)', undefined, 0.5), 1, '½ citron(s)'],
-    ['no value: the label alone', ingredient('sel', 'pincée', null, null), 2, 'sel'],
-    ['no entry for that count: the label alone', ingredient(' poivre ', 'g', 1), 4, 'poivre'],
-  ])('%s', (_, line, nb, expected) => {
-    expect(tutorialIngredientLine(line, nb)).toBe(expected);
-  });
-
-  it('drops every empty paragraph and nothing else', () => {
-    expect(withoutEmptyParagraphs('<p>&nbsp;</p><p>Un</p><p>&nbsp;</p><p> </p>')).toBe('<p>Un</p><p> </p>');
-  });
 });
 
 const FILE = {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { formatIngredient } from '../../js/common';
 import type { Ingredient } from '../core/recipe-data';
 import { titleLines } from '../core/title';
 import { UserPrefService } from '../core/user-pref.service';
@@ -9,25 +8,11 @@ import { platform } from '../platform/platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
+import { ingredientLine, WithoutEmptyParagraphsPipe } from '../shared/step-texts';
 import { decimalId, findRecipeTutorial, RecipeTutorial } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
 
 const DRAWER_DELAY = 2000;
-const EMPTY_PARAGRAPH = /<p>&nbsp;<\/p>/g;
-
-/** An HTML text without its empty paragraphs. */
-export function withoutEmptyParagraphs(html: string): string {
-  return html.replace(EMPTY_PARAGRAPH, '');
-}
-
-/** The line of an ingredient for `nbPeople`, kitchen measures kept; the label alone where no amount is stored for that count. */
-export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number): string {
-  const value = ingredient.quantities[nbPeople - 1]?.value;
-  if (value === null || value === undefined) {
-    return formatIngredient(null, null, ingredient.label, false);
-  }
-  return formatIngredient(value, ingredient.unit, ingredient.label, false);
-}
 
 /** A photo tutorial step by step, with its ingredients for 1 to 8 people in the drawer. */
 @Component({
@@ -48,7 +33,7 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
                 @if (!last) {
                   <div class="draggable p_inline">
                     <span class="numero">{{ stepNumber(i) }}</span>
-                    <div class="texte" [innerHTML]="clean(step.label)"></div>
+                    <div class="texte" [innerHTML]="step.label | withoutEmptyParagraphs"></div>
                   </div>
                 } @else if (displayCustom() && tuto.end?.type) {
                   <div class="draggable p_inline">
@@ -65,7 +50,7 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
                   <div class="draggable p_inline">
                     <div class="active">
                       <span class="numero">{{ stepNumber(i) }}</span>
-                      <div class="texte" [innerHTML]="clean(step.label)"></div>
+                      <div class="texte" [innerHTML]="step.label | withoutEmptyParagraphs"></div>
                     </div>
                     @if (tuto.end?.type) {
                       <button type="button" id="custom" class="goldenlink" (click)="displayCustom.set(true)">
@@ -83,7 +68,7 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
             <img class="h-tirette" src="img/tirette.png" alt="" />
             <br />
             <div class="scrollable zone-scrollable" fixHeight>
-              <p class="chapeau" id="recipe_header" [innerHTML]="clean(tuto.header)"></p>
+              <p class="chapeau" id="recipe_header" [innerHTML]="tuto.header | withoutEmptyParagraphs"></p>
               <p class="personneSelecteur">
                 <span class="personneSelecteurTitle">Pour </span>
                 <span
@@ -118,7 +103,7 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
       </div>
     </div>
   `,
-  imports: [FixHeightDirective, RecipeTiretteComponent, ImageUrlPipe],
+  imports: [FixHeightDirective, RecipeTiretteComponent, ImageUrlPipe, WithoutEmptyParagraphsPipe],
 })
 export class TutorialStepsComponent implements OnInit {
   /** The photo tutorial shown; unset until found. */
@@ -167,8 +152,9 @@ export class TutorialStepsComponent implements OnInit {
     void this.router.navigate(['/tutorials']);
   }
 
+  /** The ingredient's line for `nbPeople`; where that count has no amount, the label alone. */
   formatIngredient(ingredient: Ingredient): string {
-    return tutorialIngredientLine(ingredient, this.nbPeople());
+    return ingredientLine(ingredient, this.nbPeople(), 'label alone');
   }
 
   /** A tap on a number of the open selector picks it; on the folded one it only unfolds the selector. */
@@ -187,9 +173,5 @@ export class TutorialStepsComponent implements OnInit {
 
   lines(tuto: RecipeTutorial): [string, string] {
     return titleLines(tuto.title);
-  }
-
-  clean(html: string): string {
-    return withoutEmptyParagraphs(html);
   }
 }

@@ -1,7 +1,6 @@
 import { Component, computed, DestroyRef, ElementRef, inject, OnInit, signal, viewChild, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { formatIngredient } from '../../js/common';
 import { routeRecipeId } from '../core/recipe-book';
 import { titleLines } from '../core/title';
 import { UserPrefService } from '../core/user-pref.service';
@@ -11,6 +10,7 @@ import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { parseListContext } from '../shared/list-context';
 import { PopupShoppingListComponent, RecipeWithContext } from '../shared/popup-shopping-list.component';
 import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
+import { ingredientLine, WithoutEmptyParagraphsPipe } from '../shared/step-texts';
 import { CommentService } from './comment.service';
 import { FavoritesService } from './favorites.service';
 import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
@@ -124,7 +124,7 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
                     } @else {
                       <div class="step-text">
                         <span class="step-number">{{ stepNumber(i) }}</span>
-                        <div class="step-label" [innerHTML]="withoutEmptyParagraphs(step.label)"></div>
+                        <div class="step-label" [innerHTML]="step.label | withoutEmptyParagraphs"></div>
                       </div>
                       @if (last && hasTip()) {
                         <button type="button" class="custom-link" (click)="displayCustom.set(true)">
@@ -142,7 +142,7 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
                 <p class="inner-style-bottom">{{ lines(recipe)[1] }}</p>
                 <img class="tirette-separator" src="img/tirette.png" alt="" />
                 <div class="recipe-details scrollable-content" fixHeight>
-                  <div class="recipe-header" [innerHTML]="withoutEmptyParagraphs(recipe.header)"></div>
+                  <div class="recipe-header" [innerHTML]="recipe.header | withoutEmptyParagraphs"></div>
                   <ul class="unstyled recipe-times">
                     @for (time of recipe.times; track $index) {
                       <li>
@@ -263,6 +263,7 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
     PopupShoppingListComponent,
     PopupRecipeCommentComponent,
     ImageUrlPipe,
+    WithoutEmptyParagraphsPipe,
   ],
 })
 export class RecipeStepsComponent implements OnInit {
@@ -274,7 +275,6 @@ export class RecipeStepsComponent implements OnInit {
   readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
   readonly peopleSelectorOpen = signal(false);
   readonly displayCustom = signal(false);
-  readonly regexp = /<p>&nbsp;<\/p>/g;
   readonly previousRecipe = signal<Recipe | null>(null);
   readonly nextRecipe = signal<Recipe | null>(null);
   /** The closing tip exists only when it has a caption to show. */
@@ -388,13 +388,9 @@ export class RecipeStepsComponent implements OnInit {
     }
   }
 
-  /** The ingredient's line for `nbPeople`: the quantity at that position of its list. */
+  /** The ingredient's line for `nbPeople`; where that count has no amount, its unit and label. */
   formatIngredient(ingredient: Ingredient): string {
-    const quantity = Array.isArray(ingredient.quantities) ? ingredient.quantities[this.nbPeople() - 1] : undefined;
-    if (!quantity) {
-      return formatIngredient(null, null, ingredient.label, false);
-    }
-    return formatIngredient(quantity.value, ingredient.unit, ingredient.label, false);
+    return ingredientLine(ingredient, this.nbPeople(), 'unit and label');
   }
 
   /** A tap on a number of the open selector picks it; on the closed one it only opens the selector. */
@@ -464,9 +460,5 @@ export class RecipeStepsComponent implements OnInit {
 
   stepNumber(index: number): string {
     return `${index + 1}/${this.recipe()?.steps.length ?? 0}. `;
-  }
-
-  withoutEmptyParagraphs(html: string | null | undefined): string {
-    return (html ?? '').replace(this.regexp, '');
   }
 }
