@@ -7,6 +7,7 @@ import { UserPrefService } from '../core/user-pref.service';
 import { platform } from '../platform/platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
+import { PeopleSelectorComponent } from '../shared/people-selector.component';
 import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { ingredientLine, WithoutEmptyParagraphsPipe } from '../shared/step-texts';
 import { decimalId, findRecipeTutorial, RecipeTutorial } from './tutorial-data';
@@ -73,22 +74,11 @@ const DRAWER_DELAY = 2000;
                 <span class="personneSelecteurTitle">Pour </span>
                 <span
                   id="persselect"
+                  peopleSelector
+                  [(open)]="peopleSelectorOpen"
                   [class.active]="peopleSelectorOpen()"
                   [class.unactive]="!peopleSelectorOpen()"
-                  (click)="peopleSelectorOpen.set(true)"
-                >
-                  @if (!peopleSelectorOpen()) {
-                    <span class="pers-arrow">&lt;</span>
-                  }
-                  @for (nb of peopleValues; track nb) {
-                    <span [class.selected]="nb === nbPeople()" [class.unselected]="nb !== nbPeople()" (click)="setNbPeople(nb, $event)">{{
-                      nb
-                    }}</span>
-                  }
-                  @if (!peopleSelectorOpen()) {
-                    <span class="pers-arrow">&gt;</span>
-                  }
-                </span>
+                ></span>
               </p>
               <div class="ingredients" id="recipe_ingredients">
                 <ul>
@@ -103,12 +93,11 @@ const DRAWER_DELAY = 2000;
       </div>
     </div>
   `,
-  imports: [FixHeightDirective, RecipeTiretteComponent, ImageUrlPipe, WithoutEmptyParagraphsPipe],
+  imports: [FixHeightDirective, RecipeTiretteComponent, PeopleSelectorComponent, ImageUrlPipe, WithoutEmptyParagraphsPipe],
 })
 export class TutorialStepsComponent implements OnInit {
   /** The photo tutorial shown; unset until found. */
   readonly recipe = signal<RecipeTutorial | undefined>(undefined);
-  readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
   readonly peopleSelectorOpen = signal(false);
   readonly displayCustom = signal(false);
   /** The drawer, while a tutorial is shown. */
@@ -118,9 +107,8 @@ export class TutorialStepsComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly tutorials = inject(TutorialService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly userPref = inject(UserPrefService);
   /** The stored preference: every choice here is stored at once, and a cold start shows it once read. */
-  readonly nbPeople = this.userPref.nbPeople;
+  readonly nbPeople = inject(UserPrefService).nbPeople;
 
   ngOnInit(): void {
     // Never released here: once a tutorial was followed, the device stays awake for the run.
@@ -155,16 +143,6 @@ export class TutorialStepsComponent implements OnInit {
   /** The ingredient's line for `nbPeople`; where that count has no amount, the label alone. */
   formatIngredient(ingredient: Ingredient): string {
     return ingredientLine(ingredient, this.nbPeople(), 'label alone');
-  }
-
-  /** A tap on a number of the open selector picks it; on the folded one it only unfolds the selector. */
-  setNbPeople(nb: number, tap: Event): void {
-    if (!this.peopleSelectorOpen()) {
-      return;
-    }
-    this.userPref.setNbPeople(nb);
-    this.peopleSelectorOpen.set(false);
-    tap.stopPropagation();
   }
 
   stepNumber(index: number): string {

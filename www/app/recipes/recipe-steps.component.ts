@@ -8,6 +8,7 @@ import { platform } from '../platform/platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { parseListContext } from '../shared/list-context';
+import { PeopleSelectorComponent } from '../shared/people-selector.component';
 import { PopupShoppingListComponent, RecipeWithContext } from '../shared/popup-shopping-list.component';
 import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { ingredientLine, WithoutEmptyParagraphsPipe } from '../shared/step-texts';
@@ -152,23 +153,7 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
                   </ul>
                   <p class="recipe-people">
                     Pour
-                    <span class="people-selector" [class.open]="peopleSelectorOpen()" (click)="peopleSelectorOpen.set(true)">
-                      @if (!peopleSelectorOpen()) {
-                        <span class="arrow">&lt;</span>
-                      }
-                      @for (nb of peopleValues; track nb) {
-                        <span
-                          class="people-nb"
-                          [class.chosen]="nb === nbPeople()"
-                          [class.hidden]="!peopleSelectorOpen() && nb !== nbPeople()"
-                          (click)="setNbPeople(nb, $event)"
-                          >{{ nb }}</span
-                        >
-                      }
-                      @if (!peopleSelectorOpen()) {
-                        <span class="arrow">&gt;</span>
-                      }
-                    </span>
+                    <span class="people-selector" peopleSelector [(open)]="peopleSelectorOpen" [class.open]="peopleSelectorOpen()"></span>
                   </p>
                   <ul class="recipe-ingredients">
                     @for (ingredient of recipe.ingredients; track $index) {
@@ -260,6 +245,7 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
     FixHeightDirective,
     RecipesPanDirective,
     RecipeTiretteComponent,
+    PeopleSelectorComponent,
     PopupShoppingListComponent,
     PopupRecipeCommentComponent,
     ImageUrlPipe,
@@ -272,7 +258,7 @@ export class RecipeStepsComponent implements OnInit {
   readonly displayHelp = signal(false);
   /** None until loaded, and none when no recipe has the id. */
   readonly recipe = signal<Recipe | null>(null);
-  readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
+  /** The people selector unfolded: the screen's style rules name that state. */
   readonly peopleSelectorOpen = signal(false);
   readonly displayCustom = signal(false);
   readonly previousRecipe = signal<Recipe | null>(null);
@@ -294,9 +280,8 @@ export class RecipeStepsComponent implements OnInit {
   private readonly search = inject(RecipeSearchService);
   private readonly comments = inject(CommentService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly userPref = inject(UserPrefService);
   /** The stored preference: every choice here is stored at once, and a cold start shows it once read. */
-  readonly nbPeople = this.userPref.nbPeople;
+  readonly nbPeople = inject(UserPrefService).nbPeople;
   /** Counts loads, so that only the latest one sets the neighbours. */
   private loads = 0;
 
@@ -391,16 +376,6 @@ export class RecipeStepsComponent implements OnInit {
   /** The ingredient's line for `nbPeople`; where that count has no amount, its unit and label. */
   formatIngredient(ingredient: Ingredient): string {
     return ingredientLine(ingredient, this.nbPeople(), 'unit and label');
-  }
-
-  /** A tap on a number of the open selector picks it; on the closed one it only opens the selector. */
-  setNbPeople(nb: number, tap: Event): void {
-    if (!this.peopleSelectorOpen()) {
-      return;
-    }
-    this.userPref.setNbPeople(nb);
-    this.peopleSelectorOpen.set(false);
-    tap.stopPropagation();
   }
 
   scrollToFirstStep(): void {
