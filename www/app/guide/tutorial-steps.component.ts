@@ -4,9 +4,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { Ingredient } from '../core/recipe-data';
 import { titleLines } from '../core/title';
 import { UserPrefService } from '../core/user-pref.service';
-import { platform } from '../platform/platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
+import { keepAwakeForTheRun } from '../shared/keep-awake';
 import { PeopleSelectorComponent } from '../shared/people-selector.component';
 import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { ingredientLine, WithoutEmptyParagraphsPipe } from '../shared/step-texts';
@@ -111,8 +111,7 @@ export class TutorialStepsComponent implements OnInit {
   readonly nbPeople = inject(UserPrefService).nbPeople;
 
   ngOnInit(): void {
-    // Never released here: once a tutorial was followed, the device stays awake for the run.
-    platform().wakeLock.keepAwake();
+    keepAwakeForTheRun();
 
     this.route.paramMap
       .pipe(takeUntilDestroyed(this.destroyRef))

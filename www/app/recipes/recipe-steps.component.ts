@@ -4,9 +4,9 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 import { routeRecipeId } from '../core/recipe-book';
 import { titleLines } from '../core/title';
 import { UserPrefService } from '../core/user-pref.service';
-import { platform } from '../platform/platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
+import { keepAwakeForTheRun } from '../shared/keep-awake';
 import { parseListContext } from '../shared/list-context';
 import { PeopleSelectorComponent } from '../shared/people-selector.component';
 import { PopupShoppingListComponent, RecipeWithContext } from '../shared/popup-shopping-list.component';
@@ -300,8 +300,7 @@ export class RecipeStepsComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // Never released here: once a recipe was followed, the device stays awake for the run.
-    platform().wakeLock.keepAwake();
+    keepAwakeForTheRun();
 
     const first = this.route.snapshot.paramMap;
     Object.assign(this, stepsBackTarget(first.get('from'), first.get('cid'), first.get('week')));
