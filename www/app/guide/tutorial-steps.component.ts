@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { Ingredient } from '../core/recipe-data';
 import { titleLines } from '../core/title';
 import { UserPrefService } from '../core/user-pref.service';
+import { openDrawerLater } from '../shared/drawer-delay';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { keepAwakeForTheRun } from '../shared/keep-awake';
@@ -12,8 +13,6 @@ import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { ingredientLine, WithoutEmptyParagraphsPipe } from '../shared/step-texts';
 import { decimalId, findRecipeTutorial, RecipeTutorial } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
-
-const DRAWER_DELAY = 2000;
 
 /** A photo tutorial step by step, with its ingredients for 1 to 8 people in the drawer. */
 @Component({
@@ -117,13 +116,7 @@ export class TutorialStepsComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => this.loadTuto(decimalId(params.get('id'))));
 
-    const drawerTimer = setTimeout(() => {
-      const tirette = this.tirette();
-      if (tirette) {
-        tirette.open = true;
-      }
-    }, DRAWER_DELAY);
-    this.destroyRef.onDestroy(() => clearTimeout(drawerTimer));
+    openDrawerLater(this.destroyRef, () => this.tirette());
   }
 
   /** Shows the photo tutorial with that id; none matching leaves the screen without one. */

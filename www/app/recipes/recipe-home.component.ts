@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
@@ -8,6 +8,7 @@ import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { ProgressivePipe } from '../shared/progressive.pipe';
 import { categoryNumber } from '../shared/list-context';
+import { openDrawerLater } from '../shared/drawer-delay';
 
 export const MONTHS = [
   'Janvier',
@@ -150,6 +151,7 @@ export class RecipeHomeComponent implements OnInit, OnDestroy {
 
   private queries?: Subscription;
   private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     private readonly recipes: RecipeService,
@@ -158,8 +160,7 @@ export class RecipeHomeComponent implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    // Not cancelled on purpose: opening a drawer that is gone changes nothing.
-    setTimeout(() => (this.tirette.open = true), 2000);
+    openDrawerLater(this.destroyRef, () => this.tirette);
 
     this.recipes.getCategories().then(
       (categories) => {

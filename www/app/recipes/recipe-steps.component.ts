@@ -4,6 +4,7 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 import { routeRecipeId } from '../core/recipe-book';
 import { titleLines } from '../core/title';
 import { UserPrefService } from '../core/user-pref.service';
+import { openDrawerLater } from '../shared/drawer-delay';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { keepAwakeForTheRun } from '../shared/keep-awake';
@@ -18,8 +19,6 @@ import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
 import { RecipeSearchService } from './recipe-search.service';
 import { Ingredient, Recipe, RecipeService } from './recipe.service';
 import { RecipesPanDirective } from './recipes-pan.directive';
-
-const DRAWER_DELAY = 2000;
 
 /** Where the close cross leads. */
 export interface BackTarget {
@@ -310,13 +309,7 @@ export class RecipeStepsComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => this.loadRecipe(routeRecipeId(params.get('id')) ?? NaN));
 
-    const drawerTimer = setTimeout(() => {
-      const tirette = this.tirette();
-      if (tirette) {
-        tirette.open = true;
-      }
-    }, DRAWER_DELAY);
-    this.destroyRef.onDestroy(() => clearTimeout(drawerTimer));
+    openDrawerLater(this.destroyRef, () => this.tirette());
   }
 
   close(): void {
