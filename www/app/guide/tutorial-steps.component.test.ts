@@ -16,12 +16,6 @@ import { TutorialService } from './tutorial.service';
 class ElsewhereComponent {}
 
 const quantities = (...values: (number | null)[]) => values.map((value, i) => ({ people: i + 1, value }));
-const ingredient = (label: string, unit: string | undefined, ...values: (number | null)[]): Ingredient => ({
-  id: 1,
-  label,
-  ...(unit === undefined ? {} : { unit }),
-  quantities: quantities(...values),
-});
 
 const FILE = {
   tutopap: [
@@ -29,7 +23,10 @@ const FILE = {
       id: 1,
       title: 'Réussir $sa pâte$ brisée',
       header: '<p>Intro</p><p>&nbsp;</p>',
-      ingredients: [ingredient('farine', 'g', 50, 100, 150, 200, 250, 300, 350, 400), ingredient('sel', undefined, null)],
+      ingredients: [
+        { id: 1, label: 'farine', unit: 'g', quantities: quantities(50, 100, 150, 200, 250, 300, 350, 400) },
+        { id: 2, label: 'sel', quantities: quantities(null) },
+      ] satisfies Ingredient[],
       picture: 'p.svg',
       steps: [1, 2, 3].map((i) => ({ label: `<p>Étape ${i}</p><p>&nbsp;</p>`, picture: `e${i}.svg` })),
       end: { type: 'Le conseil', label: '<p>Astuce</p><p>&nbsp;</p>' },
