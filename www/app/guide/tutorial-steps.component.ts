@@ -97,6 +97,7 @@ import { TutorialService } from './tutorial.service';
 export class TutorialStepsComponent implements OnInit {
   /** The photo tutorial shown; unset until found. */
   readonly recipe = signal<RecipeTutorial | undefined>(undefined);
+  /** The people selector unfolded: the screen's style rules name that state. */
   readonly peopleSelectorOpen = signal(false);
   readonly displayCustom = signal(false);
   /** The drawer, while a tutorial is shown. */
@@ -106,7 +107,7 @@ export class TutorialStepsComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly tutorials = inject(TutorialService);
   private readonly destroyRef = inject(DestroyRef);
-  /** The stored preference: every choice here is stored at once, and a cold start shows it once read. */
+  /** The stored preference, which the people selector sets at once: a cold start shows it once read. */
   readonly nbPeople = inject(UserPrefService).nbPeople;
 
   ngOnInit(): void {

@@ -279,7 +279,7 @@ export class RecipeStepsComponent implements OnInit {
   private readonly search = inject(RecipeSearchService);
   private readonly comments = inject(CommentService);
   private readonly destroyRef = inject(DestroyRef);
-  /** The stored preference: every choice here is stored at once, and a cold start shows it once read. */
+  /** The stored preference, which the people selector sets at once: a cold start shows it once read. */
   readonly nbPeople = inject(UserPrefService).nbPeople;
   /** Counts loads, so that only the latest one sets the neighbours. */
   private loads = 0;
