@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
+import { openDrawerLater } from '../shared/drawer-delay';
 import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { AllTutorials, listTitle, RecipeTutorial, VideoTutorial, videoFrameUrl } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
-
-const DRAWER_DELAY = 2000;
 
 /** The tutorials in a drawer: videos play over the screen, photo tutorials open step by step. */
 @Component({
@@ -51,8 +50,8 @@ export class TutorialListComponent implements OnInit, OnDestroy {
 
   private readonly tutorials = signal<AllTutorials | undefined>(undefined);
   private readonly video = signal<{ url: string; src: SafeResourceUrl } | null>(null);
-  private drawerTimer?: ReturnType<typeof setTimeout>;
   private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The frame's address, trusted only once checked. */
   protected frameSrc(): SafeResourceUrl | null {
@@ -62,7 +61,6 @@ export class TutorialListComponent implements OnInit, OnDestroy {
   constructor(
     tutorials: TutorialService,
     private readonly sanitizer: DomSanitizer,
-    private readonly changes: ChangeDetectorRef,
   ) {
     tutorials.getAllTutorials().then(
       (all) => this.alive && this.tutorials.set(all),
@@ -81,15 +79,11 @@ export class TutorialListComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.drawerTimer = setTimeout(() => {
-      this.tirette.open = true;
-      this.changes.markForCheck();
-    }, DRAWER_DELAY);
+    openDrawerLater(this.destroyRef, () => this.tirette);
   }
 
   ngOnDestroy(): void {
     this.alive = false;
-    clearTimeout(this.drawerTimer);
   }
 
   /** Plays the tutorial's first video; an address the frame may not load opens nothing. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, effect, OnInit, untracked, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, effect, inject, OnInit, untracked, ViewChild } from '@angular/core';
 import { FavoritesService } from './favorites.service';
 import { Recipe } from './recipe.service';
 import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
@@ -6,6 +6,7 @@ import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { ProgressivePipe } from '../shared/progressive.pipe';
+import { openDrawerLater } from '../shared/drawer-delay';
 
 /** The user's favourite recipes, in the order they were added, in the drawer. */
 @Component({
@@ -39,6 +40,7 @@ export class RecipeFavoritesComponent implements OnInit {
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
   /** Counts the lists asked for: an answer overtaken by a later one is dropped. */
   private asked = 0;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     private readonly favorites: FavoritesService,
@@ -52,8 +54,7 @@ export class RecipeFavoritesComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // Not cancelled on purpose: opening a drawer that is gone changes nothing.
-    setTimeout(() => (this.tirette.open = true), 2000);
+    openDrawerLater(this.destroyRef, () => this.tirette);
   }
 
   private show(): void {

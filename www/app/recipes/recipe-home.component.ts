@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
@@ -7,6 +7,8 @@ import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { ProgressivePipe } from '../shared/progressive.pipe';
+import { categoryNumber } from '../shared/list-context';
+import { openDrawerLater } from '../shared/drawer-delay';
 
 export const MONTHS = [
   'Janvier',
@@ -26,14 +28,6 @@ export const MONTHS = [
 /** The month's name of a local date. */
 export function monthName(date: Date): string {
   return MONTHS[date.getMonth()];
-}
-
-/**
- * The category number of a list context such as "cat12". The first three characters are
- * deliberately not looked at, so any prefix of three characters works. NaN when none.
- */
-export function categoryNumber(cid: string): number {
-  return parseInt(cid.substring(3), 10);
 }
 
 function inSeason(recipe: Recipe, month: string): boolean {
@@ -157,6 +151,7 @@ export class RecipeHomeComponent implements OnInit, OnDestroy {
 
   private queries?: Subscription;
   private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     private readonly recipes: RecipeService,
@@ -165,8 +160,7 @@ export class RecipeHomeComponent implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    // Not cancelled on purpose: opening a drawer that is gone changes nothing.
-    setTimeout(() => (this.tirette.open = true), 2000);
+    openDrawerLater(this.destroyRef, () => this.tirette);
 
     this.recipes.getCategories().then(
       (categories) => {

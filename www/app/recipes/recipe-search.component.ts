@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { RecipeSearchService } from './recipe-search.service';
@@ -8,6 +8,7 @@ import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FormsModule } from '@angular/forms';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { ProgressivePipe } from '../shared/progressive.pipe';
+import { openDrawerLater } from '../shared/drawer-delay';
 
 /** Search by the ingredients at hand: up to two texts, the recipes that use them all. */
 @Component({
@@ -54,7 +55,7 @@ export class RecipeSearchComponent implements OnInit, OnDestroy {
   searched = false;
   @ViewChild(RecipeTiretteComponent, { static: true }) tirette!: RecipeTiretteComponent;
 
-  private opening?: ReturnType<typeof setTimeout>;
+  private readonly destroyRef = inject(DestroyRef);
   private params?: Subscription;
 
   constructor(
@@ -64,7 +65,7 @@ export class RecipeSearchComponent implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    this.opening = setTimeout(() => (this.tirette.open = true), 2000);
+    openDrawerLater(this.destroyRef, () => this.tirette);
     this.params = this.route.queryParamMap.subscribe((params) => {
       if (params.get('back')) {
         this.searchService.getLastSearch().then(
@@ -83,7 +84,6 @@ export class RecipeSearchComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.opening);
     this.params?.unsubscribe();
   }
 
