@@ -3,14 +3,15 @@ import {
   addOrCreateIngredient,
   amountSum,
   addRecipe,
+  applyTypedLine,
   asShoppingList,
-  backTarget,
   categoryItems,
   itemText,
   listDate,
   mailLink,
   newShoppingList,
   ShoppingListItem,
+  shoppingListBackLink,
   splitTypedText,
   toMailContent,
 } from './shopping-list';
@@ -310,7 +311,7 @@ describe('splitTypedText', () => {
   });
 });
 
-describe('backTarget', () => {
+describe('shoppingListBackLink', () => {
   it.each<[string | null, string | null, string | null, unknown[] | undefined]>([
     ['12', 'cat3', null, ['/recipes', '12', 'steps', { cid: 'cat3' }]],
     ['12', '', null, ['/recipes', '12', 'steps']],
@@ -321,6 +322,28 @@ describe('backTarget', () => {
     [null, 'cat3', 'x', undefined],
     [null, null, null, undefined],
   ])('id %s, cid %s, from %s', (id, cid, from, expected) => {
-    expect(backTarget(id, cid, from)).toEqual(expected);
+    expect(shoppingListBackLink(id, cid, from)).toEqual(expected);
+  });
+});
+
+describe('applyTypedLine', () => {
+  const farine = () => ({ name: 'farine', unit: 'g', category: 2, quantity: 250 });
+  const miel = () => ({ quantity: '', name: 'miel', category: 2 });
+  const list = () => listOf(farine(), miel());
+  const shelf2 = (l: ReturnType<typeof list>) => l.categories.find((c) => c.id === 2)!.ingredients;
+  // The edited line is named by its place on shelf 2, or is one the list no longer holds.
+  it.each<[string, number | 'gone' | null, string, boolean, ShoppingListItem[]]>([
+    ['rewrites the edited line, keeping its other fields', 0, '500 g farine complète', true, [{ name: 'farine complète', unit: 'g', category: 2, quantity: 500 }, miel()]],
+    ['drops the unit of an edited line typed without one', 0, '3 citrons', true, [{ name: 'citrons', category: 2, quantity: 3 }, miel()]],
+    ['adds a typed line when none is edited', null, '2 kg sucre', true, [farine(), miel(), { quantity: 2, unit: 'kg', name: 'sucre' }]],
+    ['adds it too when the edited line is gone', 'gone', 'sel', true, [farine(), miel(), { quantity: '', name: 'sel' }]],
+    ['removes the edited line for the empty text', 1, '', true, [farine()]],
+    ['changes nothing for the empty text and no line', null, '', false, [farine(), miel()]],
+    ['nor for the empty text and a line that is gone', 'gone', '', false, [farine(), miel()]],
+  ])('%s', (_, edited, text, changed, after) => {
+    const l = list();
+    const line = edited === null ? null : edited === 'gone' ? farine() : shelf2(l)[edited];
+    expect(applyTypedLine(l, 2, line, text)).toBe(changed);
+    expect(shelf2(l)).toEqual(after);
   });
 });

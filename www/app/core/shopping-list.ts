@@ -1,5 +1,6 @@
 import { formatIngredient, type IngredientAmount } from '../../js/common';
 import type { Ingredient, Recipe } from './recipe-data';
+import { oneLineTitle } from './title';
 
 // The shopping list as it is stored, synchronised and mailed, and every rule that fills, merges,
 // repairs and writes it. Plain functions: the store only loads, keeps and saves.
@@ -192,7 +193,7 @@ function recipeLine(ingredient: Ingredient, people: number): ShoppingListItem {
 /** Adds one recipe for `people`: its entry, then each of its ingredients merged. */
 export function addRecipe(list: ShoppingList, recipe: Recipe, people: number): void {
   list.recipes.push({
-    name: typeof recipe.title === 'string' ? recipe.title.replace('$', '') : '',
+    name: typeof recipe.title === 'string' ? oneLineTitle(recipe.title) : '',
     picture: recipe.picture,
     people,
   });
@@ -265,8 +266,38 @@ export function splitTypedText(text: string): { quantity: number | ''; unit?: st
   return unit ? { quantity: amount || '', unit: unit[1], name: rest } : { quantity: amount || '', name: rest };
 }
 
+/**
+ * Applies the text typed for a line of shelf `catId`, in place: it rewrites the edited line, or adds
+ * a line when none was edited or the edited one is gone (a pull replaced the list meanwhile); the
+ * empty text removes the edited line. Whether there is anything to save.
+ */
+export function applyTypedLine(list: ShoppingList, catId: number, edited: ShoppingListItem | null, text: string): boolean {
+  const items = categoryItems(list, catId);
+  const at = edited ? items.indexOf(edited) : -1;
+  if (!text) {
+    if (at === -1) {
+      return false;
+    }
+    items.splice(at, 1);
+    return true;
+  }
+  const { quantity, unit, name } = splitTypedText(text);
+  const line: ShoppingListItem = at === -1 ? {} : items[at];
+  line.quantity = quantity;
+  if (unit === undefined) {
+    delete line.unit;
+  } else {
+    line.unit = unit;
+  }
+  line.name = name;
+  if (at === -1) {
+    items.push(line);
+  }
+  return true;
+}
+
 /** Where the list's close cross leads: the recipe it was filled from, else the week's menu, else nowhere. */
-export function backTarget(id: string | null, cid: string | null, from: string | null): unknown[] | undefined {
+export function shoppingListBackLink(id: string | null, cid: string | null, from: string | null): unknown[] | undefined {
   if (id) {
     return cid ? ['/recipes', id, 'steps', { cid }] : ['/recipes', id, 'steps'];
   }

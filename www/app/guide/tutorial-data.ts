@@ -134,13 +134,3 @@ export function videoFrameUrl(url: string, appOrigin: string): string | null {
 export function listTitle(title: string): string {
   return title.replace(/ *\$ */g, ' ');
 }
-
-/** A title's first line: the text before its first "$", or the whole title. */
-export function titleFirstLine(title: string): string {
-  return title.split('$')[0];
-}
-
-/** A title's second line: the text after its first "$" up to the next one; empty without "$". */
-export function titleSecondLine(title: string): string {
-  return title.split('$')[1] ?? '';
-}

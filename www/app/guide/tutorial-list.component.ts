@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal, ViewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
+import { openDrawerLater } from '../shared/drawer-delay';
 import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { AllTutorials, listTitle, RecipeTutorial, VideoTutorial, videoFrameUrl } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
-
-const DRAWER_DELAY = 2000;
 
 /** The tutorials in a drawer: videos play over the screen, photo tutorials open step by step. */
 @Component({
@@ -46,11 +45,11 @@ const DRAWER_DELAY = 2000;
   `,
   imports: [RecipeTiretteComponent, RouterLink],
 })
-export class TutorialListComponent implements OnInit, OnDestroy {
+export class TutorialListComponent implements OnInit {
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
 
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly allTutos = signal<AllTutorials | undefined>(undefined);
   private readonly video = signal<{ url: string; src: SafeResourceUrl } | null>(null);
@@ -58,7 +57,6 @@ export class TutorialListComponent implements OnInit, OnDestroy {
   readonly iframeUrl = computed(() => this.video()?.url ?? null);
   /** The frame's address, trusted only once checked. */
   protected readonly frameSrc = computed(() => this.video()?.src ?? null);
-  private drawerTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     inject(TutorialService)
@@ -71,14 +69,7 @@ export class TutorialListComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.drawerTimer = setTimeout(() => {
-      this.tirette.open = true;
-      this.changes.markForCheck();
-    }, DRAWER_DELAY);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.drawerTimer);
+    openDrawerLater(this.destroyRef, () => this.tirette);
   }
 
   /** Plays the tutorial's first video; an address the frame may not load opens nothing. */

@@ -10,37 +10,13 @@ import { fakeDevice } from '../platform/fake-platform';
 import { drawn } from '../testing/waits';
 import type { Ingredient } from '../core/recipe-data';
 import { AllTutorials, asAllTutorials } from './tutorial-data';
-import { tutorialIngredientLine, TutorialStepsComponent, withoutEmptyParagraphs } from './tutorial-steps.component';
+import { TutorialStepsComponent } from './tutorial-steps.component';
 import { TutorialService } from './tutorial.service';
 
 @Component({ selector: 'elsewhere', template: '' })
 class ElsewhereComponent {}
 
 const quantities = (...values: (number | null)[]) => values.map((value, i) => ({ people: i + 1, value }));
-const ingredient = (label: string, unit: string | undefined, ...values: (number | null)[]): Ingredient => ({
-  id: 1,
-  label,
-  ...(unit === undefined ? {} : { unit }),
-  quantities: quantities(...values),
-});
-
-describe('tutorialIngredientLine', () => {
-  it.each<[string, Ingredient, number, string]>([
-    ['the amount at position count - 1', ingredient('farine', 'g', 50, 100, 150, 200, 250, 300, 350, 400), 2, '100 g farine'],
-    ['for 8 people', ingredient('farine', 'g', 50, 100, 150, 200, 250, 300, 350, 400), 8, '400 g farine'],
-    ['kitchen measures never converted', ingredient('sucre', 'c. à s.', 1, 2, 3, 4, 5, 6, 7, 8), 2, '2 c. à s. sucre'],
-    ['larger metric units', ingredient('farine', 'g', 1500), 1, '1.5 kg farine'],
-    ['a half', ingredient('citron(s)', undefined, 0.5), 1, '½ citron(s)'],
-    ['no value: the label alone', ingredient('sel', 'pincée', null, null), 2, 'sel'],
-    ['no entry for that count: the label alone', ingredient(' poivre ', 'g', 1), 4, 'poivre'],
-  ])('%s', (_, line, nb, expected) => {
-    expect(tutorialIngredientLine(line, nb)).toBe(expected);
-  });
-
-  it('drops every empty paragraph and nothing else', () => {
-    expect(withoutEmptyParagraphs('<p>&nbsp;</p><p>Un</p><p>&nbsp;</p><p> </p>')).toBe('<p>Un</p><p> </p>');
-  });
-});
 
 const FILE = {
   tutopap: [
@@ -48,7 +24,10 @@ const FILE = {
       id: 1,
       title: 'Réussir $sa pâte$ brisée',
       header: '<p>Intro</p><p>&nbsp;</p>',
-      ingredients: [ingredient('farine', 'g', 50, 100, 150, 200, 250, 300, 350, 400), ingredient('sel', undefined, null)],
+      ingredients: [
+        { id: 1, label: 'farine', unit: 'g', quantities: quantities(50, 100, 150, 200, 250, 300, 350, 400) },
+        { id: 2, label: 'sel', quantities: quantities(null) },
+      ] satisfies Ingredient[],
       picture: 'p.svg',
       steps: [1, 2, 3].map((i) => ({ label: `<p>Étape ${i}</p><p>&nbsp;</p>`, picture: `e${i}.svg` })),
       end: { type: 'Le conseil', label: '<p>Astuce</p><p>&nbsp;</p>' },
@@ -143,7 +122,7 @@ describe('TutorialStepsComponent', () => {
     $$('#persselect span')[1].click();
     await drawn(harness.fixture);
     expect(setNbPeople).toHaveBeenCalledExactlyOnceWith(2);
-    expect([screen.nbPeople, selector().className, text('#persselect .selected')]).toEqual([2, 'unactive', '2']);
+    expect([screen.nbPeople(), selector().className, text('#persselect .selected')]).toEqual([2, 'unactive', '2']);
     expect(texts('#recipe_ingredients li')).toEqual(['100 g farine', 'sel']);
   });
 
@@ -157,7 +136,7 @@ describe('TutorialStepsComponent', () => {
     deviceReady();
     await prefs.ready;
     await harness.fixture.whenStable();
-    expect([screen.nbPeople, text('#persselect .selected'), texts('#recipe_ingredients li')]).toEqual([2, '2', ['100 g farine', 'sel']]);
+    expect([screen.nbPeople(), text('#persselect .selected'), texts('#recipe_ingredients li')]).toEqual([2, '2', ['100 g farine', 'sel']]);
   });
 
   it('opens and closes the closing tip, keeping the end label as it is', async () => {
@@ -182,19 +161,19 @@ describe('TutorialStepsComponent', () => {
     expect([text('#recipe_title'), text('#recipe_title_2')]).toEqual(['Sans dollar', '']);
     await harness.navigateByUrl('/tutorials/7/steps');
     await answered();
-    expect([screen.recipe, $('recipe-tirette'), $$('.swiper-slide').length]).toEqual([undefined, null, 0]);
+    expect([screen.recipe(), $('recipe-tirette'), $$('.swiper-slide').length]).toEqual([undefined, null, 0]);
   });
 
   it.each(['99', '1x', '0x1', '1e0', ' 1'])('shows only the close cross and the scroll hint for the id %j', async (id) => {
     const screen = await open(`/tutorials/${encodeURIComponent(id)}/steps`);
-    expect(screen.recipe).toBeUndefined();
+    expect(screen.recipe()).toBeUndefined();
     expect([!!$('.closeCross'), !!$('.arrow-scroll'), $('recipe-tirette'), $('#recipe_steps')]).toEqual([true, true, null, null]);
   });
 
   it('opens the drawer after 2000 ms, but leaves it closed when the tutorial comes later', async () => {
     vi.useFakeTimers();
     const screen = await open('/tutorials/1/steps');
-    expect(screen.tirette!.open).toBe(false);
+    expect(screen.tirette()!.open).toBe(false);
     await vi.advanceTimersByTimeAsync(2000);
     await drawn(harness.fixture);
     expect($('.tirette-tab')!.classList.contains('open')).toBe(true);
@@ -206,7 +185,7 @@ describe('TutorialStepsComponent', () => {
     await vi.advanceTimersByTimeAsync(2500);
     arrive(asAllTutorials(FILE));
     await answered();
-    expect([late.tirette!.open, $('.tirette-tab')!.classList.contains('open')]).toEqual([false, false]);
+    expect([late.tirette()!.open, $('.tirette-tab')!.classList.contains('open')]).toEqual([false, false]);
   });
 
   it('closes to the tutorial list', async () => {

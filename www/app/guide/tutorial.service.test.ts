@@ -6,8 +6,6 @@ import {
   decimalId,
   findRecipeTutorial,
   rewriteVideoUrl,
-  titleFirstLine,
-  titleSecondLine,
   videoFrameUrl,
 } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
@@ -93,14 +91,6 @@ describe('asAllTutorials', () => {
     const found = (id: number) => findRecipeTutorial(all, id)?.title ?? null;
     expect([7, 12, 16, NaN, 3].map(found)).toEqual(['a', 'b', null, null, null]);
     expect(['12', '012', ' 12 ', '1e1', '0x10', '', '-1', '1.5'].map(decimalId)).toEqual([12, 12, NaN, NaN, NaN, NaN, NaN, NaN]);
-  });
-
-  it.each<[string, string, string]>([
-    ['Réussir $sa pâte', 'Réussir ', 'sa pâte'],
-    ['Sans dollar', 'Sans dollar', ''],
-    ['Un$deux$trois', 'Un', 'deux'],
-  ])('splits the title %s', (title, first, second) => {
-    expect([titleFirstLine(title), titleSecondLine(title)]).toEqual([first, second]);
   });
 });
 

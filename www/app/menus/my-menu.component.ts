@@ -5,6 +5,7 @@ import { allowNoticeAgain, tellOnce } from '../core/notices';
 import { Recipe } from '../core/recipe-data';
 import { RecipeService } from '../recipes/recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
+import { formatListContext } from '../shared/list-context';
 import { DroppableDirective } from './drag-drop.directive';
 import { basketOf, gridOf, parseAddId } from './my-menu';
 import { DayInitialPipe, FullLineHeightDirective, MenuCellData, MyMenuRecipeComponent } from './my-menu-recipe.component';
@@ -201,7 +202,7 @@ export class MyMenuComponent {
 
   private arriveWith(id: number): void {
     this.recipes.getRecipeFirstCategory(id).then(
-      (category) => category !== undefined && this.backLink.set(['/recipes', id, 'steps', { cid: `cat${category}` }]),
+      (category) => category !== undefined && this.backLink.set(['/recipes', id, 'steps', { cid: formatListContext({ kind: 'category', id: category }) }]),
       () => undefined,
     );
     // The address then loses its addId, without a history entry of its own: a reload, Back or

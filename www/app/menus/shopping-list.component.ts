@@ -4,7 +4,7 @@ import { settings } from '../core/settings';
 import { platform } from '../platform/platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FLYMENU_UNAVAILABLE, FlyMenuError, FlyMenuService, flyMenuData } from './fly-menu.service';
-import { asShoppingList, backTarget, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, splitTypedText } from '../core/shopping-list';
+import { applyTypedLine, asShoppingList, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, shoppingListBackLink } from '../core/shopping-list';
 import { ShoppingListService } from '../core/shopping-list.service';
 
 type Side = 'left' | 'right';
@@ -209,7 +209,7 @@ export class ShoppingListComponent {
   constructor() {
     this.store.load();
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
-    this.backRouterLink = backTarget(query.get('id'), query.get('cid'), query.get('from'));
+    this.backRouterLink = shoppingListBackLink(query.get('id'), query.get('cid'), query.get('from'));
   }
 
   /** The store's list, read at each drawing; nothing until its first load. */
@@ -271,35 +271,11 @@ export class ShoppingListComponent {
     event?.stopPropagation();
     event?.preventDefault();
     const { catId, ingredient, ingredientText } = this.popupIngredientInfo();
-    const text = ingredientText ?? '';
     const list = this.shoppingListData;
     this.closePopupIngredient();
-    if (catId === null || !list) {
-      return;
+    if (catId !== null && list && applyTypedLine(list, catId, ingredient, ingredientText ?? '')) {
+      this.store.save();
     }
-    const items = categoryItems(list, catId);
-    // A pull may have replaced the list meanwhile: the edited line is then typed as a new one.
-    const at = ingredient ? items.indexOf(ingredient) : -1;
-    if (!text) {
-      if (at === -1) {
-        return;
-      }
-      items.splice(at, 1);
-    } else {
-      const { quantity, unit, name } = splitTypedText(text);
-      const line: ShoppingListItem = at === -1 ? {} : items[at];
-      line.quantity = quantity;
-      if (unit === undefined) {
-        delete line.unit;
-      } else {
-        line.unit = unit;
-      }
-      line.name = name;
-      if (at === -1) {
-        items.push(line);
-      }
-    }
-    this.store.save();
   }
 
   /** Empties the list once the user confirmed it. */

@@ -1,4 +1,4 @@
-import { Component, effect, inject, OnInit, signal, untracked, ViewChild } from '@angular/core';
+import { Component, DestroyRef, effect, inject, OnInit, signal, untracked, ViewChild } from '@angular/core';
 import { FavoritesService } from './favorites.service';
 import { Recipe } from './recipe.service';
 import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
@@ -6,6 +6,7 @@ import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { ProgressivePipe } from '../shared/progressive.pipe';
+import { openDrawerLater } from '../shared/drawer-delay';
 
 /** The user's favourite recipes, in the order they were added, in the drawer. */
 @Component({
@@ -39,6 +40,7 @@ export class RecipeFavoritesComponent implements OnInit {
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
 
   private readonly favorites = inject(FavoritesService);
+  private readonly destroyRef = inject(DestroyRef);
   /** Counts the lists asked for: an answer overtaken by a later one is dropped. */
   private asked = 0;
 
@@ -51,8 +53,7 @@ export class RecipeFavoritesComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // Not cancelled on purpose: opening a drawer that is gone changes nothing.
-    setTimeout(() => (this.tirette.open = true), 2000);
+    openDrawerLater(this.destroyRef, () => this.tirette);
   }
 
   private show(): void {

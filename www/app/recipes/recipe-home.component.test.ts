@@ -5,7 +5,7 @@ import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@ang
 import { BehaviorSubject } from 'rxjs';
 import { readRecipeBook } from '../core/recipe-book';
 import { FixHeightDirective } from '../shared/fix-height.directive';
-import { categoryNumber, filterRecipes, monthName, RecipeHomeComponent } from './recipe-home.component';
+import { filterRecipes, monthName, RecipeHomeComponent } from './recipe-home.component';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
 import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
@@ -66,17 +66,6 @@ describe('recipe list filtering', () => {
       'Janvier', 'Février', 'Mars', 'Avril', 'Mai', 'Juin',
       'Juillet', 'Août', 'Septembre', 'Octobre', 'Novembre', 'Décembre',
     ]);
-  });
-
-  it.each<[string, number]>([
-    ['cat4', 4],
-    ['cat12', 12],
-    ['xyz4', 4],
-    ['cat12abc', 12],
-  ])('reads %s as category %d', (cid, id) => expect(categoryNumber(cid)).toBe(id));
-
-  it.each(['fav', 'search', 'cat', 'catx'])('reads no category in %s', (cid) => {
-    expect(categoryNumber(cid)).toBeNaN();
   });
 });
 

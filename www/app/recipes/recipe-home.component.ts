@@ -7,6 +7,8 @@ import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { ProgressivePipe } from '../shared/progressive.pipe';
+import { categoryNumber } from '../shared/list-context';
+import { openDrawerLater } from '../shared/drawer-delay';
 
 const MONTHS = [
   'Janvier',
@@ -26,14 +28,6 @@ const MONTHS = [
 /** The month's name of a local date. */
 export function monthName(date: Date): string {
   return MONTHS[date.getMonth()];
-}
-
-/**
- * The category number of a list context such as "cat12". The first three characters are
- * deliberately not looked at, so any prefix of three characters works. NaN when none.
- */
-export function categoryNumber(cid: string): number {
-  return parseInt(cid.substring(3), 10);
 }
 
 function inSeason(recipe: Recipe, month: string): boolean {
@@ -161,8 +155,7 @@ export class RecipeHomeComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    // Not cancelled on purpose: opening a drawer that is gone changes nothing.
-    setTimeout(() => (this.tirette.open = true), 2000);
+    openDrawerLater(this.destroyRef, () => this.tirette);
 
     this.recipes.getCategories().then(
       (categories) => {

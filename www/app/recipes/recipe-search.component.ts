@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { RecipeSearchService } from './recipe-search.service';
@@ -8,6 +8,7 @@ import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FormsModule } from '@angular/forms';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { ProgressivePipe } from '../shared/progressive.pipe';
+import { openDrawerLater } from '../shared/drawer-delay';
 
 /** Search by the ingredients at hand: up to two texts, the recipes that use them all. */
 @Component({
@@ -47,7 +48,7 @@ import { ProgressivePipe } from '../shared/progressive.pipe';
     ProgressivePipe,
   ],
 })
-export class RecipeSearchComponent implements OnInit, OnDestroy {
+export class RecipeSearchComponent implements OnInit {
   readonly ing1 = signal<string | undefined>(undefined);
   readonly ing2 = signal<string | undefined>(undefined);
   readonly recipes = signal<(Recipe | null)[] | undefined>(undefined);
@@ -57,10 +58,9 @@ export class RecipeSearchComponent implements OnInit, OnDestroy {
   private readonly searchService = inject(RecipeSearchService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private opening?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    this.opening = setTimeout(() => (this.tirette.open = true), 2000);
+    openDrawerLater(this.destroyRef, () => this.tirette);
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       if (params.get('back')) {
         this.searchService.getLastSearch().then(
@@ -77,10 +77,6 @@ export class RecipeSearchComponent implements OnInit, OnDestroy {
         );
       }
     });
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.opening);
   }
 
   search(): void {

@@ -16,7 +16,7 @@ import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { CommentService, RecipeComment } from './comment.service';
 import { FavoritesService } from './favorites.service';
 import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
-import { backTarget, findNeighbours, RecipeStepsComponent } from './recipe-steps.component';
+import { findNeighbours, RecipeStepsComponent, stepsBackTarget } from './recipe-steps.component';
 import { RecipeSearchService, RestoredSearch } from './recipe-search.service';
 import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { Category, Ingredient, Recipe, RecipeService } from './recipe.service';
@@ -74,7 +74,7 @@ describe('findNeighbours', () => {
   });
 });
 
-describe('backTarget', () => {
+describe('stepsBackTarget', () => {
   it.each<[string | null, string | null, string | null, unknown[], object]>([
     ['m', 'cat4', '12', ['/mymenu'], {}],
     ['ms', 'cat4', '12', ['/menusaison', { week: '12' }], {}],
@@ -85,7 +85,7 @@ describe('backTarget', () => {
     ['x', 'fav', null, ['/recipes/favorites'], {}],
     [null, null, null, ['/recipes'], {}],
   ])('from %s, cid %s, week %s', (from, cid, week, backUrl, backUrlQueryParams) => {
-    expect(backTarget(from, cid, week)).toEqual({ backUrl, backUrlQueryParams });
+    expect(stepsBackTarget(from, cid, week)).toEqual({ backUrl, backUrlQueryParams });
   });
 });
 
@@ -166,7 +166,7 @@ describe('RecipeStepsComponent', () => {
   const $ = (selector: string) => el().querySelector(selector) as HTMLElement | null;
   const $$ = (selector: string) => [...el().querySelectorAll(selector)] as HTMLElement[];
   const text = (selector: string) => $(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-  const neighbourIds = (screen: RecipeStepsComponent) => [screen.previousRecipe?.id ?? null, screen.nextRecipe?.id ?? null];
+  const neighbourIds = (screen: RecipeStepsComponent) => [screen.previousRecipe()?.id ?? null, screen.nextRecipe()?.id ?? null];
 
   beforeEach(() => {
     fakeDevice.reset();
@@ -206,7 +206,7 @@ describe('RecipeStepsComponent', () => {
       ['/recipes/%2011%20/steps;cid=cat4', null, [null, null]],
     ])('%s', async (url, shown, expected) => {
       const screen = await open(url);
-      expect(screen.recipe?.id ?? null).toBe(shown);
+      expect(screen.recipe()?.id ?? null).toBe(shown);
       expect(neighbourIds(screen)).toEqual(expected);
     });
 
@@ -273,7 +273,7 @@ describe('RecipeStepsComponent', () => {
       await harness.navigateByUrl('/recipes/13/steps;cid=cat4');
       await loaded();
       expect(harness.routeDebugElement!.componentInstance).toBe(screen);
-      expect([screen.recipe?.id, ...neighbourIds(screen)]).toEqual([13, 12, 14]);
+      expect([screen.recipe()?.id, ...neighbourIds(screen)]).toEqual([13, 12, 14]);
       screen.close();
       await harness.fixture.whenStable();
       expect(TestBed.inject(Router).url).toBe('/menusaison;week=12');
@@ -303,7 +303,7 @@ describe('RecipeStepsComponent', () => {
     ])('for %i people, from the stored preference', async (count, expected) => {
       people.set(count);
       const screen = await open('/recipes/30/steps');
-      expect(screen.nbPeople).toBe(count);
+      expect(screen.nbPeople()).toBe(count);
       expect(lines()).toEqual(expected);
     });
 
@@ -317,7 +317,7 @@ describe('RecipeStepsComponent', () => {
       deviceReady();
       await prefs.ready;
       await harness.fixture.whenStable();
-      expect([screen.nbPeople, $('.people-nb.chosen')!.textContent, lines()[0]]).toEqual([6, '6', '300 g farine']);
+      expect([screen.nbPeople(), $('.people-nb.chosen')!.textContent, lines()[0]]).toEqual([6, '6', '300 g farine']);
       expect(screen.popupShoppingList.nbPeople).toBe(6);
     });
 
@@ -404,8 +404,8 @@ describe('RecipeStepsComponent', () => {
       harness.detectChanges();
       const popup = screen.popupShoppingList;
       expect([popup.display, popup.cid, popup.currentRecipe?.cid, popup.currentRecipe?.id]).toEqual([true, 'cat6', 'cat6', 12]);
-      expect(popup.currentRecipe).not.toBe(screen.recipe);
-      expect('cid' in screen.recipe!).toBe(false);
+      expect(popup.currentRecipe).not.toBe(screen.recipe());
+      expect('cid' in screen.recipe()!).toBe(false);
       expect($('#popupListeCourse')).not.toBeNull();
     });
 
@@ -430,11 +430,11 @@ describe('RecipeStepsComponent', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(fakeDevice.wakeLockCalls).toEqual(['keepAwake']);
       await vi.advanceTimersByTimeAsync(1990);
-      expect(screen.tirette!.open).toBe(false);
+      expect(screen.tirette()!.open).toBe(false);
       expect($$('.initial-step > .title-lines p').map((p) => p.textContent)).toEqual(['Recette 11', 'numéro 11']);
       await vi.advanceTimersByTimeAsync(10);
       harness.detectChanges();
-      expect(screen.tirette!.open).toBe(true);
+      expect(screen.tirette()!.open).toBe(true);
       expect($('.initial-step > .title-lines')).toBeNull();
       expect(text('.inner-style-top')).toBe('Recette 11');
     });
@@ -478,7 +478,7 @@ describe('RecipeStepsComponent', () => {
 
       await harness.navigateByUrl('/recipes/41/steps;cid=cat10');
       await loaded();
-      expect(screen.displayCustom).toBe(true);
+      expect(screen.displayCustom()).toBe(true);
       expect(last().querySelector('.custom-text, .custom-link')).toBeNull();
       expect(last().querySelector('.step-text')!.textContent!.trim()).toBe('1/1. Tout mélanger.');
 

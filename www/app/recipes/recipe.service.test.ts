@@ -1,6 +1,6 @@
 import { DataUrlService } from '../core/data-url.service';
 import { fakeDevice } from '../platform/fake-platform';
-import { oneLineTitle, Recipe, RecipeService, RecipeTitlePipe, titleLines } from './recipe.service';
+import { Recipe, RecipeService, RecipeTitlePipe } from './recipe.service';
 
 const recipe = (id: number, title = `Recette $${id}`) => ({ id, title }) as Recipe;
 
@@ -68,12 +68,11 @@ describe('RecipeService', () => {
   });
 
   it.each([
-    ['Gratin $de courgettes', 'Gratin de courgettes', ['Gratin ', 'de courgettes']],
-    ['Soupe', 'Soupe', ['Soupe', '']],
-    ['Un$deux$trois', 'Undeux$trois', ['Un', 'deux']],
-  ])('shows the title %j as %j on one line and %j on two', (title, one, two) => {
-    expect(oneLineTitle(title)).toBe(one);
+    ['Gratin $de courgettes', 'Gratin de courgettes'],
+    ['Soupe', 'Soupe'],
+    ['Un$deux$trois', 'Undeux$trois'],
+    [null, ''],
+  ])('the pipe shows the title %j as %j on one line', (title, one) => {
     expect(new RecipeTitlePipe().transform(title)).toBe(one);
-    expect(titleLines(title)).toEqual(two);
   });
 });

@@ -3,6 +3,7 @@ import { DataUrlService } from '../core/data-url.service';
 import { getJson } from '../core/http';
 import { readRecipeBook } from '../core/recipe-book';
 import type { AllData, Category, Criteria, Recipe } from '../core/recipe-data';
+import { oneLineTitle } from '../core/title';
 
 export type { AllData, Category, Criteria, Ingredient, IngredientQuantity, Recipe, RecipeEnd, RecipeStep } from '../core/recipe-data';
 
@@ -24,17 +25,6 @@ const COURSE_OF_CATEGORY = new Map<number, 1 | 3>([
 ]);
 
 const NEW_RECIPES = 5;
-
-/** A title on one line: without its first "$". */
-export function oneLineTitle(title: string): string {
-  return title.replace('$', '');
-}
-
-/** A title's two display lines: the pieces before and after its first "$". */
-export function titleLines(title: string): [string, string] {
-  const [upper, lower = ''] = title.split('$');
-  return [upper, lower];
-}
 
 /** The recipe book, read once per run, and every query on it. */
 @Injectable({ providedIn: 'root' })
