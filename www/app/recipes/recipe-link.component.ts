@@ -6,7 +6,7 @@ import { oneLineTitle } from '../core/title';
 import { Category, Recipe, RecipeService } from './recipe.service';
 
 /** The list context handed to the step screen: which list the recipe was opened from. */
-export function listContext(favorites?: boolean, search?: boolean, category?: Category | null): string | undefined {
+function listContext(favorites?: boolean, search?: boolean, category?: Category | null): string | undefined {
   if (favorites) {
     return formatListContext({ kind: 'favorites' });
   }
