@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { DEFAULT_CONTENT_SERVER } from '../www/app/core/content-server-url.ts';
 import { makeBook, runSearchBench } from './bench-search.ts';
 import { runShoppingListBench } from './bench-shopping-list.ts';
+import { runSyncBench } from './bench-sync.ts';
 
 const RUNS = Number(process.env['BENCH_RUNS'] || 9);
 const CPU = Number(process.env['BENCH_CPU'] || 4);
@@ -419,6 +420,10 @@ try {
   console.log(`Unthrottled, ${transfers} files per installation`);
   console.log(summary('installation of the sample content', install));
   console.log(summary('updater cost per transferred file', perTransfer));
+  console.log('');
+  for (const line of await runSyncBench(SERVER)) {
+    console.log(line);
+  }
 } finally {
   serverProcess.kill();
   bare?.server.close();

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { UpdateManifest, UpdaterService } from '../core/updater.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { RouterLink } from '@angular/router';
@@ -16,10 +15,10 @@ import { HomeEmailPopupComponent } from './home-email-popup.component';
         <a class="link recipes" routerLink="/recipes">Je consulte les recettes</a>
       </div>
 
-      @if (updateDetails || downloading) {
+      @if (updateDetails() || downloading()) {
         <div class="bl"></div>
       }
-      @if (updateDetails && !firstLaunch && !downloading) {
+      @if (updateDetails() && !firstLaunch() && !downloading()) {
         <div id="bonjour" class="clearPa">
           <p class="clearPa-title">Bonjour,<br />de nouvelles recettes<br />sont disponibles !</p>
           <p class="clearPa-text">Souhaitez-vous les charger ?</p>
@@ -29,7 +28,7 @@ import { HomeEmailPopupComponent } from './home-email-popup.component';
           </div>
         </div>
       }
-      @if (updateDetails && firstLaunch && !downloading) {
+      @if (updateDetails() && firstLaunch() && !downloading()) {
         <div id="merci" class="clearPa">
           <p class="clearPa-title">Merci d'avoir téléchargé<br /><b><i>Mijoton</i></b></p>
           <p class="clearPa-text">Pour finaliser l'installation,<br />chargez nos recettes !</p>
@@ -38,16 +37,16 @@ import { HomeEmailPopupComponent } from './home-email-popup.component';
           </div>
         </div>
       }
-      @if (downloading) {
+      @if (downloading()) {
         <div id="progress" class="clearPa">
-          <p class="percent">{{ progress }}%</p>
-          <div class="track"><div class="bar" [style.width.%]="progress"></div></div>
+          <p class="percent">{{ progress() }}%</p>
+          <div class="track"><div class="bar" [style.width.%]="progress()"></div></div>
           <p class="clearPa-text">Chargement des recettes</p>
         </div>
       }
-      @if (showEmailPopup) {
+      @if (showEmailPopup()) {
         @defer (on immediate) {
-          <home-email-popup (close)="showEmailPopup = false"></home-email-popup>
+          <home-email-popup (close)="showEmailPopup.set(false)"></home-email-popup>
         }
       }
     </div>
@@ -55,101 +54,62 @@ import { HomeEmailPopupComponent } from './home-email-popup.component';
   imports: [RouterLink, HomeEmailPopupComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomeComponent implements OnInit, OnDestroy {
+export class HomeComponent implements OnInit {
   // Answers come from the updater and the preferences, outside any template event.
-  private readonly state = {
-    firstLaunch: signal(false),
-    updateDetails: signal<UpdateManifest | null>(null),
-    progress: signal(0),
-    downloading: signal(false),
-    showEmailPopup: signal(false),
-  };
+  readonly firstLaunch = signal(false);
+  readonly updateDetails = signal<UpdateManifest | null>(null);
+  readonly progress = signal(0);
+  readonly downloading = signal(false);
+  readonly showEmailPopup = signal(false);
 
-  get firstLaunch(): boolean {
-    return this.state.firstLaunch();
-  }
-  set firstLaunch(value: boolean) {
-    this.state.firstLaunch.set(value);
-  }
-  get updateDetails(): UpdateManifest | null {
-    return this.state.updateDetails();
-  }
-  set updateDetails(value: UpdateManifest | null) {
-    this.state.updateDetails.set(value);
-  }
-  get progress(): number {
-    return this.state.progress();
-  }
-  set progress(value: number) {
-    this.state.progress.set(value);
-  }
-  get downloading(): boolean {
-    return this.state.downloading();
-  }
-  set downloading(value: boolean) {
-    this.state.downloading.set(value);
-  }
-  get showEmailPopup(): boolean {
-    return this.state.showEmailPopup();
-  }
-  set showEmailPopup(value: boolean) {
-    this.state.showEmailPopup.set(value);
-  }
-
-  private transfer?: Subscription;
-
-  constructor(
-    private readonly updater: UpdaterService,
-    private readonly prefs: UserPrefService,
-  ) {}
+  private readonly updater = inject(UpdaterService);
+  private readonly prefs = inject(UserPrefService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    void this.updater.hasData().then((installed) => (this.firstLaunch = !installed));
+    void this.updater.hasData().then((installed) => this.firstLaunch.set(!installed));
     this.updater.checkForUpdates().then(
       (manifest) => {
-        this.updateDetails = manifest;
+        this.updateDetails.set(manifest);
         this.maybeDisplayEmailPopup();
       },
       () => undefined, // no offer and no invitation this visit; the next one asks again
     );
   }
 
-  ngOnDestroy(): void {
-    // The download goes on in the updater; only this screen stops following it.
-    this.transfer?.unsubscribe();
-  }
-
   download(): void {
-    const manifest = this.updateDetails;
+    const manifest = this.updateDetails();
     if (!manifest) {
       return;
     }
-    this.downloading = true;
-    this.transfer = this.updater.download(manifest).subscribe({
-      next: ({ finished, total }) => (this.progress = Math.round((100 * finished) / total)),
+    this.downloading.set(true);
+    const transfer = this.updater.download(manifest).subscribe({
+      next: ({ finished, total }) => this.progress.set(Math.round((100 * finished) / total)),
       complete: () => {
-        this.downloading = false;
+        this.downloading.set(false);
         this.maybeDisplayEmailPopup();
       },
       error: () => {
         // Give the screen back with the same offer, so the user can try again.
-        this.downloading = false;
-        this.progress = 0;
-        this.updateDetails = manifest;
+        this.downloading.set(false);
+        this.progress.set(0);
+        this.updateDetails.set(manifest);
       },
     });
-    this.updateDetails = null;
+    // The download goes on in the updater; only this screen stops following it, without completing.
+    this.destroyRef.onDestroy(() => transfer.unsubscribe());
+    this.updateDetails.set(null);
   }
 
   cancel(): void {
-    this.updateDetails = null;
+    this.updateDetails.set(null);
     this.maybeDisplayEmailPopup();
   }
 
   maybeDisplayEmailPopup(): void {
     void this.prefs.ready.then(() => {
-      if (!this.updateDetails && !this.prefs.hasEmailBeenAsked() && !this.prefs.getEmail()) {
-        this.showEmailPopup = true;
+      if (!this.updateDetails() && !this.prefs.hasEmailBeenAsked() && !this.prefs.getEmail()) {
+        this.showEmailPopup.set(true);
       }
     });
   }
