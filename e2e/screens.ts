@@ -74,9 +74,9 @@ const DRAWER_SCREENS = {
 /**
  * These screens open their drawer two seconds after they appear: rather than wait, the page's
  * clock is moved on, which runs the screen's timer (set as it appeared) before this returns. A
- * start held up past the delay (the browser checking the service worker for an update) spends
- * the timer before the drawer is built, and the drawer stays closed: a tap on its tab opens it
- * then, as a person would.
+ * start held up past the delay (the service worker's registration at times takes two seconds
+ * when pages follow each other fast) spends the timer before the drawer is built, and the drawer
+ * stays closed: a tap on its tab opens it then, as a person would.
  */
 async function loadWithDrawer(page: Page, screen: keyof typeof DRAWER_SCREENS): Promise<void> {
   const [hash, ready] = DRAWER_SCREENS[screen];
