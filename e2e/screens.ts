@@ -112,7 +112,10 @@ async function closeDrawer(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** A part of the walk: states of neighbouring screens, in an order any of them can follow. */
+/**
+ * A part of the walk: states of neighbouring screens, in order (a help or an invitation shown by
+ * itself is seen before the state that closes it for good).
+ */
 export interface ScreenGroup {
   name: string;
   states: readonly ScreenState[];
@@ -132,11 +135,14 @@ export const SCREEN_GROUPS: readonly ScreenGroup[] = [
       {
         name: 'home',
         scope: '.home',
+        // The walk's device has not answered the invitation: it comes after the screen, at every
+        // start until it is closed here.
         open: async (page) => {
-          await load(page, '/', '.home .links');
-          if (await page.locator('.email-popup').count()) {
-            await click(page, '.email-popup-close');
-          }
+          await load(page, '/', '.email-popup');
+          await page.locator('.email-popup-close').click();
+          await expect(page.locator('.email-popup')).toHaveCount(0);
+          await expect(page.locator('.home .links')).toBeVisible();
+          await settled(page);
         },
       },
       {
@@ -256,11 +262,14 @@ export const SCREEN_GROUPS: readonly ScreenGroup[] = [
       {
         name: 'menu ideas',
         scope: '.page-menus',
+        // The help opens by itself once the screen has read that it was never closed, until it is
+        // closed here.
         open: async (page) => {
-          await load(page, '/menusaison', 'menu-recipe');
-          if (await page.locator('.help-saison.open').count()) {
-            await click(page, '.help-saison .close');
-          }
+          await load(page, '/menusaison', '.help-saison.open');
+          await page.locator('.help-saison .close').click();
+          await expect(page.locator('.help-saison')).not.toHaveClass(/open/);
+          await expect(page.locator('menu-recipe').first()).toBeVisible();
+          await settled(page);
         },
       },
       {
