@@ -8,7 +8,6 @@ import { fileUrlIn, isPlainFileName } from './picture-name';
 import { settings } from './settings';
 import { storageLoad, storageSave } from './storage';
 import { STAGING_FOLDER } from '../platform/device-data';
-import { readRecipeBook } from '../recipes/recipe-book';
 
 export const KEY_LAST_MODIFIED = 'lastModifiedUpdate';
 const MANIFEST_PATH = '/forDevices/file_service.php';
@@ -172,7 +171,9 @@ export class UpdaterService {
     if (recipeEntry) {
       const target = staging + RECIPE_FILE;
       await downloads.download(recipeEntry.link, target);
-      // The same check the recipe data set makes when it reads the book.
+      // The same check the recipe data set makes when it reads the book; loaded with the first
+      // download, so the start-up script does without it.
+      const { readRecipeBook } = await import('../recipes/recipe-book');
       const book = readRecipeBook(await firstValueFrom(this.http.get(loadableFileUrl(target))));
       if (!book) {
         throw new Error('Unreadable recipe file');

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { RouterLink } from '@angular/router';
 import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
+import { routeHref } from '../shared/route-href';
 import { AllTutorials, VideoTutorial, videoFrameUrl } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
 
@@ -23,7 +23,7 @@ const DRAWER_DELAY = 2000;
           }
           @for (tuto of all.tutopap; track $index) {
             <h3 class="videoClassItem pap">
-              <a [routerLink]="['/tutorials', tuto.id, 'steps']">{{ tuto.title }}</a>
+              <a [href]="stepsHref(tuto.id)">{{ tuto.title }}</a>
             </h3>
           }
         </div>
@@ -44,7 +44,7 @@ const DRAWER_DELAY = 2000;
       </div>
     }
   `,
-  imports: [RecipeTiretteComponent, RouterLink],
+  imports: [RecipeTiretteComponent],
 })
 export class TutorialListComponent implements OnInit, OnDestroy {
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
@@ -52,6 +52,7 @@ export class TutorialListComponent implements OnInit, OnDestroy {
   private readonly tutorials = signal<AllTutorials | undefined>(undefined);
   private readonly video = signal<{ url: string; src: SafeResourceUrl } | null>(null);
   private drawerTimer?: ReturnType<typeof setTimeout>;
+  private readonly stepsRoot = routeHref('/tutorials');
   private alive = true;
 
   /** The frame's address, trusted only once checked. */
@@ -69,6 +70,11 @@ export class TutorialListComponent implements OnInit, OnDestroy {
       // No tutorials: the drawer keeps its title alone.
       () => undefined,
     );
+  }
+
+  /** The address of a photo tutorial's step screen. */
+  stepsHref(id: unknown): string {
+    return `${this.stepsRoot}/${encodeURIComponent(String(id))}/steps`;
   }
 
   get allTutos(): AllTutorials | undefined {

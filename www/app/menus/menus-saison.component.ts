@@ -10,9 +10,10 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { storageLoad, storageSave } from '../core/storage';
 import { FixHeightDirective } from '../shared/fix-height.directive';
+import { routeHref } from '../shared/route-href';
 import { PanEvent, recognisePan } from '../shared/pan';
 import { MenuRecipeComponent } from './menu-recipe.component';
 import { MenuDatePipe, WeekTitlePipe } from './menu-week.pipes';
@@ -35,7 +36,7 @@ const translate = (px: number) => `translate(${px}px)`;
       <div class="menus-title">
         <div class="selector">
           <span class="menus selected">Idées de menus</span>
-          <a class="mymenu" routerLink="/mymenu">Mes menus</a>
+          <a class="mymenu" [href]="links.myMenu">Mes menus</a>
         </div>
         <button type="button" class="help-toggle" aria-label="Aide" (click)="helpOpen = !helpOpen">
           <img src="img/menus/aide.png" alt="" />
@@ -56,7 +57,7 @@ const translate = (px: number) => `translate(${px}px)`;
           <p>Vous pourrez ensuite le modifier et l'enrichir à volonté.</p>
           <p>
             Astuce&nbsp;: les changements apportés à vos menus sont mis à jour automatiquement sur tous les appareils
-            connectés <a routerLink="/myaccount">au même compte Mijoton</a>.
+            connectés <a [href]="links.account">au même compte Mijoton</a>.
           </p>
         </div>
       </div>
@@ -84,10 +85,11 @@ const translate = (px: number) => `translate(${px}px)`;
       </div>
     </div>
   `,
-  imports: [RouterLink, FixHeightDirective, MenuRecipeComponent, WeekTitlePipe, MenuDatePipe],
+  imports: [FixHeightDirective, MenuRecipeComponent, WeekTitlePipe, MenuDatePipe],
 })
 export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly currentWeek: number;
+  readonly links = { myMenu: routeHref('/mymenu'), account: routeHref('/myaccount') };
   allMenus?: DatedMenu[];
   readonly displayedMenus = signal<ShownWeek[] | undefined>(undefined);
   startWeekIndex = 0;

@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { fakeDevice } from '../platform/fake-platform';
-import { RecipeFavoritesComponent } from '../recipes/recipe-favorites.component';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { allowNoticeAgain, tellOnce } from '../core/notices';
@@ -85,7 +84,9 @@ describe('AppComponent', () => {
       expect(pageContent().classList).not.toContain('menu-open');
     });
 
-    it('navigates with an entry and closes the menu; the entry of the screen shown makes no new screen', async () => {
+    // The entries are plain links: the browser follows them and the router takes up the new
+    // address, which the browser tests check (the testing location here does not follow the page's).
+    it('closes the menu with an entry, whose link leads to its route', () => {
       expect(
         [...fixture.nativeElement.querySelectorAll('#left-menu p > a')].map((a: Element) => a.getAttribute('href')),
       ).toEqual([
@@ -102,21 +103,21 @@ describe('AppComponent', () => {
       ]);
       menuButton().click();
       fixture.detectChanges();
+      expect(app().classList).toContain('menu-open');
       entry('Favoris').click();
-      await fixture.whenStable();
       fixture.detectChanges();
-      expect(router.url).toBe('/recipes/favorites');
       expect(app().classList).not.toContain('menu-open');
-      const favorites = fixture.debugElement.query((el) => el.componentInstance instanceof RecipeFavoritesComponent);
+    });
 
+    it('closes the menu at the end of any navigation, and leaves it as it was after a failed one', async () => {
+      await go('/recipes');
       menuButton().click();
       fixture.detectChanges();
-      entry('Favoris').click();
-      await fixture.whenStable();
-      fixture.detectChanges();
+      await go('/recipes/12');
+      expect(app().classList).toContain('menu-open');
+      await go('/edito');
       expect(app().classList).not.toContain('menu-open');
-      const again = fixture.debugElement.query((el) => el.componentInstance instanceof RecipeFavoritesComponent);
-      expect(again.componentInstance).toBe(favorites.componentInstance);
+      expect(pageContent().classList).not.toContain('menu-open');
     });
   });
 

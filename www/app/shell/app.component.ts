@@ -1,14 +1,16 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, signal, ViewChild } from '@angular/core';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 import { DeviceService } from '../core/device.service';
 import { platform } from '../platform/platform';
+import { LeftMenuComponent } from './left-menu.component';
+import { NoticeBarComponent } from './notice-bar.component';
 import { PageFlags, pageFlags, skipsLanding } from './page-class';
 
 /** The shell: left menu, screen outlet, landing hand-off and the page class of the screen shown. */
 @Component({
   selector: 'mijoton',
-  standalone: false,
+  imports: [RouterOutlet, LeftMenuComponent, NoticeBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div
@@ -40,6 +42,8 @@ export class AppComponent implements OnInit {
     isSeasonFood: false,
   });
 
+  @ViewChild(LeftMenuComponent, { static: true }) private readonly leftMenu!: LeftMenuComponent;
+
   constructor(
     private readonly device: DeviceService,
     private readonly router: Router,
@@ -57,6 +61,11 @@ export class AppComponent implements OnInit {
 
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => this.page.set(pageFlags(event.url)));
+      .subscribe((event) => {
+        this.page.set(pageFlags(event.url));
+        // Whatever changed the screen (an entry, a link beside the open panel, Back), the menu
+        // closes: left open, it would cover the screen now shown.
+        this.leftMenu.open = false;
+      });
   }
 }

@@ -1,9 +1,18 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 import { UpdateManifest, UpdaterService } from '../core/updater.service';
 import { UserPrefService } from '../core/user-pref.service';
-import { RouterLink } from '@angular/router';
-import { HomeEmailPopupComponent } from './home-email-popup.component';
+import { routeHref } from '../shared/route-href';
+import type { HomeEmailPopupComponent } from './home-email-popup.component';
 
 /** The home screen: three ways in, and the installation or update of the downloaded content. */
 @Component({
@@ -11,9 +20,9 @@ import { HomeEmailPopupComponent } from './home-email-popup.component';
   template: `
     <div class="home full-height">
       <div class="links">
-        <a class="link menus" routerLink="/menusaison">Je planifie mes dîners</a>
-        <a class="link search" routerLink="/recipes/search">Je cuisine avec ce que j'ai</a>
-        <a class="link recipes" routerLink="/recipes">Je consulte les recettes</a>
+        <a class="link menus" [href]="links.menus">Je planifie mes dîners</a>
+        <a class="link search" [href]="links.search">Je cuisine avec ce que j'ai</a>
+        <a class="link recipes" [href]="links.recipes">Je consulte les recettes</a>
       </div>
 
       @if (updateDetails || downloading) {
@@ -45,14 +54,10 @@ import { HomeEmailPopupComponent } from './home-email-popup.component';
           <p class="clearPa-text">Chargement des recettes</p>
         </div>
       }
-      @if (showEmailPopup) {
-        @defer (on immediate) {
-          <home-email-popup (close)="showEmailPopup = false"></home-email-popup>
-        }
-      }
+      <!-- The account invitation, loaded when it is first shown. -->
+      <ng-container #emailPopup></ng-container>
     </div>
   `,
-  imports: [RouterLink, HomeEmailPopupComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeComponent implements OnInit, OnDestroy {
@@ -94,7 +99,19 @@ export class HomeComponent implements OnInit, OnDestroy {
   }
   set showEmailPopup(value: boolean) {
     this.state.showEmailPopup.set(value);
+    if (!value) {
+      this.emailPopupRef?.destroy();
+      this.emailPopupRef = undefined;
+    } else if (!this.emailPopupRef) {
+      this.loadEmailPopup();
+    }
   }
+
+  readonly links = { menus: routeHref('/menusaison'), search: routeHref('/recipes/search'), recipes: routeHref('/recipes') };
+
+  @ViewChild('emailPopup', { read: ViewContainerRef, static: true }) private readonly emailPopupHost!: ViewContainerRef;
+  private emailPopupRef?: ComponentRef<HomeEmailPopupComponent>;
+  private destroyed = false;
 
   private transfer?: Subscription;
 
@@ -115,8 +132,24 @@ export class HomeComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     // The download goes on in the updater; only this screen stops following it.
     this.transfer?.unsubscribe();
+  }
+
+  /**
+   * The invitation and its form bindings come in a chunk of their own, loaded by `import()`
+   * rather than `@defer`: the deferred-block runtime would weigh on the start-up script.
+   */
+  private loadEmailPopup(): void {
+    void import('./home-email-popup.component').then(({ HomeEmailPopupComponent }) => {
+      if (this.destroyed || !this.showEmailPopup || this.emailPopupRef) {
+        return;
+      }
+      const popup = this.emailPopupHost.createComponent(HomeEmailPopupComponent);
+      popup.instance.close.subscribe(() => (this.showEmailPopup = false));
+      this.emailPopupRef = popup;
+    });
   }
 
   download(): void {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { routeHref } from '../shared/route-href';
 
 /** The entries of the left menu, top to bottom; none carries a parameter. */
 export const MENU_ENTRIES: readonly { text: string; route: string }[] = [
@@ -25,16 +25,16 @@ export const MENU_ENTRIES: readonly { text: string; route: string }[] = [
     <nav id="left-menu" [class.open]="open">
       <div class="scrollable-content full-height">
         @for (entry of entries; track entry.route) {
-          <p><a [routerLink]="entry.route" (click)="toggleOpen()">{{ entry.text }}</a></p>
+          <p><a [href]="entry.href" (click)="toggleOpen()">{{ entry.text }}</a></p>
         }
       </div>
     </nav>
   `,
-  imports: [RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeftMenuComponent {
-  readonly entries = MENU_ENTRIES;
+  // Plain links: ten router links cost ten subscriptions to the router while the menu is closed.
+  readonly entries = MENU_ENTRIES.map((entry) => ({ ...entry, href: routeHref(entry.route) }));
   private readonly isOpen = signal<boolean | undefined>(undefined);
 
   get open(): boolean | undefined {
