@@ -126,26 +126,59 @@ test.describe('left menu', () => {
     ).toBe(true);
   });
 
+  test('any navigation closes it: Back, Forward, and a link beside the open panel', async ({ page }) => {
+    const open = async () => {
+      await page.click('#left-menu-button');
+      await expect(page.locator('#app')).toHaveClass(/menu-open/);
+    };
+    const closed = () => expect(page.locator('#app')).not.toHaveClass(/menu-open/);
+    // Nothing over the home screen: an installed edition that is up to date, the invitation seen.
+    await configureDevice(page, {
+      keyValue: { lastModifiedUpdate: '99999999999999', userpref: JSON.stringify({ nbPeople: 4, emailAsked: true }) },
+    });
+    await page.reload();
+    await expect(page.locator('recipe-home .inner-style-bottom')).toBeVisible();
+    await page.evaluate(() => (location.hash = '#/'));
+    await expect(page.locator('home .links .link').first()).toBeVisible();
+    await open();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/recipes$/);
+    await closed();
+    await open();
+    await page.goForward();
+    await expect(page).toHaveURL(/#\/$/);
+    await closed();
+    // The home screen's links stay visible beside the panel.
+    await open();
+    await page.locator('home .link.recipes').click();
+    await expect(page).toHaveURL(/#\/recipes$/);
+    await closed();
+  });
+
   test('shows its picture by page and menu state', async ({ page }) => {
     // An installed edition that is up to date: the home screen shows no offer over the button.
     await configureDevice(page, { keyValue: { lastModifiedUpdate: '99999999999999' } });
     await page.goto('about:blank');
-    const cases: [string, boolean, string][] = [
-      ['#/recipes?cid=cat3', false, 'menu_gris'],
-      ['#/recipes?cid=cat3', true, 'menu'],
-      ['#/menusaison;week=12', false, 'menu_orange'],
-      ['#/menusaison;week=12', true, 'menu_orange'],
-      ['#/mymenu?addId=5', false, 'menu_orange'],
-      ['#/seasonfood', false, 'menu'],
-      ['#/edito', false, 'menu'],
-      ['#/myaccount', false, 'menu'],
-      ['#/', false, 'menu_gris'],
-      ['#/', true, 'menu'],
+    const cases: [string, string, boolean, string][] = [
+      ['#/recipes?cid=cat3', 'recipe-home', false, 'menu_gris'],
+      ['#/recipes?cid=cat3', 'recipe-home', true, 'menu'],
+      ['#/menusaison;week=12', 'menus-saison', false, 'menu_orange'],
+      ['#/menusaison;week=12', 'menus-saison', true, 'menu_orange'],
+      ['#/mymenu?addId=5', 'my-menu', false, 'menu_orange'],
+      ['#/seasonfood', 'season-food', false, 'menu'],
+      ['#/edito', 'edito', false, 'menu'],
+      ['#/myaccount', 'my-account', false, 'menu'],
+      ['#/', 'home', false, 'menu_gris'],
+      ['#/', 'home', true, 'menu'],
     ];
-    for (const [hash, open, picture] of cases) {
+    for (const [hash, screen, open, picture] of cases) {
       await page.goto(`/?skip${hash}`);
+      // A change of the address after "#" alone is a navigation of the page shown: it closes the
+      // menu when it starts, so the menu is opened once the screen has come.
+      await page.locator(`#page-content > ${screen}`).waitFor({ state: 'attached' });
       if (open) {
         await page.click('#left-menu-button');
+        await expect(page.locator('#app')).toHaveClass(/menu-open/);
       }
       expect(await menuPicture(page), `${hash}, menu ${open ? 'open' : 'closed'}`).toMatch(
         new RegExp(`/${picture}(-[A-Z0-9]+)?\\.png`),

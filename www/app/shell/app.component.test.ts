@@ -109,11 +109,10 @@ describe('AppComponent', () => {
       expect(app().classList).not.toContain('menu-open');
     });
 
-    it('closes the menu at the end of any navigation, and leaves it as it was after a failed one', async () => {
+    it('closes the menu as any navigation starts, Back as much as a link', async () => {
       await go('/recipes');
       menuButton().click();
       fixture.detectChanges();
-      await go('/recipes/12');
       expect(app().classList).toContain('menu-open');
       await go('/edito');
       expect(app().classList).not.toContain('menu-open');

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal, ViewChild } from '@angular/core';
-import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { filter } from 'rxjs';
+import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { DeviceService } from '../core/device.service';
 import { platform } from '../platform/platform';
 import { LeftMenuComponent } from './left-menu.component';
@@ -59,13 +58,14 @@ export class AppComponent implements OnInit {
     // now, the device layer holds it until device ready, queued before any screen's keep-awake.
     platform().wakeLock.allowSleepAgain();
 
-    this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => {
-        this.page.set(pageFlags(event.url));
-        // Whatever changed the screen (an entry, a link beside the open panel, Back), the menu
-        // closes: left open, it would cover the screen now shown.
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        // Whatever changes the screen (an entry, a link beside the open panel, Back), the menu
+        // slides away as it begins: left open, it would cover the screen that comes.
         this.leftMenu.open = false;
-      });
+      } else if (event instanceof NavigationEnd) {
+        this.page.set(pageFlags(event.url));
+      }
+    });
   }
 }
