@@ -18,6 +18,8 @@ test('the recipe lists: the drawer opens after 2 s, a category, a filter and an 
 
   await page.locator('#accordion').getByText('Soupes', { exact: true }).click();
   const entries = page.locator('#accordion recipe-link');
+  // The category's list is drawn in the frame after the tap.
+  await expect(page.locator('#accordion .back')).toContainText('Soupes');
   const all = await entries.count();
   expect(all).toBeGreaterThan(3);
 

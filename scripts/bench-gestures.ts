@@ -50,10 +50,11 @@ export async function swipeMenuIdeas(context: BrowserContext): Promise<TurnFigur
   const page = await open(context, '#/menusaison', '.week menu-recipe');
   await sleep(800);
   const box = (await page.locator('.week-container').boundingBox())!;
+  // Each tile put in the page, counted once: a new week's root comes first, its tiles after it.
   await page.evaluate(`(() => {
-    window.benchMade = 0;
+    window.benchMade = new Set();
     new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach((n) => {
-      if (n.nodeType === 1) window.benchMade += (n.tagName === 'MENU-RECIPE' ? 1 : 0) + n.querySelectorAll('menu-recipe').length;
+      if (n.nodeType === 1) [...(n.tagName === 'MENU-RECIPE' ? [n] : []), ...n.querySelectorAll('menu-recipe')].forEach((t) => window.benchMade.add(t));
     }))).observe(document.querySelector('.week-container'), { childList: true, subtree: true });
   })()`);
   const title = await page.locator('.week:not(.previous):not(.next) .week-name').textContent();
@@ -63,7 +64,7 @@ export async function swipeMenuIdeas(context: BrowserContext): Promise<TurnFigur
   if ((await page.locator('.week:not(.previous):not(.next) .week-name').textContent()) === title) {
     throw new Error('The swipe did not turn the week');
   }
-  const tilesMade = (await page.evaluate('window.benchMade')) as number;
+  const tilesMade = (await page.evaluate('window.benchMade.size')) as number;
   const tilesShown = await page.locator('.week:not(.previous):not(.next) menu-recipe').count();
   await page.close();
   return { ...figures, tilesMade, tilesShown };

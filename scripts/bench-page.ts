@@ -56,6 +56,9 @@ export function atMost(name: string, values: readonly number[], limit: number, d
 }
 
 export function printFigures(title: string, list: readonly Figure[]): void {
+  if (list.length === 0) {
+    return;
+  }
   console.log(title);
   const width = Math.max(...list.map((f) => f.name.length));
   for (const f of list) {

@@ -97,6 +97,8 @@ export async function openScreen(context: BrowserContext, screen: Screen): Promi
     const started = performance.now();
     let drawn = null;
     location.hash = ${JSON.stringify(screen.hash)};
+    // Polled by timer: a loop of frame callbacks would ask for frames of its own, and the
+    // browser would then update composited animations on the main thread in each of them.
     const check = () => {
       if (drawn === null && (${screen.shown})) {
         drawn = -1;
@@ -113,10 +115,10 @@ export async function openScreen(context: BrowserContext, screen: Screen): Promi
       } else if (now - started > 30000) {
         resolve({ drawn: -1, longestTask: Math.max(0, ...tasks) });
       } else {
-        requestAnimationFrame(check);
+        setTimeout(check, 16);
       }
     };
-    requestAnimationFrame(check);
+    setTimeout(check, 16);
   })`)) as { drawn: number; longestTask: number };
   const after = await counters(cdp);
   await unthrottle(cdp);

@@ -46,6 +46,8 @@ import { runShoppingListBench } from './bench-shopping-list.ts';
 
 const APP_DIR = 'dist/mijoton/browser';
 const BARE_APP = process.env['BENCH_BARE_APP'];
+/** BENCH_PARTS picks parts while working on one: start, screens, gestures, lists, node (all by default). */
+const PARTS = new Set((process.env['BENCH_PARTS'] || 'start,screens,gestures,lists,node').split(','));
 
 async function waitForServer(): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -102,8 +104,9 @@ try {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 
-  const starts = await runStarts(browser, APP_DIR, bare ? { url: bare.url, dir: BARE_APP! } : null);
-  reportStarts(starts);
+  if (PARTS.has('start')) {
+    reportStarts(await runStarts(browser, APP_DIR, bare ? { url: bare.url, dir: BARE_APP! } : null));
+  }
   const startFigures = figures.splice(0);
 
   // Every screen's first opening, gestures and lists, in one installed profile.
@@ -111,7 +114,7 @@ try {
   await installContent(await context.newPage());
   const book = await sampleBook();
   const openings = new Map<string, Opening[]>();
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < (PARTS.has('screens') ? RUNS : 0); run++) {
     for (const screen of screens(book)) {
       const list = openings.get(screen.name) ?? [];
       list.push(await openScreen(context, screen));
@@ -125,7 +128,7 @@ try {
   const category = book.categories.reduce((a, b) => (b.recipes.length > a.recipes.length ? b : a));
   const steps = `#/recipes/${category.recipes[1].id}/steps;cid=cat${category.id}`;
   const runs = { steps: [] as GestureFigures[], menus: [] as Awaited<ReturnType<typeof swipeMenuIdeas>>[], season: [] as GestureFigures[], dish: [] as GestureFigures[], drawer: [] as GestureFigures[] };
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < (PARTS.has('gestures') ? RUNS : 0); run++) {
     runs.steps.push(await swipeSteps(context, steps));
     runs.menus.push(await swipeMenuIdeas(context));
     runs.season.push(await swipeSeasonalGuide(context));
@@ -134,34 +137,40 @@ try {
   }
   const lists = [];
   const longList = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < (PARTS.has('lists') ? RUNS : 0); run++) {
     lists.push(await largestList(browser));
     longList.push(await longShoppingList(context, 2000));
   }
   await context.close();
   await browser.close();
 
-  gestureFigures('step screen swipe', runs.steps);
-  gestureFigures('menu ideas, a week turned by a swipe', runs.menus);
-  figure(
-    'menu ideas, tiles drawn anew by the turn',
-    `${spread(runs.menus.map((m) => m.tilesMade))} (a week shows ${median(runs.menus.map((m) => m.tilesShown))})`,
-    'one week’s tiles',
-    median(runs.menus.map((m) => m.tilesMade)) <= median(runs.menus.map((m) => m.tilesShown)),
-  );
-  gestureFigures('seasonal guide swipe', runs.season);
-  gestureFigures("week's menu, a dish dragged", runs.dish);
-  gestureFigures(`drawer drag over the sample list of ${category.recipes.length}`, runs.drawer);
-  const entries = lists[0].list.entries;
-  gestureFigures(`drawer drag over the list of ${entries} entries`, lists.map((l) => l.drawer), 2);
+  if (PARTS.has('gestures')) {
+    gestureFigures('step screen swipe', runs.steps);
+    gestureFigures('menu ideas, a week turned by a swipe', runs.menus);
+    figure(
+      'menu ideas, tiles drawn anew by the turn',
+      `${spread(runs.menus.map((m) => m.tilesMade))} (a week shows ${median(runs.menus.map((m) => m.tilesShown))})`,
+      'one week’s tiles',
+      median(runs.menus.map((m) => m.tilesMade)) <= median(runs.menus.map((m) => m.tilesShown)),
+    );
+    gestureFigures('seasonal guide swipe', runs.season);
+    gestureFigures("week's menu, a dish dragged", runs.dish);
+    gestureFigures(`drawer drag over the sample list of ${category.recipes.length}`, runs.drawer);
+  }
+  const entries = lists[0]?.list.entries;
+  if (PARTS.has('lists')) {
+    gestureFigures(`drawer drag over the list of ${entries} entries`, lists.map((l) => l.drawer), 2);
+  }
   const gestureList = figures.splice(0);
 
-  atMost(`list of ${entries} entries: first frame drawn`, lists.map((l) => l.list.drawn), 150);
-  figure(`list of ${entries} entries: all in place`, spread(lists.map((l) => l.list.complete), 0, ' ms'));
-  atMost(`list of ${entries} entries: longest task`, lists.map((l) => l.list.longestTask), 50);
-  figure('shopping list of 2,000 lines: first frame drawn', spread(longList.map((l) => l.drawn), 0, ' ms'));
-  figure('shopping list of 2,000 lines: all in place', spread(longList.map((l) => l.complete), 0, ' ms'));
-  atMost('shopping list of 2,000 lines: longest task', longList.map((l) => l.longestTask), 50);
+  if (PARTS.has('lists')) {
+    atMost(`list of ${entries} entries: first frame drawn`, lists.map((l) => l.list.drawn), 150);
+    figure(`list of ${entries} entries: all in place`, spread(lists.map((l) => l.list.complete), 0, ' ms'));
+    atMost(`list of ${entries} entries: longest task`, lists.map((l) => l.list.longestTask), 50);
+    figure('shopping list of 2,000 lines: first frame drawn', spread(longList.map((l) => l.drawn), 0, ' ms'));
+    figure('shopping list of 2,000 lines: all in place', spread(longList.map((l) => l.complete), 0, ' ms'));
+    atMost('shopping list of 2,000 lines: longest task', longList.map((l) => l.longestTask), 50);
+  }
   const listFigures = figures.splice(0);
 
   console.log(`Mijoton benchmark, ${RUNS} runs, CPU slowed ${CPU}×, ${VIEWPORT.width} × ${VIEWPORT.height}; medians (range)`);
@@ -173,11 +182,13 @@ try {
   serverProcess.kill();
   bare?.server.close();
 }
-console.log('');
-for (const line of await runSearchBench()) {
-  console.log(line);
-}
-console.log('');
-for (const line of runShoppingListBench()) {
-  console.log(line);
+if (PARTS.has('node')) {
+  console.log('');
+  for (const line of await runSearchBench()) {
+    console.log(line);
+  }
+  console.log('');
+  for (const line of runShoppingListBench()) {
+    console.log(line);
+  }
 }

@@ -168,6 +168,16 @@ describe('MenusSaisonComponent', () => {
     expect(root().querySelector('.help-saison')!.classList.contains('open')).toBe(false);
   });
 
+  it('draws the parked weeks a frame after the visible one, and keeps the weeks a turn keeps, tiles and all', async () => {
+    await open('/menusaison');
+    const tiles = (week: string) => Array.from(root().querySelectorAll(`.week${week} menu-recipe`));
+    await vi.waitFor(() => expect(tiles('.next').length).toBeGreaterThan(0));
+    const [shown, next] = [tiles(':not(.previous):not(.next)'), tiles('.next')];
+    await click('.week-arrow[aria-label="Semaine suivante"]');
+    const same = (now: Element[], before: Element[]) => now.length === before.length && now.every((tile, i) => tile === before[i]);
+    expect([same(tiles('.previous'), shown), same(tiles(':not(.previous):not(.next)'), next)]).toEqual([true, true]);
+  });
+
   it('opens the help until its cross is used; the toggle stores nothing', async () => {
     await open('/menusaison');
     const help = () => root().querySelector('.help-saison')!.classList.contains('open');

@@ -71,12 +71,15 @@ const translate = (px: number) => `translate(${px}px)`;
               <button type="button" class="week-arrow" aria-label="Semaine suivante" (click)="loadNextWeek()">&gt;</button>
             </div>
             <div class="scrollable-content" fixHeight>
-              @for (day of shown.days; track day.day) {
-                <div class="day-header">
-                  <span class="date">{{ { week: shown.week, day: day.day } | menuDate }}</span>
-                </div>
-                @for (dish of day.recipes; track $index) {
-                  <menu-recipe [menu]="dish" [week]="shown.week"></menu-recipe>
+              <!-- The parked weeks' tiles come a frame after the visible week's. -->
+              @if (i === 1 || parkedDrawn()) {
+                @for (day of shown.days; track day.day) {
+                  <div class="day-header">
+                    <span class="date">{{ { week: shown.week, day: day.day } | menuDate }}</span>
+                  </div>
+                  @for (dish of day.recipes; track $index) {
+                    <menu-recipe [menu]="dish" [week]="shown.week"></menu-recipe>
+                  }
                 }
               }
             </div>
@@ -92,6 +95,8 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly links = { myMenu: routeHref('/mymenu'), account: routeHref('/myaccount') };
   allMenus?: DatedMenu[];
   readonly displayedMenus = signal<ShownWeek[] | undefined>(undefined);
+  /** The parked weeks' days are drawn: from the frame after the first weeks were shown. */
+  readonly parkedDrawn = signal(false);
   startWeekIndex = 0;
   transform = AT_REST;
   resetTransformAfterChanges = false;
@@ -99,6 +104,8 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('weekContainer', { static: true }) weekContainer!: ElementRef<HTMLElement>;
 
   private readonly help = signal(false);
+  /** Each week as shown, made once: a turn keeps the weeks it keeps, and their tiles with them. */
+  private readonly shownWeeks = new Map<DatedMenu, ShownWeek>();
   private stopPan?: () => void;
   private frame?: number;
   private destroyed = false;
@@ -212,10 +219,23 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
+  private shownWeekOf(menu: DatedMenu): ShownWeek {
+    let shown = this.shownWeeks.get(menu);
+    if (!shown) {
+      shown = shownWeek(menu);
+      this.shownWeeks.set(menu, shown);
+    }
+    return shown;
+  }
+
   private setStartWeek(index: number): void {
     const menus = this.allMenus ?? [];
     this.startWeekIndex = index;
-    this.displayedMenus.set(menus.slice(Math.max(0, index), index + 3).map(shownWeek));
+    this.displayedMenus.set(menus.slice(Math.max(0, index), index + 3).map((menu) => this.shownWeekOf(menu)));
+    if (!this.parkedDrawn()) {
+      // The visible week alone in the first frame; the weeks on either side in the next one.
+      requestAnimationFrame(() => setTimeout(() => this.destroyed || this.parkedDrawn.set(true)));
+    }
     this.resetTransformAfterChanges = true;
     // Once the new weeks are drawn, the strip comes back to rest showing them, with no slide.
     afterNextRender(
