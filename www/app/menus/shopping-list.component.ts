@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { settings } from '../core/settings';
 import { platform } from '../platform/platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
+import { ProgressivePipe } from '../shared/progressive.pipe';
 import { FlyMenuService, flyMenuData } from './fly-menu.service';
 import { backTarget, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, splitTypedText } from './shopping-list';
 import { ShoppingListService } from './shopping-list.service';
@@ -41,7 +42,7 @@ export interface PopupIngredientInfo {
 @Component({
   selector: 'shopping-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FixHeightDirective],
+  imports: [FixHeightDirective, ProgressivePipe],
   template: `
     <div class="shopping-list">
       @if (backRouterLink) {
@@ -61,7 +62,8 @@ export interface PopupIngredientInfo {
               <label class="firstletter">{{ cell.first }}</label>{{ cell.rest }}
             </div>
             <ul class="liste">
-              @for (item of getCategoryIngredients(cell.id); track $index) {
+              <!-- A long shelf is drawn a slice per frame. -->
+              @for (item of getCategoryIngredients(cell.id) | progressive; track $index) {
                 <li class="ingredient">{{ formatIngredient(item) }}</li>
               }
             </ul>
@@ -97,7 +99,7 @@ export interface PopupIngredientInfo {
               </div>
             }
             <ul class="liste">
-              @for (item of getCategoryIngredients(popupInfo.catId); track $index) {
+              @for (item of getCategoryIngredients(popupInfo.catId) | progressive; track $index) {
                 <li class="ingredient" (click)="onClickIngredient(popupInfo.catId, item, $event)">{{ formatIngredient(item) }}</li>
               }
               <li class="ingredient new">...</li>
@@ -191,6 +193,7 @@ export class ShoppingListComponent {
   popupInfo: PopupInfo = { catId: null, side: null };
   popupIngredientInfo: PopupIngredientInfo = { catId: null, ingredient: null, ingredientText: null };
   displayHelp = false;
+  private texts = new WeakMap<ShoppingListItem, string>();
   readonly flyMenu = { displayPopup: false };
 
   constructor(
@@ -217,8 +220,14 @@ export class ShoppingListComponent {
     return CELLS.find((cell) => cell.id === id);
   }
 
+  /** A line's text, made once per line: every pass checks each line drawn, and a list may hold thousands. */
   formatIngredient(item: ShoppingListItem): string {
-    return itemText(item);
+    let text = this.texts.get(item);
+    if (text === undefined) {
+      text = itemText(item);
+      this.texts.set(item, text);
+    }
+    return text;
   }
 
   close(): void {
@@ -289,6 +298,8 @@ export class ShoppingListComponent {
         items.push(line);
       }
     }
+    // The edited line's text is made again.
+    this.texts = new WeakMap();
     this.store.save();
   }
 
