@@ -55,6 +55,8 @@ test('from a recipe: the popup fills the list for 6, the list is edited, emptied
   const place = await shelves(page).evaluateAll((cells) => cells.findIndex((c) => c.querySelectorAll('li').length > 0));
   await shelves(page).nth(place).locator('.plusbutton').click();
   const popupLines = page.locator('#popup .popupinner li');
+  // The popup is drawn in the frame after the tap, its "..." line last.
+  await expect(popupLines.last()).toHaveText('...');
   const count = (await popupLines.count()) - 1;
   await popupLines.first().click();
   await expect(page.locator('#popupOverlay')).toBeVisible();
