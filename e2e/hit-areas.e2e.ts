@@ -54,6 +54,8 @@ for (const size of [
       if (size.height > 600) {
         missed.push(...(await misses(page, '.people-selector')));
         await page.locator('.people-selector').click();
+        // The numbers are drawn in the frame after the tap.
+        await expect(page.locator('.people-selector')).toHaveClass(/open/);
         missed.push(...(await misses(page, '.people-selector .people-nb')));
         await page.locator('.people-selector .people-nb', { hasText: '6' }).click();
         await expect(page.locator('.people-selector .people-nb.chosen')).toHaveText('6');

@@ -114,8 +114,8 @@ export class RecipeTiretteComponent implements AfterViewInit, OnDestroy {
   panstart(): void {
     this.startX = this.tab.nativeElement.offsetLeft;
     this.width = (this.tab.nativeElement.parentElement as HTMLElement).offsetWidth;
-    // Its own layer while it moves: the long list it carries is moved, not painted again.
-    this.setStyle({ transition: 'none', 'will-change': 'transform' });
+    // Its own layer from the start (style sheet): the long list it carries is moved, not painted again.
+    this.setStyle({ transition: 'none' });
   }
 
   panmove(event: PanEvent): void {
@@ -166,10 +166,7 @@ export class RecipeTiretteComponent implements AfterViewInit, OnDestroy {
             requestAnimationFrame(() => {
               style.setProperty('transition', from === 0 ? 'none' : 'transform 200ms ease');
               style.removeProperty('transform');
-              const done = () => {
-                style.removeProperty('transition');
-                style.removeProperty('will-change');
-              };
+              const done = () => style.removeProperty('transition');
               if (from === 0) {
                 done();
               } else {
