@@ -3,14 +3,17 @@ import { platform } from '../platform/platform';
 // Every stored value of the application is JSON text in the device's key-value store. The web
 // view's local storage is only read, as the fallback for values earlier editions kept there.
 
-const READY: Promise<unknown> = new Promise((resolve) => platform().readiness.onReady(resolve));
+// Asked for at the first load or save, not when the module loads: the start draws its first
+// screen before the device layer is reached.
+let ready: Promise<unknown> | undefined;
+const deviceReady = () => (ready ??= new Promise((resolve) => platform().readiness.onReady(resolve)));
 
 // One queue per key: each load and save of a key completes in the order of the calls, so a read
 // issued after a write sees that write. Queue tails never fail.
 const queues = new Map<string, Promise<unknown>>();
 
 function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const result = (queues.get(key) ?? READY).then(task);
+  const result = (queues.get(key) ?? deviceReady()).then(task);
   const tail = result.then(
     () => undefined,
     () => undefined,

@@ -129,9 +129,22 @@ const browserSystemBrowser: SystemBrowser = {
   open: (url) => void window.open(url, '_blank', 'noopener'),
 };
 
+/**
+ * Resolves once the first screen has been drawn: after the next frame, or soon in a page that
+ * draws none (hidden, its frames paused).
+ */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve));
+    setTimeout(resolve, 500);
+  });
+}
+
 export function createBrowserPlatform(): Platform {
   const config = window.mijotonDeviceConfig ?? {};
-  const db = openDeviceDatabase();
+  // The databases and the worker start once the first screen is drawn, out of the task that draws it.
+  const started = afterFirstFrame();
+  const db = started.then(openDeviceDatabase);
   db.catch(() => undefined); // an unusable database fails each read and write instead
 
   let release!: () => void;
@@ -140,7 +153,7 @@ export function createBrowserPlatform(): Platform {
     window.mijotonDevice = { releaseReady: () => release() };
   }
   const seeded = config.keyValue ? seedKeyValues(db, config.keyValue) : db;
-  const ready = Promise.all([seeded.catch(() => undefined), serviceWorkerInControl(), released]).then(
+  const ready = Promise.all([seeded.catch(() => undefined), started.then(serviceWorkerInControl), released]).then(
     () => new Event('deviceready'),
   );
   const readiness: DeviceReadiness = { onReady: (listener) => void ready.then(listener) };
