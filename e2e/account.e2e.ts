@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { configureDevice } from './device';
+import { afterAnswerFrom, configureDevice, countAnswersRead, stored } from './device';
 import { SERVER, server } from './server';
 
 // Each test its own address: the suite shares one server.
@@ -10,25 +10,12 @@ async function device(browser: Browser, keyValue: Record<string, string> = {}): 
   const context = await browser.newContext();
   const page = await context.newPage();
   await configureDevice(page, { keyValue: { lastModifiedUpdate: '99999999999999', ...keyValue } });
+  await countAnswersRead(page);
   return page;
 }
 
-/** The key-value store's text under `key`, read straight from the device's database. */
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate(
-    (k) =>
-      new Promise<string | null>((resolve, reject) => {
-        const open = indexedDB.open('mijoton-device');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('keyvalue').objectStore('keyvalue').get(k);
-          get.onsuccess = () => resolve((get.result as string | undefined) ?? null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-}
+/** The home screen asks for it on each visit; the invitation follows its answer. */
+const MANIFEST = `${SERVER}/forDevices/file_service.php`;
 
 /** The application goes to the background and comes back. */
 async function resume(page: Page): Promise<void> {
@@ -38,6 +25,12 @@ async function resume(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }
   });
+}
+
+/** Follows a link of the account screen, then waits for its form: the one before has fields of the same names. */
+async function follow(page: Page, link: string, header: string): Promise<void> {
+  await page.locator('.connect-link', { hasText: link }).click();
+  await expect(page.locator('.connect-header')).toContainText(header);
 }
 
 async function fillForm(page: Page, fields: Record<string, string>): Promise<void> {
@@ -54,12 +47,16 @@ test('the account screen signs up, out, in with a wrong and a right password, an
   await expect(page.locator('#app')).toHaveClass(/edito/);
   await expect(page.locator('.connect-header')).toContainText('Créez votre compte Mijoton');
 
-  await fillForm(page, { email, email2: `${email} `, code: 'tarte+tatin', code2: 'tarte+tatin' });
+  await fillForm(page, { email, email2: `${email} `, code: 'tarte', code2: 'tarte' });
+  await expect(page.locator('.connect-error')).toHaveText(
+    "Le mot de passe est trop court : choisissez-en un d'au moins 8\u00a0caractères, puis réessayez.",
+  );
+  await fillForm(page, { code: 'tarte+tatin', code2: 'tarte+tatin' });
   await expect(page.locator('.connect-header')).toHaveText(`Vous êtes connecté avec votre email ${email}`);
   await expect(page.locator('.connect-result')).toHaveText('Bienvenue !');
 
   await page.locator('.connect-link', { hasText: 'Se déconnecter' }).click();
-  await page.locator('.connect-link', { hasText: 'Déjà un compte ?' }).click();
+  await follow(page, 'Déjà un compte ?', 'Connectez-vous à votre compte');
   await fillForm(page, { code: 'tarte tatin' });
   await expect(page.locator('.connect-error')).toHaveText('Mauvais mot de passe');
   await fillForm(page, { code: 'tarte+tatin' });
@@ -72,7 +69,7 @@ test('the account screen signs up, out, in with a wrong and a right password, an
 
   await page.locator('.connect-link', { hasText: 'Se déconnecter' }).click();
   await page.locator('.connect-link', { hasText: 'Déjà un compte ?' }).click();
-  await page.locator('.connect-link', { hasText: 'Mot de passe oublié ?' }).click();
+  await follow(page, 'Mot de passe oublié ?', 'Réinitialisez votre mot de passe');
   await fillForm(page, { email, email2: email, code: 'clafoutis', code2: 'clafoutis' });
   await expect(page.locator('.connect-header')).toHaveText('Réinitialisez votre mot de passe :');
   await expect(page.locator('.connect-result')).toHaveText(
@@ -83,7 +80,7 @@ test('the account screen signs up, out, in with a wrong and a right password, an
   // The owner follows the mail's link.
   const mail = (await server.mails()).filter((m) => m.to === email).at(-1)!;
   await server.confirmPassword(mail.code);
-  await page.locator('.connect-link', { hasText: 'Retour' }).click();
+  await follow(page, 'Retour', 'Connectez-vous à votre compte');
   await fillForm(page, { email, code: 'clafoutis' });
   await expect(page.locator('.connect-header')).toContainText('Vous êtes connecté');
   await page.context().close();
@@ -96,7 +93,7 @@ test('a sign-up that cannot reach the server says so in French', async ({ browse
   await expect(page.locator('.connect-header')).toContainText('Créez votre compte Mijoton');
   await page.context().setOffline(true);
   const email = address('offline');
-  await fillForm(page, { email, email2: email, code: 'pw', code2: 'pw' });
+  await fillForm(page, { email, email2: email, code: 'motdepasse', code2: 'motdepasse' });
   await expect(page.locator('.connect-error')).toHaveText(
     'La connexion au serveur a échoué : vérifiez votre connexion à Internet, puis réessayez.',
   );
@@ -113,7 +110,7 @@ test('the token stays out of every readable store', async ({ browser }) => {
   await fillForm(page, { email: address('tok'), email2: '', code: 'x', code2: 'x' });
   await expect(page.locator('.connect-error')).toContainText('adresses ne sont pas concordantes');
   const email = address('tok');
-  await fillForm(page, { email, email2: email, code: 'secret', code2: 'secret' });
+  await fillForm(page, { email, email2: email, code: 'secret-bien-garde', code2: 'secret-bien-garde' });
   await expect(page.locator('.connect-header')).toContainText('Vous êtes connecté');
   // The record is written once the answer is in; the screen may show it first.
   await expect
@@ -137,14 +134,13 @@ test.describe('the invitation popup', () => {
     const email = address('popup');
     await popup.locator('input[name=email]').fill(email);
     await popup.locator('input[name=email2]').fill(email);
-    await popup.locator('input[name=code]').fill('pw');
-    await popup.locator('input[name=code2]').fill('pw');
+    await popup.locator('input[name=code]').fill('motdepasse');
+    await popup.locator('input[name=code2]').fill('motdepasse');
     await popup.locator('button[type=submit]').click();
     await expect(popup).toHaveCount(0);
     await page.goto('/?skip#/recipes');
     await page.locator('recipe-home').waitFor({ state: 'attached' });
-    await page.goto('/?skip#/');
-    await page.waitForTimeout(500);
+    await afterAnswerFrom(page, MANIFEST, () => page.goto('/?skip#/'));
     await expect(popup).toHaveCount(0);
     await page.context().close();
   });
@@ -167,19 +163,21 @@ test.describe('the invitation popup', () => {
     await fetch(`${SERVER}/forDevices/check.php`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `email=${encodeURIComponent(email)}&code=x&mode=register`,
+      body: `email=${encodeURIComponent(email)}&code=motdepasse&mode=register`,
     });
     const page = await device(browser);
     await page.goto('/?skip');
     const popup = page.locator('home-email-popup');
     for (const name of ['email', 'email2']) await popup.locator(`input[name=${name}]`).fill(email);
+    for (const name of ['code', 'code2']) await popup.locator(`input[name=${name}]`).fill('motdepasse');
     await popup.locator('button[type=submit]').click();
     await expect(popup.locator('.email-popup-error')).toHaveText('Erreur. Veuillez vérifier votre adresse et réessayer');
 
     await popup.locator('.email-popup-close').click();
     await expect(popup).toHaveCount(0);
-    await page.reload();
-    await page.waitForTimeout(500);
+    // A reload does not wait for the device to keep the answer.
+    await expect.poll(async () => JSON.parse((await stored(page, 'userpref')) ?? '{}').emailAsked).toBe(true);
+    await afterAnswerFrom(page, MANIFEST, () => page.reload());
     await expect(popup).toHaveCount(0);
     await page.context().close();
   });
@@ -191,13 +189,13 @@ test('two devices: one pushes its values at sign-up, the other pulls them at sig
   const email = address('duo');
   const first = await device(browser, { zarvo_favorites: '[5,8]', zarvo_monmenu: '[]' });
   await first.goto('/?skip#/myaccount');
-  await fillForm(first, { email, email2: email, code: 'pw', code2: 'pw' });
+  await fillForm(first, { email, email2: email, code: 'motdepasse', code2: 'motdepasse' });
   await expect(first.locator('.connect-header')).toContainText('Vous êtes connecté');
 
   const second = await device(browser, { zarvo_favorites: '[1]' });
   await second.goto('/?skip#/myaccount');
-  await second.locator('.connect-link', { hasText: 'Déjà un compte ?' }).click();
-  await fillForm(second, { email, code: 'pw' });
+  await follow(second, 'Déjà un compte ?', 'Connectez-vous à votre compte');
+  await fillForm(second, { email, code: 'motdepasse' });
   await expect(second.locator('.connect-header')).toContainText('Vous êtes connecté');
   await expect.poll(() => stored(second, 'zarvo_favorites')).toBe('[5,8]');
   expect(await stored(second, 'zarvo_monmenu')).toBe('[]');
@@ -206,7 +204,7 @@ test('two devices: one pushes its values at sign-up, the other pulls them at sig
   const login = await fetch(`${SERVER}/forDevices/check.php`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: `email=${encodeURIComponent(email)}&code=pw&mode=login`,
+    body: `email=${encodeURIComponent(email)}&code=motdepasse&mode=login`,
   }).then((r) => r.json());
   await fetch(`${SERVER}/forDevices/sync_data.php`, {
     method: 'POST',

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installContent } from './actions';
+import { installContent, runInstallation } from './actions';
 import { NEWER_EDITION, OLDER_EDITION, SERVER, server } from './server';
+
+declare global {
+  interface Window {
+    percentsShown?: Promise<string[]>;
+  }
+}
 
 // These tests steer the one server the suite shares, so they run one after the other.
 test.describe.configure({ mode: 'serial' });
@@ -27,23 +33,25 @@ test('a first start installs the content with the progress box, then shows the h
   });
   expect(top).toBe('bl');
 
-  await page.locator('#merci button').click();
-  // Read the percentage in the page itself, as often as it can change, until the box goes.
-  const percents = await page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        const seen: string[] = [];
-        const timer = setInterval(() => {
-          const percent = document.querySelector('#progress .percent');
-          if (percent) {
-            seen.push(percent.textContent ?? '');
-          } else {
-            clearInterval(timer);
-            resolve(seen);
+  // Every percentage the box shows, from its drawing until it goes.
+  await page.evaluate(() => {
+    window.percentsShown = new Promise((resolve) => {
+      const seen: string[] = [];
+      new MutationObserver((_, observer) => {
+        const percent = document.querySelector('#progress .percent')?.textContent;
+        if (percent != null) {
+          if (seen.at(-1) !== percent) {
+            seen.push(percent);
           }
-        }, 5);
-      }),
-  );
+        } else if (seen.length > 0) {
+          observer.disconnect();
+          resolve(seen);
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  });
+  await page.locator('#merci button').click();
+  const percents = await page.evaluate(() => window.percentsShown!);
   expect(percents[0]).toMatch(/^\d+%$/);
   expect(new Set(percents).size).toBeGreaterThan(1);
   await expect(page.locator('.bl')).toHaveCount(0);
@@ -53,10 +61,11 @@ test('a first start installs the content with the progress box, then shows the h
   expect(files).toEqual(expect.arrayContaining(['/device-data/data/json/data.json', '/device-data/data/json/data_menu.json']));
   expect(files.filter((f) => f.startsWith('/device-data/data/recettes/')).length).toBeGreaterThan(40);
 
-  // Installed and up to date: no box on the next visit.
+  // Installed and up to date: no box on the next visit. The invitation shows once the server's
+  // answer said so.
   await page.reload();
   await expect(page.locator('.links .link')).toHaveCount(3);
-  await page.waitForTimeout(500);
+  await expect(page.locator('home-email-popup .email-popup-close')).toBeVisible();
   await expect(page.locator('.clearPa')).toHaveCount(0);
 });
 
@@ -94,10 +103,8 @@ test('a newer edition is offered and installed, fetching only the pictures not y
   await page.locator('recipe-home').waitFor({ state: 'attached' });
   await page.goto('/?skip#/');
   await expect(page.locator('#bonjour')).toContainText('de nouvelles recettes');
-  await page.locator('#bonjour button', { hasText: 'Oui' }).click();
-  // The offer gives way to the progress box in one pass, which goes once the edition is installed.
+  await runInstallation(page, page.locator('#bonjour button', { hasText: 'Oui' }));
   await expect(page.locator('#bonjour')).toHaveCount(0);
-  await expect(page.locator('#progress')).toHaveCount(0, { timeout: 30_000 });
 
   const pictures = (await server.requests()).filter((r) => r.url.startsWith('/windows/'));
   expect(pictures.length).toBe(4);
@@ -105,7 +112,7 @@ test('a newer edition is offered and installed, fetching only the pictures not y
   await page.goto('/?skip#/recipes');
   await page.locator('recipe-home').waitFor({ state: 'attached' });
   await page.goto('/?skip#/');
-  await page.waitForTimeout(500);
+  await expect(page.locator('home-email-popup .email-popup-close')).toBeVisible();
   await expect(page.locator('.clearPa')).toHaveCount(0);
 });
 
@@ -129,10 +136,8 @@ test('a failed transfer gives the offer back, and the next try completes', async
   const menus = new URL(manifest.jsons.find((j: { name: string }) => j.name === 'data_menu.json').link).pathname;
   await server.fail(menus, 1);
   await page.goto('/?skip');
-  await page.locator('#merci button').click();
-  await expect(page.locator('#merci')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('#progress')).toHaveCount(0);
-  await page.locator('#merci button').click();
-  await expect(page.locator('#progress')).toBeHidden({ timeout: 30_000 });
+  await runInstallation(page, page.locator('#merci button'));
+  await expect(page.locator('#merci')).toBeVisible();
+  await runInstallation(page, page.locator('#merci button'));
   await expect(page.locator('.clearPa')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installContent } from './actions';
+import { installContent, runInstallation } from './actions';
 import { configureDevice, recordWakeLock, releaseDevice, wakeLockLog } from './device';
 import { SERVER } from './server';
 
@@ -36,8 +36,7 @@ async function acceptOffer(page: Page): Promise<void> {
   await page.goto('/?skip#/recipes');
   await page.locator('recipe-home').waitFor({ state: 'attached' });
   await page.goto('/?skip#/');
-  await page.locator('#bonjour button', { hasText: 'Oui' }).click();
-  await expect(page.locator('#progress')).toHaveCount(0, { timeout: 30_000 });
+  await runInstallation(page, page.locator('#bonjour button', { hasText: 'Oui' }));
 }
 
 const storedPaths = (page: Page) =>
@@ -57,31 +56,25 @@ async function read(page: Page, path: string) {
 }
 
 test.describe('content from a hostile server', () => {
-  test('a stored page never runs, and no manifest name aliases the recipe file or leaves its folder', async ({ page }) => {
+  test('no manifest name aliases the recipe file or leaves its folder, and a page in the data folder never runs', async ({ page }) => {
     await installContent(page);
     const { jsons } = await realManifest();
     const book = JSON.stringify({ categories: [], criterias: [] });
     await offerEdition(page, [
       ...jsons,
-      { name: 'guide.html', link: `${SERVER}/hostile/guide` },
       { name: 'data.json#x', link: `${SERVER}/hostile/book` },
       { name: 'data.json?v=2', link: `${SERVER}/hostile/book` },
       { name: '%2e%2e', link: `${SERVER}/hostile/book` },
       { name: '..', link: `${SERVER}/hostile/book` },
-    ], {
-      guide: ['<script>parent.stolen = localStorage.length; document.title = "stolen"</script>', 'text/html'],
-      book: [book, 'application/json'],
-    });
+    ], { book: [book, 'application/json'] });
     await acceptOffer(page);
 
     const stored = await storedPaths(page);
     expect(stored.filter((p) => p.startsWith(`/${DATA}json/`)).sort()).toEqual(
-      ['', 'data.json', 'data_menu.json', 'guide.html', 'tutoriels.json'].map((n) => `/${DATA}json/${n}`),
+      ['', 'data.json', 'data_menu.json', 'tutoriels.json'].map((n) => `/${DATA}json/${n}`),
     );
     expect(stored.filter((p) => !/^\/device-data\/data\/(json|recettes)\/[^/?#]*$/.test(p) && !p.endsWith('/'))).toEqual([]);
 
-    const page_ = await read(page, `${DATA}json/guide.html`);
-    expect(page_).toMatchObject({ status: 404, nosniff: 'nosniff', csp: 'sandbox', text: '' });
     expect((await read(page, `${DATA}json/data.json?v=2`)).status).toBe(404);
     const recipes = await read(page, `${DATA}json/data.json`);
     expect(recipes).toMatchObject({ status: 200, type: expect.stringContaining('application/json'), nosniff: 'nosniff', csp: 'sandbox' });
@@ -89,34 +82,44 @@ test.describe('content from a hostile server', () => {
     const picture = stored.find((p) => p.startsWith(`/${DATA}recettes/`) && !p.endsWith('/'))!;
     expect(await read(page, picture.slice(1))).toMatchObject({ status: 200, type: 'image/svg+xml', csp: 'sandbox' });
 
-    // Opened as a page of our origin, the stored file shows nothing and runs nothing.
+    // A page in the data folder, however it came there, is not served, and runs nothing.
+    await page.evaluate(async (url) => {
+      const cache = await caches.open('mijoton-device-data');
+      await cache.put(url, new Response('<script>parent.stolen = 1; document.title = "stolen"</script>', { headers: { 'content-type': 'text/html' } }));
+    }, new URL(`/${DATA}json/guide.html`, page.url()).href);
+    expect(await read(page, `${DATA}json/guide.html`)).toMatchObject({ status: 404, nosniff: 'nosniff', csp: 'sandbox', text: '' });
     // (Chromium reports the empty 404 as a failed navigation.)
     await page.goto(`${DATA}json/guide.html`).catch(() => undefined);
     expect(await page.title()).not.toBe('stolen');
   });
 
-  test('a captive portal page in place of the recipe file leaves the installed book whole, and the offer comes back', async ({
-    page,
-  }) => {
-    await installContent(page);
-    const before = (await read(page, `${DATA}json/data.json`)).text;
-    const { jsons } = await realManifest();
-    await offerEdition(
-      page,
-      jsons.map((entry) => (entry.name === 'data.json' ? { ...entry, link: `${SERVER}/hostile/portal` } : entry)),
-      { portal: ['<!doctype html><title>Wi-Fi</title><p>Connectez-vous pour continuer</p>', 'text/html'] },
-    );
-    await acceptOffer(page);
-    await expect(page.locator('#bonjour')).toBeVisible();
+  const PORTAL = '<!doctype html><title>Wi-Fi</title><p>Connectez-vous pour continuer</p>';
+  for (const name of ['data.json', 'data_menu.json', 'guide.html']) {
+    test(`a captive portal page in place of ${name} leaves the whole installed edition, and the offer comes back`, async ({ page }) => {
+      await installContent(page);
+      const files = ['data.json', 'data_menu.json', 'tutoriels.json'];
+      const before = await Promise.all(files.map(async (file) => (await read(page, `${DATA}json/${file}`)).text));
+      const { jsons } = await realManifest();
+      const portal = { name, link: `${SERVER}/hostile/portal` };
+      await offerEdition(
+        page,
+        jsons.some((entry) => entry.name === name) ? jsons.map((entry) => (entry.name === name ? portal : entry)) : [...jsons, portal],
+        { portal: [PORTAL, 'text/html'] },
+      );
+      await acceptOffer(page);
+      await expect(page.locator('#bonjour')).toBeVisible();
 
-    expect((await read(page, `${DATA}json/data.json`)).text).toBe(before);
-    expect((await storedPaths(page)).filter((p) => p.includes('/staging/'))).toEqual([]);
-    await page.goto('/?skip#/recipes?cid=cat4');
-    await expect(page.locator('#accordion')).toContainText('Blanquette de veau', { timeout: 5000 });
-    await page.goto('/?skip#/');
-    await expect(page.locator('#bonjour')).toBeVisible();
-    await expect(page.locator('#bonjour')).toContainText('de nouvelles recettes');
-  });
+      expect(await Promise.all(files.map(async (file) => (await read(page, `${DATA}json/${file}`)).text))).toEqual(before);
+      expect((await storedPaths(page)).filter((p) => p.includes('/staging/') || p.endsWith('/guide.html'))).toEqual([]);
+      await page.goto('/?skip#/recipes?cid=cat4');
+      await expect(page.locator('#accordion')).toContainText('Blanquette de veau', { timeout: 5000 });
+      await page.goto('/?skip#/menusaison');
+      await expect(page.locator('.week:not(.previous):not(.next) .week-name')).toBeVisible();
+      await page.goto('/?skip#/');
+      await expect(page.locator('#bonjour')).toBeVisible();
+      await expect(page.locator('#bonjour')).toContainText('de nouvelles recettes');
+    });
+  }
 });
 
 test('a book with fields of the wrong kind opens its recipes and lists without a blank screen', async ({ page }) => {
@@ -132,9 +135,7 @@ test('a book with fields of the wrong kind opens its recipes and lists without a
   await offerEdition(page, jsons.map((entry) => (entry.name === 'data.json' ? { ...entry, link: `${SERVER}/hostile/book` } : entry)), {
     book: [JSON.stringify(book), 'application/json'],
   });
-  await page.goto('/?skip');
-  await page.locator('#merci button', { hasText: 'Télécharger' }).click();
-  await expect(page.locator('#progress')).toHaveCount(0, { timeout: 30_000 });
+  await installContent(page);
 
   await page.goto(`/?skip#/recipes/901/steps;cid=cat${category.id}`);
   await expect(page.locator('.recipe-drawer .inner-style-top')).toHaveText('Soupe ', { timeout: 5000 });
@@ -167,8 +168,9 @@ test('a cold start straight onto a step screen keeps the screen awake', async ({
   await page.goto('/?skip#/recipes/12/steps;cid=cat4');
   await page.locator('recipe-steps').waitFor({ state: 'attached' });
   expect(await wakeLockLog(page)).toEqual([]);
+  // The screen asks for its recipe once the device is ready, after every held call was made.
+  const asked = page.waitForResponse((r) => r.url().endsWith(`/${DATA}json/data.json`));
   await releaseDevice(page);
-  await expect.poll(() => wakeLockLog(page)).toEqual(['request']);
-  await page.waitForTimeout(300);
+  await asked;
   expect(await wakeLockLog(page)).toEqual(['request']);
 });

@@ -1,5 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { installContent, mouseDrag, touchDrag } from './actions';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { animationsEnded, mouseDrag, touchDrag } from './actions';
+import { stored } from './device';
+import { test } from './installed';
 
 // The weekly menu ideas, seen on Wednesday 12 March 2025 (week 11) on a phone.
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
@@ -27,11 +29,10 @@ async function clockAt(page: Page, time: number): Promise<void> {
 }
 
 async function openIdeas(page: Page): Promise<void> {
-  await installContent(page);
-  // The account invitation follows the installation; closing it frees the links.
-  await page.locator('home-email-popup .email-popup-close').click();
   await clockAt(page, new Date(2025, 2, 12, 10).getTime());
-  await page.reload();
+  await page.goto('/?skip');
+  // The account invitation comes with the home screen of an installed device; closing it frees the links.
+  await page.locator('home-email-popup .email-popup-close').click();
   await page.locator('.links a', { hasText: 'Je planifie mes dîners' }).click();
   await expect(page).toHaveURL(/#\/menusaison$/);
   await expect(title(page)).toHaveText('Semaine du 10/03 au 16/03');
@@ -41,6 +42,12 @@ async function closeHelp(page: Page): Promise<void> {
   await expect(help(page)).toHaveClass(/open/);
   await help(page).locator('.close').click();
   await expect(help(page)).not.toHaveClass(/open/);
+}
+
+/** Reloads once the device has kept what `key` was just given: a reload never waits for a write. */
+async function reloadOnceStored(page: Page, key: string, kept: (text: string | null) => boolean): Promise<void> {
+  await expect.poll(async () => kept(await stored(page, key))).toBe(true);
+  await page.reload();
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -55,7 +62,7 @@ test('the help opens on each visit until its cross is used', async ({ page }, te
   await expect(help(page)).not.toHaveClass(/open/);
   await page.reload();
   await closeHelp(page);
-  await page.reload();
+  await reloadOnceStored(page, 'menus-saison-help-seen', (text) => text !== null);
   await expect(title(page)).toBeVisible();
   await expect(help(page)).not.toHaveClass(/open/);
   await page.locator('.help-toggle').click();
@@ -106,7 +113,7 @@ test('ticks a dinner into the week, opens its recipe and closes back to the same
   await shoot(page, testInfo, 'ticked');
 
   // The week's menu keeps it: after a reload the tile is still ticked.
-  await page.reload();
+  await reloadOnceStored(page, 'zarvo_monmenu', (text) => JSON.parse(text ?? '[]').length > 0);
   await visible(page).getByRole('button', { name: 'Semaine suivante' }).click();
   await expect(visible(page).locator('menu-recipe').first().locator('.add-to-menu')).toHaveClass(/added/);
 
@@ -144,7 +151,7 @@ for (const [width, height] of [
     await closeHelp(page);
     await page.setViewportSize({ width, height });
     // The left menu's own slide follows the new root size; let it end before looking.
-    await page.waitForTimeout(1100);
+    await animationsEnded(page);
     await expect(title(page)).toBeInViewport();
     const tile = (await visible(page).locator('menu-recipe').first().boundingBox())!;
     const add = (await visible(page).locator('.add-to-menu').first().boundingBox())!;

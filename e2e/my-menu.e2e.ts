@@ -185,6 +185,27 @@ test('a recipe found by name goes to the first free cell of its course; one sent
   await expect(page).toHaveURL(/#\/recipes\/13\/steps;cid=cat4$/);
 });
 
+test('a dish sent from its page is added once: a reload, Back and Forward add nothing more', async ({ page }) => {
+  await installContent(page);
+  await page.goto('/?skip#/recipes/39/steps');
+  await expect(page.locator('.tirette-tab')).toHaveClass(/open/, { timeout: 4000 });
+  await page.locator('.recipe-icons .to-menu').click();
+  await expect(dish(page, 1, 3)).toHaveText('Tarte aux pommes');
+  // The address no longer carries the dish, and no entry of its own was added to the history.
+  await expect(page).toHaveURL(/#\/mymenu$/);
+  await expect.poll(() => storedWeek(page)).toEqual([[39, 1, 3]]);
+
+  await page.reload();
+  await expect(dish(page, 1, 3)).toHaveText('Tarte aux pommes');
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/recipes\/39\/steps$/);
+  await page.goForward();
+  await expect(page).toHaveURL(/#\/mymenu$/);
+  await expect(dish(page, 1, 3)).toHaveText('Tarte aux pommes');
+  expect(await storedWeek(page)).toEqual([[39, 1, 3]]);
+  await expect(page.locator('my-menu .recipe-title')).toHaveCount(1);
+});
+
 test('the basket opens the shopping-list popup', async ({ page }) => {
   await openWeek(page);
   await page.locator('my-menu .panier').click();
@@ -200,7 +221,7 @@ async function signedInDevice(browser: Browser, email: string, mode: 'register' 
   if (mode === 'login') {
     await page.locator('.connect-link', { hasText: 'Déjà un compte ?' }).click();
   }
-  const fields = mode === 'register' ? { email, email2: email, code: 'pw', code2: 'pw' } : { email, code: 'pw' };
+  const fields = mode === 'register' ? { email, email2: email, code: 'motdepasse', code2: 'motdepasse' } : { email, code: 'motdepasse' };
   for (const [name, value] of Object.entries(fields)) {
     await page.locator(`#connect-form input[name=${name}]`).fill(value);
   }

@@ -1,7 +1,10 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { installContent, mouseDrag as mouseDragBy, touchDrag as touchDragBy, type Point } from './actions';
+import { expect, test as firstStart, type Page, type TestInfo } from '@playwright/test';
+import { animationsEnded, installContent, mouseDrag as mouseDragBy, touchDrag as touchDragBy, type Point } from './actions';
+import { stored } from './device';
+import { test } from './installed';
 
-// The recipe step screen, opened from the list of category 4 ("Viandes et poissons").
+// The recipe step screen, opened from the list of category 4 ("Viandes et poissons"). The first
+// test installs the content through the screen; the others start with it installed.
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 
 // Swipes in twelve moves, as a finger gives them here.
@@ -27,7 +30,6 @@ async function shownTitle(page: Page): Promise<string> {
 
 /** Opens the list of category 4 and the entry at `index`; gives the list's titles. */
 async function openFromList(page: Page, index: number): Promise<string[]> {
-  await installContent(page);
   await page.goto('/?skip#/recipes?cid=cat4');
   await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
   const titles = await listTitles(page);
@@ -57,7 +59,8 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
-test('from the list: the number of people, a favourite, a note, and closing back to the list', async ({ page }) => {
+firstStart('from the list: the number of people, a favourite, a note, and closing back to the list', async ({ page }) => {
+  await installContent(page);
   const titles = await openFromList(page, 0);
   const people = page.locator('.people-selector');
   const firstLine = page.locator('.recipe-ingredients li').first();
@@ -122,13 +125,16 @@ for (const [name, drag] of [
 }
 
 test('a short swipe snaps back and opens nothing', async ({ page }) => {
-  await openFromList(page, 1);
+  const titles = await openFromList(page, 1);
   const url = page.url();
   const { width, height } = page.viewportSize()!;
+  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
   await mouseDrag(page, { x: width - 15, y: height * 0.2 }, -width * 0.3);
   await expect.poll(() => transform(page)).toBe('translate(0px)');
-  await page.waitForTimeout(300);
-  expect(page.url()).toBe(url);
+  // A swipe that follows opens the very next recipe: the short one had opened none.
+  await mouseDrag(page, { x: width - 15, y: height * 0.2 }, -width * 0.6);
+  await expect.poll(() => shownTitle(page)).toBe(titles[2]);
+  await expect(page).not.toHaveURL(url);
 });
 
 test('a vertical scroll of the recipe does not swipe', async ({ page }) => {
@@ -138,7 +144,8 @@ test('a vertical scroll of the recipe does not swipe', async ({ page }) => {
   await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
   await touchDrag(page, { x: width - 15, y: height * 0.8 }, 12, -400);
   await expect.poll(() => page.locator('.steps-column').evaluate((el) => el.scrollTop)).toBeGreaterThan(150);
-  await page.waitForTimeout(300);
+  // The gesture's end writes the slide's place in the next frame.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
   expect(page.url()).toBe(url);
   expect(await transform(page)).toBe('translate(0px)');
 });
@@ -179,7 +186,7 @@ for (const [label, viewport] of [
     await drawerTab(page).click({ position: { x: 5, y: 20 } });
     await expect(drawerTab(page)).not.toHaveClass(/open/);
     await expect(page.locator('.initial-step > .title-lines')).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await shoot(page, testInfo, `${label}-title`);
     const lines = await box('.initial-step > .title-lines .title-lower');
     const cross = await box('.closeCross img');
@@ -190,7 +197,7 @@ for (const [label, viewport] of [
     await expect(drawerTab(page)).not.toHaveClass(/open/);
     const firstStepTop = await page.locator('.step').nth(1).evaluate((el) => el.getBoundingClientRect().top);
     expect(Math.abs(firstStepTop)).toBeLessThan(1);
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await shoot(page, testInfo, `${label}-step`);
     const band = await box('.step >> nth=1 >> .step-band');
     expect(band.y + band.height).toBeLessThanOrEqual(viewport.height + 1);
@@ -201,7 +208,7 @@ for (const [label, viewport] of [
     if (await tip.count()) {
       await tip.click();
       await expect(page.locator('.custom-text')).toBeVisible();
-      await page.waitForTimeout(300);
+      await animationsEnded(page);
       await shoot(page, testInfo, `${label}-tip`);
       // The scroll hint lets the tap through to the close button.
       await page.locator('.custom-close').click();
@@ -209,3 +216,25 @@ for (const [label, viewport] of [
     }
   });
 }
+
+test('the number of people chosen shows after a reload on the step screen, in its basket popup and on a tutorial step screen', async ({ page }) => {
+  await page.goto('/?skip#/recipes/12/steps');
+  const people = page.locator('.people-selector');
+  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  await people.click();
+  await page.locator('.people-nb', { hasText: '6' }).click();
+  await expect(people).toHaveText('<6>', { useInnerText: true });
+
+  // Each start creates the screen, and its popup, before the preferences are read. A reload does
+  // not wait for the device to keep the choice.
+  await expect.poll(async () => JSON.parse((await stored(page, 'userpref')) ?? '{}').nbPeople).toBe(6);
+  await page.reload();
+  await expect(people).toHaveText('<6>', { useInnerText: true });
+  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  await page.locator('.recipe-icons .to-basket').click();
+  await expect(page.locator('#popupListeCourse .petitchiffre.gold')).toHaveText('6');
+
+  await page.goto('/?skip#/tutorials/1/steps');
+  await page.reload();
+  await expect(page.locator('#persselect')).toHaveText('<6>', { useInnerText: true });
+});

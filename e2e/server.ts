@@ -21,6 +21,9 @@ export const server = {
   setEdition: (id: string) => control('PUT', 'edition', { id }),
   fail: (path: string, times?: number) => control('PUT', 'faults', [{ path, mode: 'fail', times }]),
   hang: (path: string) => control('PUT', 'faults', [{ path, mode: 'hang' }]),
+  /** The next requests to `path` get this answer instead of the server's own. */
+  answer: (path: string, answer: { status?: number; type?: string; body: string }, times?: number) =>
+    control('PUT', 'faults', [{ path, mode: 'answer', times, ...answer }]),
   clearFaults: () => control('DELETE', 'faults'),
   requests: () => control('GET', 'requests') as Promise<{ method: string; url: string }[]>,
   clearRequests: () => control('DELETE', 'requests'),

@@ -60,7 +60,8 @@ test.describe('start-up', () => {
     await expect(page.locator('#app')).toHaveClass(/home-page/);
     await page.evaluate(() => navigator.wakeLock.request('screen'));
     await releaseDevice(page);
-    await page.waitForTimeout(100);
+    // The first-install box follows device ready, and every call held until then has been made.
+    await expect(page.locator('#merci')).toBeVisible();
     expect(await wakeLockLog(page)).toEqual(['request']);
   });
 });
@@ -159,30 +160,34 @@ test.describe('left menu', () => {
     // An installed edition that is up to date: the home screen shows no offer over the button.
     await configureDevice(page, { keyValue: { lastModifiedUpdate: '99999999999999' } });
     await page.goto('about:blank');
-    const cases: [string, string, boolean, string][] = [
-      ['#/recipes?cid=cat3', 'recipe-home', false, 'menu_gris'],
-      ['#/recipes?cid=cat3', 'recipe-home', true, 'menu'],
-      ['#/menusaison;week=12', 'menus-saison', false, 'menu_orange'],
-      ['#/menusaison;week=12', 'menus-saison', true, 'menu_orange'],
-      ['#/mymenu?addId=5', 'my-menu', false, 'menu_orange'],
-      ['#/seasonfood', 'season-food', false, 'menu'],
-      ['#/edito', 'edito', false, 'menu'],
-      ['#/myaccount', 'my-account', false, 'menu'],
-      ['#/', 'home', false, 'menu_gris'],
-      ['#/', 'home', true, 'menu'],
+    // The picture follows the page classes, set at each navigation's end, and the menu's state.
+    const cases: [string, boolean, string[], string][] = [
+      ['#/recipes?cid=cat3', false, [], 'menu_gris'],
+      ['#/recipes?cid=cat3', true, [], 'menu'],
+      ['#/menusaison;week=12', false, ['app-menus'], 'menu_orange'],
+      ['#/menusaison;week=12', true, ['app-menus'], 'menu_orange'],
+      ['#/mymenu?addId=5', false, ['app-menus'], 'menu_orange'],
+      ['#/seasonfood', false, ['seasonfood'], 'menu'],
+      ['#/edito', false, ['edito'], 'menu'],
+      ['#/myaccount', false, ['edito'], 'menu'],
+      ['#/', false, ['home-page'], 'menu_gris'],
+      ['#/', true, ['home-page'], 'menu'],
     ];
-    for (const [hash, screen, open, picture] of cases) {
+    for (const [hash, open, classes, picture] of cases) {
       await page.goto(`/?skip${hash}`);
-      // A change of the address after "#" alone is a navigation of the page shown: it closes the
-      // menu when it starts, so the menu is opened once the screen has come.
-      await page.locator(`#page-content > ${screen}`).waitFor({ state: 'attached' });
       if (open) {
         await page.click('#left-menu-button');
-        await expect(page.locator('#app')).toHaveClass(/menu-open/);
       }
-      expect(await menuPicture(page), `${hash}, menu ${open ? 'open' : 'closed'}`).toMatch(
-        new RegExp(`/${picture}(-[A-Z0-9]+)?\\.png`),
-      );
+      const state = `${hash}, menu ${open ? 'open' : 'closed'}`;
+      await expect.poll(() => pageClasses(page), { message: state }).toEqual(classes);
+      const app = expect(page.locator('#app'), state);
+      await (open ? app : app.not).toHaveClass(/menu-open/);
+      expect(await menuPicture(page), state).toMatch(new RegExp(`/${picture}(-[A-Z0-9]+)?\\.png`));
+      if (open) {
+        // An address of its own leaves the menu open: its button closes it.
+        await page.click('#left-menu-button');
+        await app.not.toHaveClass(/menu-open/);
+      }
     }
   });
 

@@ -1,7 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { installContent } from './actions';
+import { expect, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 import { configureDevice } from './device';
-import { SERVER } from './server';
+import { test } from './installed';
+import { SERVER, server } from './server';
 
 // The shopping list: filled from a recipe, read by shelf, edited by hand, emptied, mailed and
 // handed to FlyMenu's stand-in.
@@ -25,7 +25,6 @@ async function typeLine(page: Page, text: string): Promise<void> {
 
 test('from a recipe: the popup fills the list for 6, the list is edited, emptied, mailed, and closes back to the recipe', async ({ page }, testInfo) => {
   await configureDevice(page, { keepMailLinks: true });
-  await installContent(page);
   await page.goto('/?skip#/recipes?cid=cat4');
   await expect(page.locator('.tirette-tab')).toHaveClass(/open/, { timeout: 4000 });
   await page.locator('#accordion recipe-link .element').first().click();
@@ -55,8 +54,8 @@ test('from a recipe: the popup fills the list for 6, the list is edited, emptied
   const place = await shelves(page).evaluateAll((cells) => cells.findIndex((c) => c.querySelectorAll('li').length > 0));
   await shelves(page).nth(place).locator('.plusbutton').click();
   const popupLines = page.locator('#popup .popupinner li');
-  // The popup is drawn in the frame after the tap, its "..." line last.
-  await expect(popupLines.last()).toHaveText('...');
+  // The popup draws its lines and its last, empty line in one pass.
+  await expect(page.locator('#popup .popupinner li.new')).toBeVisible();
   const count = (await popupLines.count()) - 1;
   await popupLines.first().click();
   await expect(page.locator('#popupOverlay')).toBeVisible();
@@ -109,8 +108,9 @@ test('from the week: every recipe and typed dish for 3 people, the list by shelf
     { id: null, day: 5, position: 1, title: 'SOUPE DE MAMIE' },
   ];
   await configureDevice(page, { keyValue: { zarvo_monmenu: JSON.stringify(week) }, keepMailLinks: true });
-  await installContent(page);
   await page.goto('/?skip#/mymenu');
+  // The basket takes the week as the screen shows it: once it is drawn.
+  await expect(page.locator('my-menu')).toContainText('Soupe de mamie');
   await page.locator('my-menu .panier').click();
   const popup = page.locator('#popupListeCourse');
   await expect(popup).toBeVisible();
@@ -149,39 +149,137 @@ const SEEDED = {
   ],
 };
 
-test('the export posts the list to FlyMenu as it is stored and opens its web app at the session', async ({ page, context }) => {
-  await configureDevice(page, { keyValue: { zarvo_panier: JSON.stringify(SEEDED) } });
-  await page.goto('/?skip#/shoppinglist');
-  await expect(shelfLines(page, 3)).toHaveText(['40 g sucre', 'miel']);
-  await page.locator('.button-flymenu').click();
-  await expect(page.locator('#flymenuPopup')).toContainText('Voulez-vous continuer ?');
-  await page.locator('#flymenuPopup .no').click();
-  await expect(page.locator('#flymenuPopup')).toHaveCount(0);
+// The FlyMenu stand-in is scripted through the server, shared by every test: these run one by one.
+test.describe('the FlyMenu export', () => {
+  test.describe.configure({ mode: 'serial' });
+  test.afterEach(() => server.clearFaults());
 
-  await page.locator('.button-flymenu').click();
-  const opened = context.waitForEvent('page');
-  await page.locator('#flymenuPopup button', { hasText: 'OUI' }).click();
-  const webApp = await opened;
-  await webApp.waitForLoadState();
-  const session = new URL(webApp.url()).searchParams.get('session');
-  expect(webApp.url()).toBe(`${SERVER}/flymenu/app?session=${session}`);
-  await expect(webApp.locator('body')).toContainText('Votre liste de courses est arrivée.');
+  const API = '/flymenu/api/postRecipes.php';
+  const yes = (page: Page) => page.locator('#flymenuPopup button', { hasText: 'OUI' });
+  const failure = (page: Page) => page.locator('#flymenuPopup .failure');
+  const exportsSent = async () => (await server.requests()).filter((r) => r.method === 'POST' && r.url === API).length;
 
-  const record =
-    '{"user_email":"","recipes":[' +
-    `{"name":"Tarte aux poireaux","nb_pers":6,"picture_url":"${SERVER}/windows/tarte.jpg"},` +
-    '{"name":"Soupe","nb_pers":2,"picture_url":""}],"ingredients":[' +
-    '{"name":"Poireaux","qty":3},{"name":"Farine","qty":250,"unit":"g"},{"name":"Crème & lait","qty":20,"unit":"cl"},' +
-    '{"name":"Ingrédients pour Pizza","qty":1},{"name":"sucre","qty":2,"unit":"c. à s."},{"name":"miel","qty":1}]}';
-  const exports = (await (await fetch(`${SERVER}/__control/flymenu`)).json()) as { contentType: string; body: string }[];
-  const token = new URLSearchParams(exports.at(-1)!.body).get('site_token');
-  expect(exports).toContainEqual({
-    contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
-    body: `recipeData=${encodeURIComponent(record)}&site_token=${token}`,
+  /** The list screen over the seeded list, the FlyMenu confirmation open; counts the windows it opens. */
+  async function confirmation(page: Page, context: BrowserContext, list: unknown = SEEDED): Promise<{ opened: Page[] }> {
+    await configureDevice(page, { keyValue: { zarvo_panier: JSON.stringify(list) } });
+    await page.goto('/?skip#/shoppinglist');
+    await expect(shelfLines(page, 3)).toHaveText(['40 g sucre', 'miel']);
+    const opened: Page[] = [];
+    context.on('page', (p) => void opened.push(p));
+    await page.locator('.button-flymenu').click();
+    await expect(page.locator('#flymenuPopup')).toContainText('Voulez-vous continuer ?');
+    return { opened };
+  }
+
+  test('the export posts the list to FlyMenu as it is stored and opens its web app at the session', async ({ page, context }) => {
+    await configureDevice(page, { keyValue: { zarvo_panier: JSON.stringify(SEEDED) } });
+    await page.goto('/?skip#/shoppinglist');
+    await expect(shelfLines(page, 3)).toHaveText(['40 g sucre', 'miel']);
+    await page.locator('.button-flymenu').click();
+    await expect(page.locator('#flymenuPopup')).toContainText('Voulez-vous continuer ?');
+    await page.locator('#flymenuPopup .no').click();
+    await expect(page.locator('#flymenuPopup')).toHaveCount(0);
+
+    await page.locator('.button-flymenu').click();
+    const opened = context.waitForEvent('page');
+    await page.locator('#flymenuPopup button', { hasText: 'OUI' }).click();
+    const webApp = await opened;
+    await webApp.waitForLoadState();
+    const session = new URL(webApp.url()).searchParams.get('session');
+    expect(webApp.url()).toBe(`${SERVER}/flymenu/app?session=${session}`);
+    await expect(webApp.locator('body')).toContainText('Votre liste de courses est arrivée.');
+
+    const record =
+      '{"user_email":"","recipes":[' +
+      `{"name":"Tarte aux poireaux","nb_pers":6,"picture_url":"${SERVER}/windows/tarte.jpg"},` +
+      '{"name":"Soupe","nb_pers":2,"picture_url":""}],"ingredients":[' +
+      '{"name":"Poireaux","qty":3},{"name":"Farine","qty":250,"unit":"g"},{"name":"Crème & lait","qty":20,"unit":"cl"},' +
+      '{"name":"Ingrédients pour Pizza","qty":1},{"name":"sucre","qty":2,"unit":"c. à s."},{"name":"miel","qty":1}]}';
+    const exports = (await (await fetch(`${SERVER}/__control/flymenu`)).json()) as { contentType: string; body: string }[];
+    const token = new URLSearchParams(exports.at(-1)!.body).get('site_token');
+    expect(exports).toContainEqual({
+      contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
+      body: `recipeData=${encodeURIComponent(record)}&site_token=${token}`,
+    });
+    expect(token).toMatch(/^[0-9a-f]{100}$/);
+    // The popup stays; "OUI" may be pressed again.
+    await expect(page.locator('#flymenuPopup')).toBeVisible();
   });
-  expect(token).toMatch(/^[0-9a-f]{100}$/);
-  // The popup stays; "OUI" may be pressed again.
-  await expect(page.locator('#flymenuPopup')).toBeVisible();
+
+  test('a slow answer: three taps on "OUI" send one export, and its failure is told in French', async ({ page, context }) => {
+    const { opened } = await confirmation(page, context);
+    await server.clearRequests();
+    await server.hang(API);
+    await yes(page).click();
+    await expect(yes(page)).toBeDisabled();
+    await yes(page).click({ force: true });
+    await yes(page).click({ force: true });
+    await expect.poll(exportsSent).toBe(1);
+    // The held answer is let go as a failure.
+    await server.clearFaults();
+    await expect(failure(page)).toHaveText('FlyMenu est indisponible pour le moment. Réessayez plus tard.');
+    expect([await exportsSent(), opened.length]).toEqual([1, 0]);
+
+    // "OUI" tries again, and this time the web app opens once.
+    const webApp = context.waitForEvent('page');
+    await yes(page).click();
+    await (await webApp).waitForLoadState();
+    await expect(failure(page)).toHaveCount(0);
+    expect([await exportsSent(), opened.length]).toEqual([2, 1]);
+  });
+
+  for (const [name, script, sentence] of [
+    ['a refusal (400)', { status: 400, body: 'Requête refusée' }, "FlyMenu n'a pas accepté votre liste. Réessayez plus tard."],
+    ['a server failure (500)', { status: 500, body: 'Erreur interne' }, 'FlyMenu est indisponible pour le moment. Réessayez plus tard.'],
+    [
+      'a maintenance page sent with status 200',
+      { status: 200, type: 'text/html; charset=utf-8', body: '<!doctype html><html><body><h1>Maintenance</h1></body></html>' },
+      'FlyMenu est indisponible pour le moment. Réessayez plus tard.',
+    ],
+  ] as const) {
+    test(`${name}: a French message, no window, and the list as it was`, async ({ page, context }) => {
+      const { opened } = await confirmation(page, context);
+      await server.answer(API, script, 1);
+      await yes(page).click();
+      await expect(failure(page)).toHaveText(sentence);
+      expect(opened).toHaveLength(0);
+      await expect(yes(page)).toBeEnabled();
+      await page.locator('#flymenuPopup .no').click();
+      await expect(shelfLines(page, 0)).toHaveText(['3 Poireaux']);
+      await expect(shelfLines(page, 3)).toHaveText(['40 g sucre', 'miel']);
+    });
+  }
+
+  test('no answer: a French message and no window', async ({ page, context }) => {
+    const { opened } = await confirmation(page, context);
+    await context.setOffline(true);
+    await yes(page).click();
+    await expect(failure(page)).toHaveText('FlyMenu ne répond pas. Vérifiez votre connexion à Internet, puis réessayez.');
+    expect(opened).toHaveLength(0);
+    await context.setOffline(false);
+  });
+
+  test('a session id that holds "&" and "#" goes to the web app as one value', async ({ page, context }) => {
+    await confirmation(page, context);
+    const session = 'abc&redirect=https://evil.example/#x';
+    await server.answer(API, { body: session }, 1);
+    const webApp = context.waitForEvent('page');
+    await yes(page).click();
+    const app = await webApp;
+    await app.waitForLoadState();
+    const url = new URL(app.url());
+    expect([url.origin + url.pathname, [...url.searchParams], url.hash]).toEqual([`${SERVER}/flymenu/app`, [['session', session]], '']);
+  });
+
+  test('a stored list whose recipes hold null is sent without them', async ({ page, context }) => {
+    await confirmation(page, context, { ...SEEDED, recipes: [null, ...SEEDED.recipes] });
+    const webApp = context.waitForEvent('page');
+    await yes(page).click();
+    await (await webApp).waitForLoadState();
+    const exports = (await (await fetch(`${SERVER}/__control/flymenu`)).json()) as { body: string }[];
+    const record = JSON.parse(new URLSearchParams(exports.at(-1)!.body).get('recipeData')!) as { recipes: { name: string }[] };
+    expect(record.recipes.map((r) => r.name)).toEqual(['Tarte aux poireaux', 'Soupe']);
+  });
 });
 
 test('the list looks right on a phone, a tablet and a phone on its side', async ({ page }, testInfo) => {

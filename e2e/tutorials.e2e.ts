@@ -1,6 +1,6 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { installContent } from './actions';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { recordWakeLock, wakeLockLog } from './device';
+import { test } from './installed';
 
 // The tutorial list with its video overlay, and a photo tutorial followed step by step.
 
@@ -33,15 +33,15 @@ async function expectMenuButtonShown(page: Page): Promise<void> {
 for (const [label, viewport] of LAYOUTS) {
   test(`${label}: a video opens over the list and closes again, the drawer coming back as it was`, async ({ page }, testInfo) => {
     await page.setViewportSize(viewport);
-    await installContent(page);
     await page.goto('/?skip#/tutorials');
     await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
     await expect(videoEntries(page)).toHaveText(['Tailler un oignon en dés', "Lever les suprêmes d'une orange", 'Fermer une papillote']);
+    // Whole, on one line, the line marker read as a space.
     await expect(photoEntries(page)).toHaveText([
-      'Réussir $sa pâte brisée',
-      'Monter $des blancs en neige',
-      'La béchamel $sans grumeaux',
-      'Faire $un caramel',
+      'Réussir sa pâte brisée',
+      'Monter des blancs en neige',
+      'La béchamel sans grumeaux',
+      'Faire un caramel',
     ]);
     await expectMenuButtonShown(page);
     await shoot(page, testInfo, 'list');
@@ -76,7 +76,6 @@ for (const [label, viewport] of LAYOUTS) {
 
   test(`${label}: a photo tutorial followed step by step for 2 people, with its closing tip`, async ({ page }, testInfo) => {
     await page.setViewportSize(viewport);
-    await installContent(page);
     await page.goto('/?skip#/tutorials');
     await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
     await photoEntries(page).first().click();
@@ -126,16 +125,38 @@ for (const [label, viewport] of LAYOUTS) {
   });
 }
 
+test('a photo tutorial opens from its title only, never from a tap beside it', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto('/?skip#/tutorials');
+  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  const link = photoEntries(page).first();
+  const entry = page.locator('.videoClassItem.pap').first();
+  const linkBox = (await link.boundingBox())!;
+  const entryBox = (await entry.boundingBox())!;
+  // The link hugs its title, and the row goes on beside it.
+  expect(entryBox.x + entryBox.width - (linkBox.x + linkBox.width)).toBeGreaterThan(60);
+  expect(linkBox.height).toBeGreaterThanOrEqual(44);
+  const beside = { x: linkBox.x + linkBox.width + 30, y: linkBox.y + linkBox.height / 2 };
+  expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('a') ?? null, beside)).toBeNull();
+  await page.mouse.click(beside.x, beside.y);
+  // A tap that comes after it opens a video: the tap beside changed nothing.
+  await videoEntries(page).first().click();
+  await expect(page.locator('#popupOverlayVideo')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tutorials$/);
+  await page.locator('#popupOverlayVideo .closeCross').click();
+
+  await link.click();
+  await expect(page).toHaveURL(/#\/tutorials\/1\/steps$/);
+});
+
 test('the step screen keeps the device awake through the device layer', async ({ page }) => {
   await recordWakeLock(page);
-  await installContent(page);
   await page.goto('/?skip#/tutorials/2/steps');
   await expect(page.locator('#recipe_title_2')).toHaveText('des blancs en neige');
   await expect.poll(() => wakeLockLog(page)).toEqual(['request']);
 });
 
 test('a tutorial id that matches nothing shows the close cross and the scroll hint alone', async ({ page }) => {
-  await installContent(page);
   await page.goto('/?skip');
   const shown = page.locator('tutorial-steps recipe-tirette, tutorial-steps #recipe_steps');
   const open = (id: string) => page.evaluate((hash) => (location.hash = hash), `#/tutorials/${id}/steps`);

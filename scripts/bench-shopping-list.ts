@@ -20,7 +20,7 @@ interface ShoppingListRules {
   dishPlaceholder(title: string): unknown;
   mailLink(list: List): string;
 }
-const RULES = '../www/app/menus/shopping-list.ts';
+const RULES = '../www/app/core/shopping-list.ts';
 const { addOrCreateIngredient, addRecipe, dishPlaceholder, mailLink, newShoppingList } = (await import(RULES)) as ShoppingListRules;
 
 const SEED = 0x6d696a6f;

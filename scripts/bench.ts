@@ -10,7 +10,8 @@
 //   swipes, a dish dragged in the week's menu and the drawer dragged over a long list;
 // - long lists: the largest category of a generated book of 3,000 recipes, a shopping list of
 //   2,000 lines;
-// then, unthrottled, the installation, the recipe search and the shopping list of a week.
+// then, unthrottled, the installation, the synchronisation, the recipe search and the shopping
+// list of a week.
 //
 // Run after `PORT=… npm run build`: `PORT=… npm run bench`. BENCH_BARE_APP names the built browser
 // folder of a bare `ng new` application of the same Angular version, started beside each round;
@@ -43,10 +44,11 @@ import { openScreen, type Opening, reportOpenings, sampleBook, screens } from '.
 import { reportStarts, runStarts } from './bench-start.ts';
 import { runSearchBench } from './bench-search.ts';
 import { runShoppingListBench } from './bench-shopping-list.ts';
+import { runSyncBench } from './bench-sync.ts';
 
 const APP_DIR = 'dist/mijoton/browser';
 const BARE_APP = process.env['BENCH_BARE_APP'];
-/** BENCH_PARTS picks parts while working on one: start, screens, gestures, lists, node (all by default). */
+/** BENCH_PARTS picks parts while working on one: start, screens, gestures, lists, node (all by default; node: synchronisation, search, shopping list). */
 const PARTS = new Set((process.env['BENCH_PARTS'] || 'start,screens,gestures,lists,node').split(','));
 
 async function waitForServer(): Promise<void> {
@@ -178,6 +180,12 @@ try {
   printFigures('First opening of each screen', openingFigures);
   printFigures('Gestures', gestureList);
   printFigures('Long lists', listFigures);
+  if (PARTS.has('node')) {
+    console.log('');
+    for (const line of await runSyncBench(SERVER)) {
+      console.log(line);
+    }
+  }
 } finally {
   serverProcess.kill();
   bare?.server.close();

@@ -11,13 +11,18 @@ export const RESET_LIFETIME_MS = 60 * 60 * 1000;
  * Hashes computed at once. Each takes a thread of the pool that also reads the served files
  * (four threads by default): keeping two free lets the application's files load while logins wait.
  */
-export const HASHES_AT_ONCE = 2;
+const HASHES_AT_ONCE = 2;
 
 /** What the stand-in says when it refuses an account request itself; the application shows it as sent. */
 export const REFUSALS = {
   invalidEmail: "Cette adresse e-mail n'est pas valide : vérifiez-la, puis réessayez.",
-  emptyPassword: 'Le mot de passe est vide : choisissez-en un, puis réessayez.',
 };
+
+/** The fewest characters a new password may have, at sign-up and at a reset. */
+const MIN_PASSWORD_LENGTH = 8;
+
+/** Counted in characters as a person types them, not in UTF-16 units. */
+const tooShort = (password: string) => [...password].length < MIN_PASSWORD_LENGTH;
 
 interface PasswordHash {
   salt: Buffer;
@@ -77,7 +82,7 @@ export class ConcurrencyLimit {
 }
 
 /** Addresses differ only by more than letter case. */
-export function accountKey(email: string): string {
+function accountKey(email: string): string {
   return email.toLowerCase();
 }
 
@@ -124,8 +129,8 @@ export class AccountStore {
         if (!EMAIL_PATTERN.test(email)) {
           return { error: REFUSALS.invalidEmail };
         }
-        if (!code) {
-          return { error: REFUSALS.emptyPassword };
+        if (tooShort(code)) {
+          return { error: 'password-too-short' };
         }
         if (this.accounts.has(key)) {
           return { error: 'user-already-exists' };
@@ -152,8 +157,8 @@ export class AccountStore {
         if (!this.accounts.has(key)) {
           return { error: 'user-not-found' };
         }
-        if (!code) {
-          return { error: REFUSALS.emptyPassword };
+        if (tooShort(code)) {
+          return { error: 'password-too-short' };
         }
         // An e-mail alone never changes a password or opens the account: each request waits for
         // its own code to come back from the address's mailbox.
@@ -205,6 +210,39 @@ export const ATTEMPT_LIMITS = {
   perClient: { max: 100, timeWindow: 60 * 1000 },
   perAddress: { max: 10, timeWindow: 10 * 60 * 1000 },
 };
+
+type Counted = (error: Error | null, result?: { current: number; ttl: number }) => void;
+
+/**
+ * Attempt counters for the rate-limit plugin, each kept until its window has passed: the plugin's
+ * own store forgets the least recently used beyond 5,000 keys, so a flood of other addresses or
+ * clients would start the counter of the one under attack anew.
+ */
+export class WindowStore {
+  /** In the order the windows started: expired ones are always at the front. */
+  private readonly counters = new Map<string, { current: number; start: number }>();
+
+  constructor(_options?: unknown, private readonly now: () => number = Date.now) {}
+
+  incr(key: string, done: Counted, timeWindow: number): void {
+    const now = this.now();
+    for (const [oldest, counter] of this.counters) {
+      if (counter.start + timeWindow > now) break;
+      this.counters.delete(oldest);
+    }
+    let counter = this.counters.get(key);
+    if (!counter) {
+      counter = { current: 0, start: now };
+      this.counters.set(key, counter);
+    }
+    counter.current++;
+    done(null, { current: counter.current, ttl: counter.start + timeWindow - now });
+  }
+
+  child(): WindowStore {
+    return new WindowStore(undefined, this.now);
+  }
+}
 
 type Limiter = (request: FastifyRequest) => Promise<{ isAllowed: boolean; isExceeded?: boolean; ttlInSeconds?: number }>;
 
@@ -259,7 +297,7 @@ function formFields(request: FastifyRequest): Record<string, string> | undefined
 }
 
 /** Deepest nesting a pushed value may have: far beyond a shopping list, far below a stack's end. */
-export const MAX_SYNC_DEPTH = 32;
+const MAX_SYNC_DEPTH = 32;
 
 /** Whether `value` nests no deeper than `max` levels; stops looking once past it. */
 function nestsWithin(value: unknown, max: number): boolean {

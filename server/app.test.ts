@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +10,9 @@ import { buildServer } from './app.ts';
 const ORIGIN = 'http://127.0.0.1:8310';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 const JSON_TYPE = { 'content-type': 'application/json' };
+const SYNC = '/forDevices/sync_data.php';
+/** A random 32-byte token, as base64url. */
+const TOKEN = /^[\w-]{43}$/;
 
 function appDir(): string {
   const dir = mkdtempSync(join(tmpdir(), 'mijoton-app-'));
@@ -29,6 +32,15 @@ describe('stand-in server', () => {
   const form = (email: string, code: string, mode: string) =>
     check(`email=${encodeURIComponent(email)}&code=${encodeURIComponent(code)}&mode=${mode}`);
   const confirm = (code: string) => app.inject({ method: 'POST', url: '/__control/confirm-password', payload: { code } });
+  const pull = (hash: string) => app.inject({ url: SYNC, headers: { authorization: `Bearer ${hash}` } });
+
+  /** The answer signed the user in: it names the address, and its token opens the account. */
+  async function expectSignedIn(answer: Promise<LightMyRequestResponse>, email: string): Promise<string> {
+    const body = (await answer).json();
+    expect(body).toEqual({ email, hash: expect.stringMatching(TOKEN) });
+    expect((await pull(body.hash)).statusCode).toBe(200);
+    return body.hash;
+  }
 
   it('serves the application', async () => {
     const page = await app.inject('/');
@@ -124,8 +136,20 @@ describe('stand-in server', () => {
       expect((await held).statusCode).toBe(503);
     });
 
-    it('refuses a malformed fault list', async () => {
-      const reply = await app.inject({ method: 'PUT', url: '/__control/faults', payload: [{ path: '/x', mode: 'explode' }] });
+    it('answers a path as it is told, for a number of requests', async () => {
+      const answer = { path: '/flymenu/api/postRecipes.php', mode: 'answer', times: 1, status: 200, type: 'text/html; charset=utf-8', body: '<p>Maintenance</p>' };
+      await app.inject({ method: 'PUT', url: '/__control/faults', payload: [answer] });
+      const scripted = await app.inject({ method: 'POST', url: '/flymenu/api/postRecipes.php', payload: 'x' });
+      expect([scripted.statusCode, scripted.headers['content-type'], scripted.body]).toEqual([200, 'text/html; charset=utf-8', '<p>Maintenance</p>']);
+      expect((await app.inject({ method: 'POST', url: '/flymenu/api/postRecipes.php', payload: 'x' })).statusCode).toBe(400);
+    });
+
+    it.each([
+      [{ path: '/x', mode: 'explode' }],
+      [{ path: '/x', mode: 'answer', status: 99 }],
+      [{ path: '/x', mode: 'answer', body: 3 }],
+    ])('refuses a malformed fault list: %j', async (fault) => {
+      const reply = await app.inject({ method: 'PUT', url: '/__control/faults', payload: [fault] });
       expect(reply.statusCode).toBe(400);
     });
 
@@ -138,55 +162,70 @@ describe('stand-in server', () => {
 
   describe('accounts', () => {
     it('registers once, then signs in only with the right password', async () => {
-      const registered = (await form('ana@exemple.fr', 'p+ss word', 'register')).json();
-      expect(registered).toEqual({ email: 'ana@exemple.fr', hash: expect.stringMatching(/^[\w-]{40,}$/) });
-      expect((await form('ana@exemple.fr', 'x', 'register')).json()).toEqual({ error: 'user-already-exists' });
+      const registered = await expectSignedIn(form('ana@exemple.fr', 'p+ss word', 'register'), 'ana@exemple.fr');
+      expect((await form('ana@exemple.fr', 'autre mot de passe', 'register')).json()).toEqual({ error: 'user-already-exists' });
       expect((await form('ana@exemple.fr', 'p ss word', 'login')).json()).toEqual({ error: 'bad-pass' });
       expect((await form('bob@exemple.fr', 'p+ss word', 'login')).json()).toEqual({ error: 'user-not-found' });
-      const signedIn = (await form('ana@exemple.fr', 'p+ss word', 'login')).json();
-      expect(signedIn.hash).not.toBe(registered.hash);
+      const signedIn = await expectSignedIn(form('ana@exemple.fr', 'p+ss word', 'login'), 'ana@exemple.fr');
+      expect(signedIn).not.toBe(registered);
     });
 
     it('decodes the form as browsers encode it', async () => {
-      await check('email=c%40exemple.fr&code=a+b&mode=register');
-      expect((await form('c@exemple.fr', 'a b', 'login')).json().hash).toBeTruthy();
+      await check('email=c%40exemple.fr&code=tarte+aux+pommes&mode=register');
+      await expectSignedIn(form('c@exemple.fr', 'tarte aux pommes', 'login'), 'c@exemple.fr');
       expect((await check('email=c%40exemple.fr&email=d%40exemple.fr&code=x&mode=login')).statusCode).toBe(400);
       expect((await check('email=x')).statusCode).toBe(400);
     });
 
     it('never changes a password or gives a token on an e-mail alone', async () => {
-      await form('ana@exemple.fr', 'old', 'register');
-      expect((await form('ana@exemple.fr', 'new', 'setpwd')).json()).toEqual({ error: 'no-code' });
-      expect((await form('nobody@exemple.fr', 'new', 'setpwd')).json()).toEqual({ error: 'user-not-found' });
-      expect((await form('ana@exemple.fr', 'new', 'login')).json()).toEqual({ error: 'bad-pass' });
-      expect((await form('ana@exemple.fr', 'old', 'login')).json().hash).toBeTruthy();
+      await form('ana@exemple.fr', 'ancien mot', 'register');
+      expect((await form('ana@exemple.fr', 'nouveau mot', 'setpwd')).json()).toEqual({ error: 'no-code' });
+      expect((await form('nobody@exemple.fr', 'nouveau mot', 'setpwd')).json()).toEqual({ error: 'user-not-found' });
+      expect((await form('ana@exemple.fr', 'nouveau mot', 'login')).json()).toEqual({ error: 'bad-pass' });
+      await expectSignedIn(form('ana@exemple.fr', 'ancien mot', 'login'), 'ana@exemple.fr');
     });
 
     it('applies only the reset whose mailed code comes back, once, and revokes the tokens issued before', async () => {
-      const { hash } = (await form('ana@exemple.fr', 'old', 'register')).json();
-      await form('ana@exemple.fr', 'mine', 'setpwd');
-      await form('ana@exemple.fr', 'thief', 'setpwd');
+      const hash = await expectSignedIn(form('ana@exemple.fr', 'ancien mot', 'register'), 'ana@exemple.fr');
+      await form('ana@exemple.fr', 'le mien à moi', 'setpwd');
+      await form('ana@exemple.fr', 'celui du voleur', 'setpwd');
       const mails: { to: string; code: string }[] = (await app.inject('/__control/mails')).json();
       expect(mails.map((m) => m.to)).toEqual(['ana@exemple.fr', 'ana@exemple.fr']);
       expect(mails[0].code).not.toBe(mails[1].code);
 
       expect((await confirm(mails[0].code)).statusCode).toBe(200);
-      expect((await form('ana@exemple.fr', 'mine', 'login')).json().hash).toBeTruthy();
+      await expectSignedIn(form('ana@exemple.fr', 'le mien à moi', 'login'), 'ana@exemple.fr');
       for (const code of [mails[0].code, mails[1].code, 'made-up']) {
         expect((await confirm(code)).statusCode).toBe(400);
       }
-      expect((await form('ana@exemple.fr', 'thief', 'login')).json()).toEqual({ error: 'bad-pass' });
-      const pull = await app.inject({ url: '/forDevices/sync_data.php', headers: { authorization: `Bearer ${hash}` } });
-      expect(pull.statusCode).toBe(401);
+      expect((await form('ana@exemple.fr', 'celui du voleur', 'login')).json()).toEqual({ error: 'bad-pass' });
+      expect((await pull(hash)).json()).toEqual({ error: 'bad-token' });
     });
 
     it('takes addresses without regard to letter case, and refuses bad sign-ups in French', async () => {
-      expect((await form('Ana@Exemple.FR', 'pw', 'register')).json().hash).toBeTruthy();
-      expect((await form('ana@exemple.fr', 'x', 'register')).json()).toEqual({ error: 'user-already-exists' });
-      expect((await form('ANA@EXEMPLE.FR', 'pw', 'login')).json().hash).toBeTruthy();
-      expect((await form('ana', 'pw', 'register')).json()).toEqual({ error: REFUSALS.invalidEmail });
-      expect((await form('bob@exemple.fr', '', 'register')).json()).toEqual({ error: REFUSALS.emptyPassword });
-      expect(Object.values(REFUSALS).join(' ')).toMatch(/vérifiez-la.*choisissez-en/);
+      await expectSignedIn(form('Ana@Exemple.FR', 'mot de passe', 'register'), 'Ana@Exemple.FR');
+      expect((await form('ana@exemple.fr', 'autre mot de passe', 'register')).json()).toEqual({ error: 'user-already-exists' });
+      await expectSignedIn(form('ANA@EXEMPLE.FR', 'mot de passe', 'login'), 'ANA@EXEMPLE.FR');
+      expect((await form('ana', 'mot de passe', 'register')).json()).toEqual({ error: REFUSALS.invalidEmail });
+      expect(REFUSALS.invalidEmail).toMatch(/vérifiez-la/);
+    });
+
+    it.each([
+      ['an empty password', ''],
+      ['one character', 'a'],
+      ['seven characters', '1234567'],
+      ['seven characters in fourteen UTF-16 units', '🍅'.repeat(7)],
+    ])('refuses %s as a new password, at sign-up and at a reset', async (_, short) => {
+      expect((await form('bob@exemple.fr', short, 'register')).json()).toEqual({ error: 'password-too-short' });
+      expect((await form('bob@exemple.fr', short, 'login')).json()).toEqual({ error: 'user-not-found' });
+      await form('bob@exemple.fr', 'mot de passe', 'register');
+      expect((await form('bob@exemple.fr', short, 'setpwd')).json()).toEqual({ error: 'password-too-short' });
+      expect((await app.inject('/__control/mails')).json()).toEqual([]);
+    });
+
+    it.each(['12345678', '🍅'.repeat(8)])('takes %s, eight characters, as a new password', async (password) => {
+      await expectSignedIn(form('bob@exemple.fr', password, 'register'), 'bob@exemple.fr');
+      expect((await form('bob@exemple.fr', password, 'setpwd')).json()).toEqual({ error: 'no-code' });
     });
 
     it.each<[string, Record<string, string>, string, number, string]>([
@@ -207,23 +246,23 @@ describe('stand-in server', () => {
           method: 'POST',
           url: '/forDevices/check.php',
           headers: { ...FORM, ...(origin ? { origin } : {}) },
-          payload: 'email=a%40b.fr&code=x&mode=register',
+          payload: 'email=a%40b.fr&code=mot+de+passe&mode=register',
         });
       const refused = await post('https://evil.example');
       expect([refused.statusCode, refused.json()]).toEqual([403, { error: 'forbidden-origin' }]);
       expect((await post('null')).statusCode).toBe(403);
-      expect((await post('capacitor://localhost')).json().hash).toBeTruthy();
+      expect((await post('capacitor://localhost')).json()).toEqual({ email: 'a@b.fr', hash: expect.stringMatching(TOKEN) });
       expect((await post(ORIGIN)).json()).toEqual({ error: 'user-already-exists' });
       expect((await post()).json()).toEqual({ error: 'user-already-exists' });
     });
 
     it('limits the attempts on one address, and those of one client', async () => {
-      await form('ana@exemple.fr', 'pw', 'register');
+      await form('ana@exemple.fr', 'mot de passe', 'register');
       const { max } = ATTEMPT_LIMITS.perAddress;
       for (let i = 1; i < max; i++) {
         expect((await form('ana@exemple.fr', `guess${i}`, 'login')).json()).toEqual({ error: 'bad-pass' });
       }
-      const limited = await form('ANA@exemple.fr', 'pw', 'login');
+      const limited = await form('ANA@exemple.fr', 'mot de passe', 'login');
       expect([limited.statusCode, limited.json()]).toEqual([429, { error: 'too-many-attempts' }]);
       expect(Number(limited.headers['retry-after'])).toBeGreaterThan(0);
       expect((await form('bob@exemple.fr', 'pw', 'login')).json()).toEqual({ error: 'user-not-found' });
@@ -240,22 +279,49 @@ describe('stand-in server', () => {
       expect((await fromClient('10.0.0.7', -1)).statusCode).toBe(200);
     });
 
+    it('keeps the count of an address under attack through a flood of logins for other addresses', async () => {
+      await form('ana@exemple.fr', 'mot de passe', 'register');
+      const { max } = ATTEMPT_LIMITS.perAddress;
+      for (let i = 1; i <= max + 1; i++) await form('ana@exemple.fr', `essai${i}`, 'login');
+      expect((await form('ana@exemple.fr', 'mot de passe', 'login')).statusCode).toBe(429);
+
+      // 5,400 other addresses, more than the rate-limit plugin's own store keeps, each client
+      // staying under its own limit.
+      const clients = 60;
+      const perClient = 90;
+      expect(perClient).toBeLessThan(ATTEMPT_LIMITS.perClient.max);
+      const flood = await Promise.all(
+        Array.from({ length: clients }, async (_, c) => {
+          const statuses = [];
+          for (let n = 0; n < perClient; n++) {
+            const payload = `email=flot-${c}-${n}%40x.fr&code=x&mode=login`;
+            statuses.push((await app.inject({ method: 'POST', url: '/forDevices/check.php', headers: FORM, remoteAddress: `127.0.1.${c}`, payload })).statusCode);
+          }
+          return statuses;
+        }),
+      );
+      expect(new Set(flood.flat())).toEqual(new Set([200]));
+
+      const limited = await form('ana@exemple.fr', 'mot de passe', 'login');
+      expect([limited.statusCode, limited.json()]).toEqual([429, { error: 'too-many-attempts' }]);
+    });
+
     it('serves its files while many logins are being hashed', async () => {
       const logins = Array.from({ length: 12 }, (_, i) =>
-        app.inject({ method: 'POST', url: '/forDevices/check.php', headers: FORM, remoteAddress: `10.1.0.${i}`, payload: `email=h${i}%40x.fr&code=pw&mode=register` }),
+        app.inject({ method: 'POST', url: '/forDevices/check.php', headers: FORM, remoteAddress: `10.1.0.${i}`, payload: `email=h${i}%40x.fr&code=mot+de+passe&mode=register` }),
       );
       let done = 0;
       logins.forEach((login) => void login.then(() => done++));
       const page = await app.inject('/');
       const doneWhenServed = done;
       expect(page.statusCode).toBe(200);
-      expect((await Promise.all(logins)).every((login) => login.json().hash)).toBe(true);
+      expect((await Promise.all(logins)).map((login) => login.json().hash)).toEqual(logins.map(() => expect.stringMatching(TOKEN)));
       // Unbounded, the hashes fill the thread pool the file reads need, and the page waits for most of them.
       expect(doneWhenServed).toBeLessThan(logins.length / 3);
     });
 
     it('keeps the synchronised values behind the bearer token', async () => {
-      const { hash } = (await form('ana@exemple.fr', 'pw', 'register')).json();
+      const { hash } = (await form('ana@exemple.fr', 'mot de passe', 'register')).json();
       const auth = { authorization: `Bearer ${hash}` };
       expect((await app.inject({ url: '/forDevices/sync_data.php' })).statusCode).toBe(401);
       expect((await app.inject({ url: '/forDevices/sync_data.php', headers: { authorization: 'Bearer nope' } })).statusCode).toBe(401);
@@ -301,5 +367,11 @@ describe('stand-in server', () => {
     expect([preflight.statusCode, preflight.headers['access-control-allow-headers']]).toEqual([204, 'Authorization, Content-Type']);
     const other = await app.inject({ url: '/forDevices/file_service.php', headers: { origin: 'https://evil.example' } });
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
+    const otherPreflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/forDevices/sync_data.php',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    });
+    expect(otherPreflight.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

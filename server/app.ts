@@ -1,8 +1,10 @@
+import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import { AccountStore, AttemptLimits, registerAccountRoutes } from './accounts.ts';
+import { AccountStore, AttemptLimits, registerAccountRoutes, WindowStore } from './accounts.ts';
+import { CONNECTION_LIMITS, limitConnections, type ConnectionLimits } from './connection-limits.ts';
 import { ContentStore, registerContentRoutes } from './content.ts';
 import { CONTROL_PREFIX, registerControlRoutes, TestControl } from './control.ts';
 import { registerFlyMenuRoutes } from './fly-menu.ts';
@@ -19,10 +21,13 @@ export interface ServerOptions {
   /** Opens the test-control routes. */
   testControl?: boolean;
   logger?: boolean;
+  /** Changes to the connection limits (the tests shorten their times). */
+  limits?: Partial<ConnectionLimits>;
 }
 
 const REFUSAL_CODES: Record<number, string> = {
   400: 'bad-request',
+  408: 'request-timeout',
   413: 'body-too-large',
   415: 'unsupported-media-type',
 };
@@ -32,13 +37,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (!existsSync(options.appDir)) {
     throw new Error(`No built application in ${options.appDir}: run "npm run build" first`);
   }
-  const app = Fastify({ logger: options.logger ?? false });
+  const limits = { ...CONNECTION_LIMITS, ...options.limits };
+  const app = Fastify({ logger: options.logger ?? false, requestTimeout: limits.requestTimeoutMs });
+  limitConnections(app, limits);
   const content = new ContentStore();
   const control = new TestControl();
   const accounts = new AccountStore();
   const allowedOrigins = new Set([options.origin, ...(options.appOrigins ?? [])]);
-  await app.register(rateLimit, { global: false });
-  const limits = new AttemptLimits(app);
+  await app.register(rateLimit, { global: false, store: WindowStore });
+  const attempts = new AttemptLimits(app);
+  await app.register(cors, {
+    origin: [...allowedOrigins],
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
 
   // Every refusal is a 4xx with a short code; anything else is the server's own fault.
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -56,16 +68,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (request.method === 'POST' && origin !== undefined && !allowedOrigins.has(origin)) {
       return reply.code(403).send({ error: 'forbidden-origin' });
     }
-    if (origin && allowedOrigins.has(origin)) {
-      void reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
-      if (request.method === 'OPTIONS') {
-        return reply
-          .header('access-control-allow-methods', 'GET, POST')
-          .header('access-control-allow-headers', 'Authorization, Content-Type')
-          .code(204)
-          .send();
-      }
-    }
     if (!options.testControl || request.url.startsWith(CONTROL_PREFIX)) {
       return;
     }
@@ -76,14 +78,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   registerContentRoutes(app, content, options.origin);
-  registerAccountRoutes(app, accounts, limits);
+  registerAccountRoutes(app, accounts, attempts);
   await registerFlyMenuRoutes(app, options.testControl ? control.flyMenuExports : undefined);
   if (options.testControl) {
     registerControlRoutes(app, control, {
       reset: () => {
         content.reset();
         accounts.reset();
-        limits.reset();
+        attempts.reset();
       },
       setEdition: (id) => content.setEdition(id),
       sentMails: () => accounts.outbox,

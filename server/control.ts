@@ -2,12 +2,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SentMail } from './accounts.ts';
 import type { FlyMenuExport } from './fly-menu.ts';
 
-/** What a test may script: a path that fails or never answers. */
+/** What a test may script: a path that fails, never answers, or answers as it is told. */
 export interface Fault {
   path: string;
-  mode: 'fail' | 'hang';
+  mode: 'fail' | 'hang' | 'answer';
   /** How many requests it hits; every one when absent. */
   times?: number;
+  /** For "answer": the status, content type and body sent. */
+  status?: number;
+  type?: string;
+  body?: string;
 }
 
 export interface LoggedRequest {
@@ -35,6 +39,8 @@ export class TestControl {
     }
     if (fault.mode === 'fail') {
       void reply.code(500).send({ error: 'scripted failure' });
+    } else if (fault.mode === 'answer') {
+      void reply.code(fault.status ?? 200).type(fault.type ?? 'text/plain; charset=utf-8').send(fault.body ?? '');
     } else {
       this.held.push(reply);
     }
@@ -60,8 +66,11 @@ function isFault(value: unknown): value is Fault {
     typeof f === 'object' &&
     f !== null &&
     typeof f.path === 'string' &&
-    (f.mode === 'fail' || f.mode === 'hang') &&
-    (f.times === undefined || (Number.isInteger(f.times) && f.times >= 0))
+    (f.mode === 'fail' || f.mode === 'hang' || f.mode === 'answer') &&
+    (f.times === undefined || (Number.isInteger(f.times) && f.times >= 0)) &&
+    (f.status === undefined || (Number.isInteger(f.status) && f.status >= 200 && f.status <= 599)) &&
+    (f.type === undefined || typeof f.type === 'string') &&
+    (f.body === undefined || typeof f.body === 'string')
   );
 }
 

@@ -8,11 +8,11 @@ export interface FlyMenuExport {
   body: string;
 }
 
-export const FLYMENU_API = '/flymenu/api/postRecipes.php';
-export const FLYMENU_APP = '/flymenu/app';
+const FLYMENU_API = '/flymenu/api/postRecipes.php';
+const FLYMENU_APP = '/flymenu/app';
 
 /** Whether a body is an export FlyMenu takes: the record first, then this application's token. */
-export function isExportBody(body: string, siteToken: string): boolean {
+function isExportBody(body: string, siteToken: string): boolean {
   const fields = [...new URLSearchParams(body)];
   if (fields.length !== 2 || fields[0][0] !== 'recipeData' || fields[1][0] !== 'site_token' || fields[1][1] !== siteToken) {
     return false;

@@ -1,7 +1,7 @@
 // The menu ideas screen: its slate ground, the help button, the day headers, the novelty ribbon
-// and the tile's tick button. Run with `npx tsx scripts/pictures/menus-saison.ts`.
-import { seededRandom } from '../../server/pictures/lib.ts';
-import { n, ORANGE, PAPER, pts, svg, TOMATO, withRenderer } from './render.ts';
+// and the tile's tick button.
+import { n, ORANGE, PAPER, pts, seededRandom, svg, TOMATO } from './lib.ts';
+import type { Renderer } from './render.ts';
 
 const SW = 900;
 const SH = 1600;
@@ -105,12 +105,11 @@ function addedSvg(): string {
 `);
 }
 
-await withRenderer(async ({ render }) => {
+export async function draw({ render }: Renderer): Promise<void> {
   await render('menus/fond-ardoise.jpg', SW, SH, slateSvg(), 70);
   await render('menus/aide.png', 96, 96, helpSvg());
   await render('menus/header-day.png', 900, 90, dayHeaderSvg());
   await render('menus/bandeau_nouveau.png', 360, 80, ribbonSvg());
   await render('menus/picto_ajout_menu_sans_contour.png', 96, 96, addSvg());
   await render('menus/picto_ajoute_menu_sans_contour.png', 96, 96, addedSvg());
-});
-
+}

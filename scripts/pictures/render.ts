@@ -1,47 +1,15 @@
-// What every picture script shares: the SVG board, the palette, the embedded fonts, and a
-// Chromium that renders SVG to PNG, JPEG or GIF files under www/img/.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Turns the drawings into files under www/img/: Chromium renders each SVG, and its screenshot is
+// kept as PNG or JPEG, or handed to sharp for a GIF.
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { decodePng, encodeGif } from '../gif.ts';
-
-export const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const fontDir = join(root, 'node_modules/@fontsource');
-
-export const INK = '#3b2a26';
-export const PAPER = '#f7f0e3';
-export const TOMATO = '#c2462f';
-export const ORANGE = '#e0782c';
-export const OLIVE = '#6f7d3c';
-export const GOLD = '#a8752a';
-
-export const n = (v: number): string => (Math.round(v * 10) / 10).toString();
-export const pts = (p: [number, number][]): string => p.map(([x, y]) => `${n(x)},${n(y)}`).join(' ');
-// A picture drawn on a w x h board; scale enlarges or shrinks the rendered picture, so that
-// one drawing serves at several sizes.
-export const svg = (w: number, h: number, body: string, scale = 1): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
-export function fontFace(family: string, file: string, weight: number, style: string): string {
-  const data = readFileSync(join(fontDir, file)).toString('base64');
-  return `@font-face{font-family:'${family}';src:url(data:font/woff2;base64,${data}) format('woff2');font-weight:${weight};font-style:${style};}`;
-}
-
-// MjPlayfair (700, 900, italic 400) and MjLato (400, 700), for lettering inside a picture's
-// <style>.
-export const fontCss = [
-  fontFace('MjPlayfair', 'playfair-display/files/playfair-display-latin-700-normal.woff2', 700, 'normal'),
-  fontFace('MjPlayfair', 'playfair-display/files/playfair-display-latin-900-normal.woff2', 900, 'normal'),
-  fontFace('MjPlayfair', 'playfair-display/files/playfair-display-latin-400-italic.woff2', 400, 'italic'),
-  fontFace('MjLato', 'lato/files/lato-latin-700-normal.woff2', 700, 'normal'),
-  fontFace('MjLato', 'lato/files/lato-latin-400-normal.woff2', 400, 'normal'),
-].join('\n');
+import sharp from 'sharp';
+import { root } from './lib.ts';
 
 export interface Renderer {
   /** JPEG or PNG after the file's name (under www/img/); PNGs keep a transparent background. */
   render(file: string, w: number, h: number, picture: string, quality?: number): Promise<void>;
-  /** An animated GIF of the pictures in turn, delay in hundredths of a second. */
+  /** A GIF of the pictures in turn, looping, each shown `delay` ms; one picture makes a still. */
   gif(file: string, w: number, h: number, pictures: string[], delay: number): Promise<void>;
 }
 
@@ -79,14 +47,19 @@ export async function withRenderer(draw: (renderer: Renderer) => Promise<void>):
       console.log(`wrote ${path}`);
     },
     async gif(file, w, h, pictures, delay) {
-      const frames = [];
+      const frames: Buffer[] = [];
       for (const picture of pictures) {
         const page = await open(picture, w, h);
-        frames.push({ image: decodePng(await page.screenshot({ type: 'png' })), delay });
+        frames.push(await page.screenshot({ type: 'png' }));
         await page.close();
       }
+      const still = frames.length === 1;
+      const input = still ? sharp(frames[0]) : sharp(frames, { join: { animated: true } });
+      const motion = still ? {} : { delay: frames.map(() => delay), loop: 0 };
       const path = out(file);
-      writeFileSync(path, encodeGif(frames, { loop: 0 }));
+      // No dithering, so flat areas keep one colour; a palette of its own for each frame, so no
+      // frame is drawn in colours chosen for another.
+      await input.gif({ dither: 0, interPaletteMaxError: 0, ...motion }).toFile(path);
       console.log(`wrote ${path}`);
     },
   };

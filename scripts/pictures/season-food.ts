@@ -1,25 +1,17 @@
 // The seasonal guide's pictures: every fruit, vegetable and fish of www/data_food.json, the
 // twelve page titles, the slate ground, the dotted rule, the side arrows and the three dots.
-// `npx tsx scripts/pictures/season-food.ts`. Each produce picture is drawn by the builder of its
-// kind (round fruit, berries, pod, root, leaves, fish, flat fish...) from a few parameters.
+// Each produce picture is drawn by the builder of its kind (round fruit, berries, pod, root,
+// leaves, fish, flat fish...) from a few parameters.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { seededRandom } from '../../server/pictures/lib.ts';
-import { fontCss, n, root, svg, withRenderer } from './render.ts';
+import { fontCss, mix, n, root, seededRandom, stroke, svg } from './lib.ts';
+import type { Renderer } from './render.ts';
 
 type Pt = [number, number];
 
 // ---------------------------------------------------------------------------------------------
 // Colours and the picture's own <defs>.
 
-function rgb(hex: string): [number, number, number] {
-  const v = parseInt(hex.slice(1), 16);
-  return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
-}
-function mix(a: string, b: string, t: number): string {
-  const [x, y] = [rgb(a), rgb(b)];
-  return `#${x.map((c, i) => Math.round(c + (y[i] - c) * t).toString(16).padStart(2, '0')).join('')}`;
-}
 const light = (c: string, t = 0.4) => mix(c, '#ffffff', t);
 const dark = (c: string, t = 0.4) => mix(c, '#000000', t);
 
@@ -62,8 +54,6 @@ class Pic {
   }
 }
 
-const line = (d: string, c: string, w: number, op = 1) =>
-  `<path d="${d}" fill="none" stroke="${c}" stroke-width="${n(w)}" stroke-linecap="round" stroke-linejoin="round"${op < 1 ? ` opacity="${op}"` : ''}/>`;
 const dot = (x: number, y: number, r: number, c: string, op = 1) =>
   `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${c}"${op < 1 ? ` opacity="${op}"` : ''}/>`;
 const gloss = (x: number, y: number, rx: number, ry: number, rot = -30, op = 0.55) =>
@@ -90,12 +80,12 @@ function leafPath(x: number, y: number, deg: number, len: number, w: number): st
 }
 function leaf(p: Pic, x: number, y: number, deg: number, len: number, w: number, c = '#5f8f2e', vein = true): string {
   const a = (deg * Math.PI) / 180;
-  const v = vein ? line(`M${n(x)},${n(y)} L${n(x + Math.cos(a) * len * 0.85)},${n(y + Math.sin(a) * len * 0.85)}`, dark(c, 0.35), 1.1, 0.8) : '';
+  const v = vein ? stroke(`M${n(x)},${n(y)} L${n(x + Math.cos(a) * len * 0.85)},${n(y + Math.sin(a) * len * 0.85)}`, dark(c, 0.35), 1.1, 0.8) : '';
   return p.shape(leafPath(x, y, deg, len, w), c) + v;
 }
 
 const stalk = (x: number, y: number, x2: number, y2: number, c = '#6b4a2b', w = 3.5) =>
-  line(`M${n(x)},${n(y)} Q${n((x + x2) / 2 + 3)},${n((y + y2) / 2)} ${n(x2)},${n(y2)}`, c, w);
+  stroke(`M${n(x)},${n(y)} Q${n((x + x2) / 2 + 3)},${n((y + y2) / 2)} ${n(x2)},${n(y2)}`, c, w);
 
 // ---------------------------------------------------------------------------------------------
 // Fruit.
@@ -132,7 +122,7 @@ function roundFruit(o: RoundFruit): string {
       body += dot(cx + Math.cos(a) * rx * d, cy + Math.sin(a) * ry * d, 0.9, o.pores, 0.45);
     }
   }
-  if (o.crease) body += line(`M${n(cx + 2)},${n(cy - ry * top + dent)} C${n(cx + rx * 0.45)},${n(cy - ry * 0.2)} ${n(cx + rx * 0.35)},${n(cy + ry * 0.6)} ${n(cx + 4)},${n(cy + ry * tip - 2)}`, dark(c, 0.3), 1.6, 0.6);
+  if (o.crease) body += stroke(`M${n(cx + 2)},${n(cy - ry * top + dent)} C${n(cx + rx * 0.45)},${n(cy - ry * 0.2)} ${n(cx + rx * 0.35)},${n(cy + ry * 0.6)} ${n(cx + 4)},${n(cy + ry * tip - 2)}`, dark(c, 0.3), 1.6, 0.6);
   body += gloss(cx - rx * 0.42, cy - ry * 0.4, rx * 0.2, ry * 0.12);
   const ty = cy - ry * top + dent;
   if (o.stem !== false) body += stalk(cx, ty + 2, cx + 5, ty - 16);
@@ -174,12 +164,12 @@ function berries(spots: Pt[], r: number, c: string, stems?: (p: Pic) => string):
 // Berries hanging from a stalk, as currants grow.
 function currants(c: string, r: number): string {
   const spots: Pt[] = [];
-  const stems: string[] = [line('M36,30 C60,36 92,50 118,96', '#6b5a2b', 2.4)];
+  const stems: string[] = [stroke('M36,30 C60,36 92,50 118,96', '#6b5a2b', 2.4)];
   for (let i = 0; i < 9; i++) {
     const t = 0.12 + i * 0.1;
     const [x, y] = [36 + 82 * t + (i % 2 ? -12 : 10), 30 + 66 * t * t * 1.2 + 18 + (i % 2) * 6];
     spots.push([x, y]);
-    stems.push(line(`M${n(36 + 82 * t)},${n(30 + 66 * t * t)} L${n(x)},${n(y)}`, '#6b5a2b', 1.2));
+    stems.push(stroke(`M${n(36 + 82 * t)},${n(30 + 66 * t * t)} L${n(x)},${n(y)}`, '#6b5a2b', 1.2));
   }
   return berries(spots, r, c, () => stems.join(''));
 }
@@ -226,7 +216,7 @@ function strawberry(): string {
 
 function cherries(): string {
   const p = new Pic();
-  let body = shadow(80, 50) + line('M54,100 C58,64 72,40 92,24', '#5f7a2b', 3) + line('M108,106 C104,70 98,44 92,24', '#5f7a2b', 3);
+  let body = shadow(80, 50) + stroke('M54,100 C58,64 72,40 92,24', '#5f7a2b', 3) + stroke('M108,106 C104,70 98,44 92,24', '#5f7a2b', 3);
   body += leaf(p, 92, 24, -20, 34, 10);
   for (const [x, y] of [[52, 110], [108, 114]] as Pt[]) {
     body += p.shape(roundish(x, y, 24, 22, 1, 1, 6), '#a3121f') + gloss(x - 10, y - 8, 6, 4);
@@ -275,7 +265,7 @@ function citrus(c: string, rx: number, ry: number, flesh: string, opts: { tip?: 
 function melon(): string {
   const p = new Pic();
   let body = shadow(80, 60) + p.shape(roundish(70, 84, 48, 44, 1, 1, 3), '#b9b56a');
-  for (let i = -3; i <= 3; i++) body += line(`M${70 + i * 4},42 C${70 + i * 16},60 ${70 + i * 16},108 ${70 + i * 4},128`, '#6f7a3a', 2, 0.7);
+  for (let i = -3; i <= 3; i++) body += stroke(`M${70 + i * 4},42 C${70 + i * 16},60 ${70 + i * 16},108 ${70 + i * 4},128`, '#6f7a3a', 2, 0.7);
   body += gloss(46, 64, 10, 6);
   // a slice in front
   body += `<path d="M70,140 L138,140 C134,112 114,100 104,100 Z" fill="${p.fill('#7c9a3c')}" stroke="#3e4d1e" stroke-width="1.4"/>`;
@@ -286,7 +276,7 @@ function melon(): string {
 function watermelon(): string {
   const p = new Pic();
   let body = shadow(80, 62) + p.shape(roundish(72, 80, 54, 42, 1, 1, 2), '#3f7a2e');
-  for (let i = -3; i <= 3; i++) body += line(`M${72 + i * 5},40 C${72 + i * 18},56 ${72 + i * 18},106 ${72 + i * 5},120`, '#24501c', 4, 0.8);
+  for (let i = -3; i <= 3; i++) body += stroke(`M${72 + i * 5},40 C${72 + i * 18},56 ${72 + i * 18},106 ${72 + i * 5},120`, '#24501c', 4, 0.8);
   body += gloss(44, 60, 12, 6);
   body += `<path d="M62,146 L142,146 L102,92 Z" fill="#3f7a2e" stroke="#24501c" stroke-width="1.4"/><path d="M68,142 L136,142 L102,98 Z" fill="#f1efc9"/><path d="M73,139 L131,139 L102,102 Z" fill="${p.fill('#e2343f')}"/>`;
   for (const [x, y] of [[94, 126], [106, 130], [100, 116], [112, 120], [88, 134], [118, 134]] as Pt[]) body += `<ellipse cx="${x}" cy="${y}" rx="1.6" ry="2.6" fill="#2a1a14"/>`;
@@ -324,7 +314,7 @@ function lychee(): string {
 function fig(): string {
   const p = new Pic();
   const d = 'M60,34 C68,34 70,44 74,54 C84,70 100,82 100,104 C100,126 84,138 62,138 C40,138 24,126 24,104 C24,82 40,70 48,54 C52,44 54,34 60,34Z';
-  let body = shadow(86, 60) + p.shape(d, '#5e2a55') + gloss(42, 92, 6, 14, 15) + line('M58,36 L62,22', '#6b5a2b', 4);
+  let body = shadow(86, 60) + p.shape(d, '#5e2a55') + gloss(42, 92, 6, 14, 15) + stroke('M58,36 L62,22', '#6b5a2b', 4);
   // the cut half
   body += `<path d="M112,70 C124,86 140,94 140,114 C140,132 128,142 112,142 C96,142 84,132 84,114 C84,94 100,86 112,70Z" fill="${p.fill('#5e2a55')}" stroke="#2a1026" stroke-width="1.4"/>`;
   body += `<path d="M112,78 C122,92 134,98 134,114 C134,128 124,136 112,136 C100,136 90,128 90,114 C90,98 102,92 112,78Z" fill="#f4e6c8"/><path d="M112,88 C118,98 126,104 126,116 C126,124 120,130 112,130 C104,130 98,124 98,116 C98,104 106,98 112,88Z" fill="${p.fill('#d8465a')}"/>`;
@@ -344,7 +334,7 @@ function chestnut(): string {
       p.shape(`M${cx},${cy - 32} C${cx + 10},${cy - 30} ${cx + 34},${cy - 4} ${cx + 34},${cy + 14} C${cx + 34},${cy + 28} ${cx + 18},${cy + 30} ${cx},${cy + 30} C${cx - 18},${cy + 30} ${cx - 34},${cy + 28} ${cx - 34},${cy + 14} C${cx - 34},${cy - 4} ${cx - 10},${cy - 30} ${cx},${cy - 32}Z`, '#7a3f1d') +
         `<path d="M${cx - 33},${cy + 14} C${cx - 20},${cy + 20} ${cx + 20},${cy + 20} ${cx + 33},${cy + 14} C${cx + 33},${cy + 28} ${cx + 18},${cy + 30} ${cx},${cy + 30} C${cx - 18},${cy + 30} ${cx - 33},${cy + 28} ${cx - 33},${cy + 14}Z" fill="#d9b98a"/>` +
         gloss(cx - 14, cy - 6, 8, 5) +
-        line(`M${cx},${cy - 32} l0,-6`, '#d9b98a', 3),
+        stroke(`M${cx},${cy - 32} l0,-6`, '#d9b98a', 3),
     );
   body += nut(58, 94, -14) + nut(104, 100, 12);
   return p.svg(body);
@@ -355,7 +345,7 @@ function rhubarb(): string {
   let body = shadow(80, 56);
   body += leaf(p, 50, 40, -150, 36, 22, '#5d8a2c') + leaf(p, 60, 36, -80, 36, 22, '#4f7d25');
   for (const [x, rot] of [[44, -22], [60, -16], [76, -10]] as Pt[]) {
-    body += rotate(rot, x, 90, p.shape(`M${x - 6},36 L${x + 6},36 L${x + 7},146 C${x + 3},150 ${x - 3},150 ${x - 7},146Z`, '#c2344a', 'fill') + line(`M${x - 1},44 L${x - 1},140`, '#f09aa8', 1.5, 0.7));
+    body += rotate(rot, x, 90, p.shape(`M${x - 6},36 L${x + 6},36 L${x + 7},146 C${x + 3},150 ${x - 3},150 ${x - 7},146Z`, '#c2344a', 'fill') + stroke(`M${x - 1},44 L${x - 1},140`, '#f09aa8', 1.5, 0.7));
   }
   return p.svg(body);
 }
@@ -403,9 +393,9 @@ function roots(c: string, count: number, len: number, w: number, tops: 'frond' |
     const y = 36;
     const d = `M${x - w},${y} C${x - w},${y + len * 0.35} ${x - w * 0.3},${y + len * 0.8} ${x},${y + len} C${x + w * 0.3},${y + len * 0.8} ${x + w},${y + len * 0.35} ${x + w},${y} C${x + w * 0.5},${y - 5} ${x - w * 0.5},${y - 5} ${x - w},${y}Z`;
     let g = '';
-    if (tops === 'frond') for (const b of [-110, -90, -70]) g += line(`M${x},${y - 2} l${n(Math.cos((b * Math.PI) / 180) * 26)},${n(Math.sin((b * Math.PI) / 180) * 26)}`, '#4f8a2a', 2.4) + leaf(p, x + Math.cos((b * Math.PI) / 180) * 22, y - 2 + Math.sin((b * Math.PI) / 180) * 22, b, 14, 5, '#5f9a30', false);
+    if (tops === 'frond') for (const b of [-110, -90, -70]) g += stroke(`M${x},${y - 2} l${n(Math.cos((b * Math.PI) / 180) * 26)},${n(Math.sin((b * Math.PI) / 180) * 26)}`, '#4f8a2a', 2.4) + leaf(p, x + Math.cos((b * Math.PI) / 180) * 22, y - 2 + Math.sin((b * Math.PI) / 180) * 22, b, 14, 5, '#5f9a30', false);
     g += p.shape(d, c);
-    for (let k = 1; k < 6; k++) g += line(`M${n(x - w * (1 - k / 7))},${n(y + (len * k) / 7)} l${n(w * 0.5)},2`, dark(c, 0.35), 1, 0.6);
+    for (let k = 1; k < 6; k++) g += stroke(`M${n(x - w * (1 - k / 7))},${n(y + (len * k) / 7)} l${n(w * 0.5)},2`, dark(c, 0.35), 1, 0.6);
     g += gloss(x - w * 0.4, y + len * 0.25, w * 0.16, len * 0.14, 8, 0.4);
     body += rotate(a, x, y + len, g);
   }
@@ -419,8 +409,8 @@ function bulbRoot(o: { c: string; top?: string; leafC?: string; rx: number; ry: 
   const spots: Pt[] = o.count === 3 ? [[54, 100], [104, 104], [80, 84]] : [[80, 92]];
   for (const [x, y] of spots) {
     let g = '';
-    for (const a of [-120, -90, -60]) g += line(`M${x},${y - o.ry} l${n(Math.cos((a * Math.PI) / 180) * 22)},${n(Math.sin((a * Math.PI) / 180) * 22)}`, o.leafC ?? '#7a2a4a', 3) + leaf(p, x + Math.cos((a * Math.PI) / 180) * 20, y - o.ry + Math.sin((a * Math.PI) / 180) * 20, a, 26, 9, '#4f8a2a');
-    g += line(`M${x},${y + o.ry - 4} q3,16 -2,28`, dark(o.c, 0.2), 2);
+    for (const a of [-120, -90, -60]) g += stroke(`M${x},${y - o.ry} l${n(Math.cos((a * Math.PI) / 180) * 22)},${n(Math.sin((a * Math.PI) / 180) * 22)}`, o.leafC ?? '#7a2a4a', 3) + leaf(p, x + Math.cos((a * Math.PI) / 180) * 20, y - o.ry + Math.sin((a * Math.PI) / 180) * 20, a, 26, 9, '#4f8a2a');
+    g += stroke(`M${x},${y + o.ry - 4} q3,16 -2,28`, dark(o.c, 0.2), 2);
     g += p.shape(roundish(x, y, o.rx, o.ry, 1, 1.1, 3), o.c);
     if (o.top) g += `<clipPath id="top${x}"><rect x="0" y="0" width="160" height="${n(y - o.ry * 0.15)}"/></clipPath><path d="${roundish(x, y, o.rx, o.ry, 1, 1.1, 3)}" fill="${p.fill(o.top)}" clip-path="url(#top${x})"/>`;
     g += gloss(x - o.rx * 0.4, y - o.ry * 0.3, o.rx * 0.2, o.ry * 0.12);
@@ -436,10 +426,10 @@ function longVeg(o: { c: string; len: number; w: number; rot: number; cap?: stri
   const [x0, x1, y] = [80 - len / 2, 80 + len / 2, 84];
   const d = `M${x0},${y} C${x0},${y - w} ${x0 + len * 0.3},${y - w + bend} ${80},${y - w + bend} C${x1 - len * 0.25},${y - w + bend} ${x1},${y - w * 0.9} ${x1},${y} C${x1},${y + w * 0.9} ${x1 - len * 0.25},${y + w + bend} ${80},${y + w + bend} C${x0 + len * 0.3},${y + w + bend} ${x0},${y + w} ${x0},${y}Z`;
   let g = p.shape(d, c, 'band');
-  if (o.stripes) for (let i = 0; i < 6; i++) g += line(`M${x0 + 10 + i * (len - 20) / 6},${y - w * 0.55} l${(len - 20) / 8},0`, o.stripes, 2.5, 0.7);
+  if (o.stripes) for (let i = 0; i < 6; i++) g += stroke(`M${x0 + 10 + i * (len - 20) / 6},${y - w * 0.55} l${(len - 20) / 8},0`, o.stripes, 2.5, 0.7);
   if (o.bumps) for (let i = 0; i < 12; i++) g += dot(x0 + 10 + i * (len - 20) / 11, y + ((i % 3) - 1) * w * 0.4, 1.4, light(c, 0.5), 0.7);
   g += `<path d="M${x0 + len * 0.15},${y - w * 0.55} C${x0 + len * 0.4},${y - w * 0.8 + bend} ${x1 - len * 0.3},${y - w * 0.8 + bend} ${x1 - len * 0.12},${y - w * 0.55}" fill="none" stroke="#fff" stroke-width="${n(w * 0.22)}" stroke-linecap="round" opacity="0.35"/>`;
-  if (o.cap) g += p.shape(`M${x1 - 6},${y - w * 0.8} C${x1 + 4},${y - w * 0.5} ${x1 + 4},${y + w * 0.5} ${x1 - 6},${y + w * 0.8} L${x1 + 2},${y} Z`, o.cap) + line(`M${x1 + 1},${y} l14,-4`, o.cap, 5);
+  if (o.cap) g += p.shape(`M${x1 - 6},${y - w * 0.8} C${x1 + 4},${y - w * 0.5} ${x1 + 4},${y + w * 0.5} ${x1 - 6},${y + w * 0.8} L${x1 + 2},${y} Z`, o.cap) + stroke(`M${x1 + 1},${y} l14,-4`, o.cap, 5);
   return p.svg(shadow(80, len / 2) + rotate(rot, 80, y, g));
 }
 
@@ -458,7 +448,7 @@ function bundle(o: { c: string; tip?: string; count: number; w: number; len: num
     if (o.leafy) for (const a of [-130, -90, -50]) g += leaf(p, x + lean, top + 4, a + k * 6, o.len * 0.22, o.len * 0.07, o.leafy, false);
     g += p.shape(d, o.c, 'fill');
     if (o.tip) g += `<path d="M${n(x - o.w / 2 + lean)},${n(top + o.w)} Q${n(x + lean)},${n(top - o.w * 0.6)} ${n(x + o.w / 2 + lean)},${n(top + o.w)} L${n(x + o.w / 2 + lean * 0.9)},${n(top + o.w * 3)} L${n(x - o.w / 2 + lean * 0.9)},${n(top + o.w * 3)}Z" fill="${o.tip}"/>`;
-    g += line(`M${n(x - o.w * 0.15 + lean * 0.8)},${n(top + o.w * 2)} L${n(x - o.w * 0.15)},${n(bottom - 6)}`, '#fff', o.w * 0.2, 0.3);
+    g += stroke(`M${n(x - o.w * 0.15 + lean * 0.8)},${n(top + o.w * 2)} L${n(x - o.w * 0.15)},${n(bottom - 6)}`, '#fff', o.w * 0.2, 0.3);
   }
   if (o.band) g += `<rect x="${n(80 - o.count * o.w * 0.85)}" y="${n(80 + o.len * 0.18)}" width="${n(o.count * o.w * 1.7)}" height="8" rx="3" fill="${o.band}"/>`;
   const body = o.lying ? rotate(-62, 80, 80, g) : g;
@@ -489,7 +479,7 @@ function head(o: { c: string; rx: number; ry: number; veins?: string; frill?: bo
   for (let i = 0; i < 5; i++) {
     const s = 1 - i * 0.17;
     const d = `M${n(cx - o.rx * s)},${n(cy + o.ry * 0.2)} C${n(cx - o.rx * s)},${n(cy - o.ry * s)} ${n(cx + o.rx * s * 0.3)},${n(cy - o.ry * s - frill)} ${n(cx + o.rx * s * 0.55)},${n(cy - o.ry * 0.6 * s)}`;
-    body += line(d, o.veins ?? dark(o.c, 0.3), 1.6, 0.7);
+    body += stroke(d, o.veins ?? dark(o.c, 0.3), 1.6, 0.7);
   }
   if (o.frill) {
     let wave = `M${cx - o.rx},${cy + 4}`;
@@ -499,7 +489,7 @@ function head(o: { c: string; rx: number; ry: number; veins?: string; frill?: bo
     }
     body += `<path d="${wave}" fill="none" stroke="${light(o.c, 0.3)}" stroke-width="4" stroke-linecap="round"/>`;
   }
-  body += line(`M${cx},${cy + o.ry} L${cx - 4},${cy - o.ry * 0.4}`, o.veins ?? light(o.c, 0.5), 2.4, 0.8);
+  body += stroke(`M${cx},${cy + o.ry} L${cx - 4},${cy - o.ry * 0.4}`, o.veins ?? light(o.c, 0.5), 2.4, 0.8);
   body += gloss(cx - o.rx * 0.45, cy - o.ry * 0.45, o.rx * 0.16, o.ry * 0.09, -30, 0.35);
   return p.svg(body);
 }
@@ -514,7 +504,7 @@ function leaves(o: { c: string; count: number; len: number; w: number; spread: n
     const rad = (a * Math.PI) / 180;
     const stemLen = o.len * 0.35;
     const [sx, sy] = [bx + Math.cos(rad) * stemLen, by + Math.sin(rad) * stemLen];
-    body += line(`M${bx},${by} L${n(sx)},${n(sy)}`, o.stem ?? dark(o.c, 0.1), 2.5);
+    body += stroke(`M${bx},${by} L${n(sx)},${n(sy)}`, o.stem ?? dark(o.c, 0.1), 2.5);
     const c = i % 2 ? o.c : light(o.c, 0.12);
     if (o.small) {
       for (let k = 0; k < 3; k++) {
@@ -544,7 +534,7 @@ function pod(c: string, seed: string, count: number, r: number): string {
     const t = (i + 0.8) / (count + 0.6);
     g += p.ellipse(30 + t * 100, 80 - t * 16 + Math.sin(t * 3.1) * -4, r, r * 0.9, seed) + gloss(27 + t * 100, 77 - t * 16, r * 0.3, r * 0.2);
   }
-  g += p.shape('M24,86 C56,108 118,92 140,64 C136,96 70,124 24,86Z', c) + line('M140,62 l10,-8', '#6f8a3a', 3);
+  g += p.shape('M24,86 C56,108 118,92 140,64 C136,96 70,124 24,86Z', c) + stroke('M140,62 l10,-8', '#6f8a3a', 3);
   return p.svg(shadow(82, 58, 132) + g);
 }
 
@@ -556,10 +546,10 @@ function bulb(o: { c: string; rx: number; ry: number; stripes: string; cloves?: 
   for (const [x, y] of spots) {
     const d = `M${x},${y - o.ry - 14} C${x + 4},${y - o.ry} ${x + o.rx},${y - o.ry * 0.6} ${x + o.rx},${y + o.ry * 0.1} C${x + o.rx},${y + o.ry * 0.8} ${x + o.rx * 0.5},${y + o.ry} ${x},${y + o.ry} C${x - o.rx * 0.5},${y + o.ry} ${x - o.rx},${y + o.ry * 0.8} ${x - o.rx},${y + o.ry * 0.1} C${x - o.rx},${y - o.ry * 0.6} ${x - 4},${y - o.ry} ${x},${y - o.ry - 14}Z`;
     body += p.shape(d, o.c);
-    for (const k of [-0.6, -0.3, 0, 0.3, 0.6]) body += line(`M${x + k * 6},${y - o.ry - 6} C${n(x + k * o.rx * 1.3)},${y - o.ry * 0.4} ${n(x + k * o.rx * 1.3)},${y + o.ry * 0.6} ${n(x + k * o.rx * 0.4)},${y + o.ry - 1}`, o.stripes, o.cloves ? 1.8 : 1.2, 0.7);
+    for (const k of [-0.6, -0.3, 0, 0.3, 0.6]) body += stroke(`M${x + k * 6},${y - o.ry - 6} C${n(x + k * o.rx * 1.3)},${y - o.ry * 0.4} ${n(x + k * o.rx * 1.3)},${y + o.ry * 0.6} ${n(x + k * o.rx * 0.4)},${y + o.ry - 1}`, o.stripes, o.cloves ? 1.8 : 1.2, 0.7);
     body += gloss(x - o.rx * 0.45, y - o.ry * 0.1, o.rx * 0.14, o.ry * 0.3, 10, 0.45);
-    for (const k of [-6, -2, 2, 6]) body += line(`M${x + k * 0.6},${y + o.ry - 1} l${k},5`, '#c9b48a', 1.2);
-    body += line(`M${x},${y - o.ry - 13} l2,-8`, dark(o.c, 0.2), 3);
+    for (const k of [-6, -2, 2, 6]) body += stroke(`M${x + k * 0.6},${y + o.ry - 1} l${k},5`, '#c9b48a', 1.2);
+    body += stroke(`M${x},${y - o.ry - 13} l2,-8`, dark(o.c, 0.2), 3);
   }
   return p.svg(body);
 }
@@ -568,8 +558,8 @@ function bulb(o: { c: string; rx: number; ry: number; stripes: string; cloves?: 
 function tuber(o: { c: string; knobs: Pt[]; eyes?: string; roots?: boolean; stalks?: boolean }): string {
   const p = new Pic();
   let body = shadow(80, 56);
-  if (o.stalks) for (const a of [-110, -90, -70]) body += line(`M80,60 l${n(Math.cos((a * Math.PI) / 180) * 40)},${n(Math.sin((a * Math.PI) / 180) * 40)}`, '#8fb04a', 6);
-  if (o.roots) for (const k of [-24, -10, 6, 20]) body += line(`M${80 + k},124 q${k * 0.4},10 ${k * 0.8},16`, '#a08a62', 1.4);
+  if (o.stalks) for (const a of [-110, -90, -70]) body += stroke(`M80,60 l${n(Math.cos((a * Math.PI) / 180) * 40)},${n(Math.sin((a * Math.PI) / 180) * 40)}`, '#8fb04a', 6);
+  if (o.roots) for (const k of [-24, -10, 6, 20]) body += stroke(`M${80 + k},124 q${k * 0.4},10 ${k * 0.8},16`, '#a08a62', 1.4);
   for (const [x, y, r] of o.knobs.map(([x, y], i) => [x, y, i === 0 ? 40 : 16] as const)) body += `<ellipse cx="${x}" cy="${y}" rx="${r + 4}" ry="${r}" fill="${p.fill(o.c)}" stroke="${dark(o.c, 0.5)}" stroke-width="1.4"/>`;
   for (const [x, y, r] of o.knobs.map(([x, y], i) => [x, y, i === 0 ? 38 : 14] as const)) body += `<ellipse cx="${x}" cy="${y}" rx="${r + 3}" ry="${r - 1}" fill="${p.fill(o.c)}"/>`;
   if (o.eyes) for (const [x, y] of [[66, 84], [96, 98], [80, 112], [100, 76]] as Pt[]) body += `<path d="M${x - 3},${y} q3,2 6,0" fill="none" stroke="${o.eyes}" stroke-width="1.6"/>`;
@@ -579,7 +569,7 @@ function tuber(o: { c: string; knobs: Pt[]; eyes?: string; roots?: boolean; stal
 
 function artichoke(): string {
   const p = new Pic();
-  let body = shadow(80, 44) + line('M80,120 L80,146', '#6f8a3a', 8);
+  let body = shadow(80, 44) + stroke('M80,120 L80,146', '#6f8a3a', 8);
   const widths = [30, 40, 38, 30, 16];
   for (let row = 0; row < 5; row++) {
     const y = 124 - row * 17;
@@ -610,8 +600,8 @@ function brusselsSprouts(): string {
   let body = shadow(80, 56);
   for (const [x, y, r] of [[52, 108, 22], [104, 110, 22], [78, 90, 24], [60, 70, 18], [100, 70, 19]] as [number, number, number][]) {
     body += p.ellipse(x, y, r, r * 0.92, '#6f9a3a');
-    body += line(`M${x - r * 0.8},${y} C${x - r * 0.5},${y - r * 0.9} ${x + r * 0.4},${y - r * 0.9} ${x + r * 0.7},${y - r * 0.2}`, '#3f6a22', 1.4, 0.8);
-    body += line(`M${x - r * 0.4},${y + r * 0.7} C${x},${y} ${x + r * 0.3},${y - r * 0.3} ${x + r * 0.2},${y - r * 0.9}`, '#3f6a22', 1.4, 0.6);
+    body += stroke(`M${x - r * 0.8},${y} C${x - r * 0.5},${y - r * 0.9} ${x + r * 0.4},${y - r * 0.9} ${x + r * 0.7},${y - r * 0.2}`, '#3f6a22', 1.4, 0.8);
+    body += stroke(`M${x - r * 0.4},${y + r * 0.7} C${x},${y} ${x + r * 0.3},${y - r * 0.3} ${x + r * 0.2},${y - r * 0.9}`, '#3f6a22', 1.4, 0.6);
     body += gloss(x - r * 0.4, y - r * 0.4, r * 0.2, r * 0.12, -30, 0.4);
   }
   return p.svg(body);
@@ -623,11 +613,11 @@ function fennel(): string {
   for (const a of [-115, -100, -80, -65]) {
     const rad = (a * Math.PI) / 180;
     const [ex, ey] = [80 + Math.cos(rad) * 60, 80 + Math.sin(rad) * 60];
-    body += line(`M80,80 L${n(ex)},${n(ey)}`, '#9fc46a', 6);
-    for (let k = 0; k < 6; k++) body += line(`M${n(ex + (k - 2.5) * 3)},${n(ey)} l${n((k - 2.5) * 3)},-12`, '#5f9a30', 1.4);
+    body += stroke(`M80,80 L${n(ex)},${n(ey)}`, '#9fc46a', 6);
+    for (let k = 0; k < 6; k++) body += stroke(`M${n(ex + (k - 2.5) * 3)},${n(ey)} l${n((k - 2.5) * 3)},-12`, '#5f9a30', 1.4);
   }
   body += p.shape('M80,64 C104,64 122,96 118,118 C114,136 96,142 80,142 C64,142 46,136 42,118 C38,96 56,64 80,64Z', '#eef0d8');
-  body += line('M80,66 C70,90 66,120 70,140', '#b8c88a', 2) + line('M80,66 C92,90 96,120 92,140', '#b8c88a', 2) + gloss(58, 100, 6, 14, 10, 0.5);
+  body += stroke('M80,66 C70,90 66,120 70,140', '#b8c88a', 2) + stroke('M80,66 C92,90 96,120 92,140', '#b8c88a', 2) + gloss(58, 100, 6, 14, 10, 0.5);
   return p.svg(body);
 }
 
@@ -652,7 +642,7 @@ function pepper(): string {
   const p = new Pic();
   const d = 'M48,58 C60,48 70,54 80,52 C90,54 100,48 112,58 C124,70 120,100 114,120 C110,134 100,140 92,136 C86,142 74,142 68,136 C60,140 50,134 46,120 C40,100 36,70 48,58Z';
   let body = shadow(80, 50) + p.shape(d, '#d2262a');
-  body += line('M80,56 C76,80 76,110 80,138', '#8a1414', 1.6, 0.6) + gloss(58, 80, 6, 16, 10) + p.shape('M72,56 C74,48 84,48 88,56 C84,58 76,58 72,56Z', '#4f7a2a') + line('M80,50 C80,40 86,34 92,32', '#4f7a2a', 5);
+  body += stroke('M80,56 C76,80 76,110 80,138', '#8a1414', 1.6, 0.6) + gloss(58, 80, 6, 16, 10) + p.shape('M72,56 C74,48 84,48 88,56 C84,58 76,58 72,56Z', '#4f7a2a') + stroke('M80,50 C80,40 86,34 92,32', '#4f7a2a', 5);
   return p.svg(body);
 }
 
@@ -660,7 +650,7 @@ function tomato(): string {
   const p = new Pic();
   let body = shadow(80, 54) + p.shape(roundish(80, 92, 48, 40, 1, 1, 8), '#dd3a28') + gloss(56, 72, 10, 6);
   for (const a of [-90, -18, 54, 126, 198]) body += leaf(p, 80, 58, a, 20, 5, '#3f7a2a', false);
-  body += line('M80,58 L82,44', '#3f7a2a', 3.5);
+  body += stroke('M80,58 L82,44', '#3f7a2a', 3.5);
   return p.svg(body);
 }
 
@@ -706,11 +696,11 @@ function kohlrabi(): string {
   for (const a of [-130, -100, -75, -50]) {
     const rad = (a * Math.PI) / 180;
     const [ex, ey] = [80 + Math.cos(rad) * 56, 80 + Math.sin(rad) * 56];
-    body += line(`M80,84 L${n(ex)},${n(ey)}`, '#a7c46a', 4) + leaf(p, ex, ey, a, 22, 8, '#5f9a30');
+    body += stroke(`M80,84 L${n(ex)},${n(ey)}`, '#a7c46a', 4) + leaf(p, ex, ey, a, 22, 8, '#5f9a30');
   }
   body += p.shape(roundish(80, 102, 40, 36, 1, 1, 2), '#b7d27a');
-  for (const [x, y] of [[62, 94], [96, 92], [80, 116]] as Pt[]) body += line(`M${x},${y} l6,-10`, '#a7c46a', 3);
-  body += gloss(62, 86, 8, 5) + line('M80,138 l0,8', '#8a9a5a', 2);
+  for (const [x, y] of [[62, 94], [96, 92], [80, 116]] as Pt[]) body += stroke(`M${x},${y} l6,-10`, '#a7c46a', 3);
+  body += gloss(62, 86, 8, 5) + stroke('M80,138 l0,8', '#8a9a5a', 2);
   return p.svg(body);
 }
 
@@ -722,7 +712,7 @@ function leekBunch(): string {
     g += leaf(p, x, 70, -100 + k * 14, 52, 10, '#3f6a2a', false) + leaf(p, x, 70, -80 + k * 14, 48, 9, '#4f7a30', false);
     g += p.shape(`M${x - 10},62 L${x + 10},62 L${x + 10},138 C${x + 6},144 ${x - 6},144 ${x - 10},138Z`, '#f2efdc', 'fill');
     g += `<rect x="${x - 10}" y="62" width="20" height="26" fill="#a8c46a" opacity="0.85"/>`;
-    for (const r of [-6, -2, 2, 6]) g += line(`M${x + r},142 l${r * 0.6},6`, '#c9b48a', 1.2);
+    for (const r of [-6, -2, 2, 6]) g += stroke(`M${x + r},142 l${r * 0.6},6`, '#c9b48a', 1.2);
   }
   return p.svg(shadow(80, 56) + rotate(-40, 80, 96, g));
 }
@@ -738,7 +728,7 @@ const VEGETABLES: Record<string, () => string> = {
   aubergine: () => longVeg({ c: '#4a2550', len: 112, w: 30, rot: -24, cap: '#5f8a2e', bend: 4 }),
   betterave: () => bulbRoot({ c: '#7a1a34', rx: 36, ry: 32, leafC: '#9a2a4a' }),
   blette: chard,
-  brocoli: () => head({ c: '#3f7a2a', rx: 46, ry: 34, florets: '#3f7a3a' }).replace('<ellipse', `${line('M80,110 L80,146', '#7fa84a', 16)}<ellipse`),
+  brocoli: () => head({ c: '#3f7a2a', rx: 46, ry: 34, florets: '#3f7a3a' }).replace('<ellipse', `${stroke('M80,110 L80,146', '#7fa84a', 16)}<ellipse`),
   carotte: () => roots('#ee7a1e', 3, 96, 12, 'frond'),
   celeri_branche: () => bundle({ c: '#b6d27a', count: 4, w: 14, len: 112, spread: 3, leafy: '#5f9a30' }),
   celeri_rave: () => tuber({ c: '#cdbb8e', knobs: [[80, 96], [56, 78], [104, 80], [70, 122]], roots: true, stalks: true }),
@@ -832,7 +822,7 @@ function fish(o: FishShape): string {
     const fh = o.spiny && i === 0 ? h * 0.55 : h * 0.38;
     const d = `M${n(a)},${n(top + 4)} C${n(a + span * 0.2)},${n(top - fh)} ${n(a + span * 0.5)},${n(top - fh)} ${n(a + span * 0.85)},${n(top + 6)}Z`;
     g += p.shape(d, fins);
-    if (o.spiny && i === 0) for (let k = 1; k < 5; k++) g += line(`M${n(a + span * k * 0.18)},${n(top + 4)} L${n(a + span * k * 0.18)},${n(top - fh * 0.85)}`, dark(fins, 0.4), 1);
+    if (o.spiny && i === 0) for (let k = 1; k < 5; k++) g += stroke(`M${n(a + span * k * 0.18)},${n(top + 4)} L${n(a + span * k * 0.18)},${n(top - fh * 0.85)}`, dark(fins, 0.4), 1);
   }
   g += p.shape(`M${n(x0 + len * 0.5)},${n(y + h * 0.8)} C${n(x0 + len * 0.55)},${n(y + h * 1.2)} ${n(x0 + len * 0.68)},${n(y + h * 1.1)} ${n(x0 + len * 0.72)},${n(y + h * 0.55)}Z`, fins);
   if (o.finlets) for (let k = 0; k < 4; k++) g += dot(x0 + len * 0.7 + k * 6, y - h * 0.36 + k * 2.5, 1.8, o.fins ?? o.back) + dot(x0 + len * 0.7 + k * 6, y + h * 0.36 - k * 2.5, 1.8, o.fins ?? o.back);
@@ -842,22 +832,22 @@ function fish(o: FishShape): string {
   g += `<clipPath id="c${id}"><path d="${body}"/></clipPath><g clip-path="url(#c${id})">`;
   const r = seededRandom(o.seed ?? len);
   if (o.band) g += `<rect x="${x0}" y="${y - h * 0.12}" width="${len}" height="${h * 0.2}" fill="${o.band}" opacity="0.8"/>`;
-  if (o.stripes) for (let k = 0; k < 4; k++) g += line(`M${x0},${n(y - h * 0.1 + k * h * 0.18)} L${x1},${n(y - h * 0.1 + k * h * 0.18)}`, o.stripes, 1.4, 0.6);
-  if (o.bars) for (let k = 0; k < 7; k++) g += line(`M${n(x0 + len * (0.25 + k * 0.09))},${n(y - h)} l-4,${n(h * 1.3)}`, o.bars, 4, 0.55);
-  if (o.waves) for (let k = 0; k < 9; k++) g += line(`M${n(x0 + len * (0.2 + k * 0.075))},${n(y - h)} q6,${n(h * 0.35)} -2,${n(h * 0.75)}`, o.waves, 2.4, 0.8);
+  if (o.stripes) for (let k = 0; k < 4; k++) g += stroke(`M${x0},${n(y - h * 0.1 + k * h * 0.18)} L${x1},${n(y - h * 0.1 + k * h * 0.18)}`, o.stripes, 1.4, 0.6);
+  if (o.bars) for (let k = 0; k < 7; k++) g += stroke(`M${n(x0 + len * (0.25 + k * 0.09))},${n(y - h)} l-4,${n(h * 1.3)}`, o.bars, 4, 0.55);
+  if (o.waves) for (let k = 0; k < 9; k++) g += stroke(`M${n(x0 + len * (0.2 + k * 0.075))},${n(y - h)} q6,${n(h * 0.35)} -2,${n(h * 0.75)}`, o.waves, 2.4, 0.8);
   if (o.spots) for (let k = 0; k < 26; k++) g += dot(x0 + len * (0.18 + r() * 0.62), y - h * 0.8 + r() * h * 1.1, 1.3 + r() * 1.4, o.spots, 0.75);
-  g += line(`M${n(x0 + len * 0.22)},${n(y - h * 0.15)} C${n(x0 + len * 0.5)},${n(y - h * 0.3)} ${n(tx - 10)},${n(y - h * 0.05)} ${n(tx)},${n(y)}`, o.mark === 'line' ? '#1f1a17' : light(o.back, 0.3), o.mark === 'line' ? 2 : 1.2, 0.7);
+  g += stroke(`M${n(x0 + len * 0.22)},${n(y - h * 0.15)} C${n(x0 + len * 0.5)},${n(y - h * 0.3)} ${n(tx - 10)},${n(y - h * 0.05)} ${n(tx)},${n(y)}`, o.mark === 'line' ? '#1f1a17' : light(o.back, 0.3), o.mark === 'line' ? 2 : 1.2, 0.7);
   g += `</g>`;
   if (o.mark && o.mark !== 'line') g += dot(x0 + len * 0.38, y - h * 0.1, h * 0.14, o.mark);
   // gill, eye, mouth
-  g += line(`M${n(x0 + len * 0.22)},${n(y - h * 0.7)} C${n(x0 + len * 0.27)},${n(y - h * 0.2)} ${n(x0 + len * 0.27)},${n(y + h * 0.3)} ${n(x0 + len * 0.21)},${n(y + h * 0.62)}`, dark(o.back, 0.45), 1.6, 0.8);
+  g += stroke(`M${n(x0 + len * 0.22)},${n(y - h * 0.7)} C${n(x0 + len * 0.27)},${n(y - h * 0.2)} ${n(x0 + len * 0.27)},${n(y + h * 0.3)} ${n(x0 + len * 0.21)},${n(y + h * 0.62)}`, dark(o.back, 0.45), 1.6, 0.8);
   g += p.shape(`M${n(x0 + len * 0.27)},${n(y + h * 0.05)} C${n(x0 + len * 0.34)},${n(y)} ${n(x0 + len * 0.4)},${n(y + h * 0.12)} ${n(x0 + len * 0.42)},${n(y + h * 0.3)} C${n(x0 + len * 0.35)},${n(y + h * 0.3)} ${n(x0 + len * 0.3)},${n(y + h * 0.22)} ${n(x0 + len * 0.27)},${n(y + h * 0.05)}Z`, fins);
   const er = (o.eye ?? 1) * Math.max(4, h * 0.16);
   const [ex, ey] = [x0 + len * 0.1 + er * 0.4, y - h * 0.32];
   g += `<circle cx="${n(ex)}" cy="${n(ey)}" r="${n(er)}" fill="#f4ecd0" stroke="${dark(o.back, 0.5)}" stroke-width="1"/>${dot(ex - er * 0.1, ey, er * 0.58, '#1a1412')}${dot(ex - er * 0.3, ey - er * 0.3, er * 0.2, '#fff')}`;
   const jaw = o.jaw ?? 0;
-  g += line(`M${n(x0 - jaw)},${n(y + 1)} L${n(x0 + len * 0.08)},${n(y + h * 0.12)}`, dark(o.back, 0.5), 1.6);
-  if (o.barbel) g += line(`M${n(x0 + len * 0.06)},${n(y + h * 0.3)} q-2,8 -6,12`, dark(o.belly, 0.4), 1.6) + line(`M${n(x0 + len * 0.09)},${n(y + h * 0.32)} q0,8 -3,12`, dark(o.belly, 0.4), 1.6);
+  g += stroke(`M${n(x0 - jaw)},${n(y + 1)} L${n(x0 + len * 0.08)},${n(y + h * 0.12)}`, dark(o.back, 0.5), 1.6);
+  if (o.barbel) g += stroke(`M${n(x0 + len * 0.06)},${n(y + h * 0.3)} q-2,8 -6,12`, dark(o.belly, 0.4), 1.6) + stroke(`M${n(x0 + len * 0.09)},${n(y + h * 0.32)} q0,8 -3,12`, dark(o.belly, 0.4), 1.6);
   g += gloss(x0 + len * 0.45, y - h * 0.45, len * 0.14, h * 0.08, -4, 0.35);
   return p.svg(shadow(80, len * 0.5, Math.round(Math.min(146, y + h * 1.2 + 10))) + g);
 }
@@ -870,14 +860,14 @@ function flatFish(o: { c: string; w: number; h: number; spots?: string; knobs?: 
   g += p.ellipse(cx, cy, o.w + 7, o.h + 7, dark(o.c, 0.12));
   for (let k = 0; k < 36; k++) {
     const a = (k / 36) * Math.PI * 2;
-    g += line(`M${n(cx + Math.cos(a) * o.w * 0.98)},${n(cy + Math.sin(a) * o.h * 0.98)} L${n(cx + Math.cos(a) * (o.w + 6))},${n(cy + Math.sin(a) * (o.h + 6))}`, dark(o.c, 0.35), 1, 0.6);
+    g += stroke(`M${n(cx + Math.cos(a) * o.w * 0.98)},${n(cy + Math.sin(a) * o.h * 0.98)} L${n(cx + Math.cos(a) * (o.w + 6))},${n(cy + Math.sin(a) * (o.h + 6))}`, dark(o.c, 0.35), 1, 0.6);
   }
   g += p.ellipse(cx, cy, o.w, o.h, o.c);
   const r = seededRandom(o.w);
   if (o.spots) for (let k = 0; k < 14; k++) g += dot(cx - o.w * 0.6 + r() * o.w * 1.3, cy - o.h * 0.6 + r() * o.h * 1.2, 2.2 + r() * 1.8, o.spots, 0.85);
   if (o.knobs) for (let k = 0; k < 30; k++) g += dot(cx - o.w * 0.7 + r() * o.w * 1.4, cy - o.h * 0.7 + r() * o.h * 1.4, 1.2, light(o.c, 0.45), 0.7);
-  g += line(`M${n(cx - o.w * 0.55)},${cy} C${n(cx - o.w * 0.2)},${cy - 3} ${n(cx + o.w * 0.4)},${cy - 3} ${n(cx + o.w * 0.85)},${cy}`, dark(o.c, 0.35), 1.4, 0.7);
-  g += line(`M${n(cx - o.w * 0.6)},${n(cy - o.h * 0.5)} C${n(cx - o.w * 0.45)},${n(cy - o.h * 0.1)} ${n(cx - o.w * 0.45)},${n(cy + o.h * 0.3)} ${n(cx - o.w * 0.62)},${n(cy + o.h * 0.55)}`, dark(o.c, 0.4), 1.4, 0.7);
+  g += stroke(`M${n(cx - o.w * 0.55)},${cy} C${n(cx - o.w * 0.2)},${cy - 3} ${n(cx + o.w * 0.4)},${cy - 3} ${n(cx + o.w * 0.85)},${cy}`, dark(o.c, 0.35), 1.4, 0.7);
+  g += stroke(`M${n(cx - o.w * 0.6)},${n(cy - o.h * 0.5)} C${n(cx - o.w * 0.45)},${n(cy - o.h * 0.1)} ${n(cx - o.w * 0.45)},${n(cy + o.h * 0.3)} ${n(cx - o.w * 0.62)},${n(cy + o.h * 0.55)}`, dark(o.c, 0.4), 1.4, 0.7);
   for (const [ex, ey] of [[cx - o.w * 0.75, cy - 9], [cx - o.w * 0.68, cy - 20]] as Pt[]) g += `<circle cx="${n(ex)}" cy="${n(ey)}" r="4" fill="#f4ecd0" stroke="${dark(o.c, 0.5)}"/>${dot(ex, ey, 2.3, '#1a1412')}`;
   g += gloss(cx - o.w * 0.2, cy - o.h * 0.55, o.w * 0.3, o.h * 0.1, -6, 0.3);
   return p.svg(shadow(80, o.w + 14, 140) + g);
@@ -885,7 +875,7 @@ function flatFish(o: { c: string; w: number; h: number; spots?: string; knobs?: 
 
 function ray(): string {
   const p = new Pic();
-  let g = line('M80,108 C84,128 96,138 118,146', '#7a6a52', 4) + p.shape('M80,24 C92,40 120,60 148,80 C122,96 98,110 80,118 C62,110 38,96 12,80 C40,60 68,40 80,24Z', '#b8a078');
+  let g = stroke('M80,108 C84,128 96,138 118,146', '#7a6a52', 4) + p.shape('M80,24 C92,40 120,60 148,80 C122,96 98,110 80,118 C62,110 38,96 12,80 C40,60 68,40 80,24Z', '#b8a078');
   const r = seededRandom(9);
   for (let k = 0; k < 18; k++) g += dot(40 + r() * 80, 52 + r() * 50, 1.6 + r() * 1.6, '#7a6248', 0.7);
   g += `<circle cx="72" cy="60" r="3.6" fill="#1a1412"/><circle cx="88" cy="60" r="3.6" fill="#1a1412"/>` + gloss(60, 66, 14, 5, -20, 0.3);
@@ -895,9 +885,9 @@ function ray(): string {
 function eel(): string {
   const p = new Pic();
   const spine = 'M16,70 C40,56 60,96 88,84 C112,74 124,58 150,76';
-  let g = line(spine, '#2a2f2e', 24) + line(spine, '#6e7a7a', 20) + line(spine.replace('M16,70', 'M18,74'), '#c9cfc6', 8, 0.7);
-  g += line('M40,58 C60,52 70,86 88,76 C108,66 124,50 150,70', '#3a4444', 3, 0.8);
-  g += `<circle cx="24" cy="64" r="4" fill="#f4ecd0"/><circle cx="23.5" cy="64" r="2.4" fill="#1a1412"/>` + line('M9,72 L20,74', '#2a2f2e', 1.6);
+  let g = stroke(spine, '#2a2f2e', 24) + stroke(spine, '#6e7a7a', 20) + stroke(spine.replace('M16,70', 'M18,74'), '#c9cfc6', 8, 0.7);
+  g += stroke('M40,58 C60,52 70,86 88,76 C108,66 124,50 150,70', '#3a4444', 3, 0.8);
+  g += `<circle cx="24" cy="64" r="4" fill="#f4ecd0"/><circle cx="23.5" cy="64" r="2.4" fill="#1a1412"/>` + stroke('M9,72 L20,74', '#2a2f2e', 1.6);
   return p.svg(shadow(80, 64, 130) + g);
 }
 
@@ -916,10 +906,10 @@ function monkfish(): string {
 function johnDory(): string {
   const p = new Pic();
   let g = p.shape('M112,82 L142,60 L142,104Z', '#8a8a6a');
-  for (let k = 0; k < 6; k++) g += line(`M${54 + k * 8},44 L${50 + k * 8},${14 + (k % 2) * 6}`, '#6a6a4a', 2);
+  for (let k = 0; k < 6; k++) g += stroke(`M${54 + k * 8},44 L${50 + k * 8},${14 + (k % 2) * 6}`, '#6a6a4a', 2);
   g += p.shape('M44,40 C60,38 90,30 110,42 L110,40 C100,44 80,46 44,40Z', '#8a8a6a');
   g += p.ellipse(74, 82, 44, 42, '#b9b48a') + dot(78, 82, 9, '#2a2620') + dot(78, 82, 11.5, '#f2e6b0', 0.4);
-  g += `<circle cx="46" cy="64" r="5" fill="#f4ecd0" stroke="#5a5a3a"/><circle cx="46" cy="64" r="3" fill="#1a1412"/>` + line('M30,80 L44,86', '#5a5a3a', 2) + gloss(58, 60, 14, 6, -20, 0.35);
+  g += `<circle cx="46" cy="64" r="5" fill="#f4ecd0" stroke="#5a5a3a"/><circle cx="46" cy="64" r="3" fill="#1a1412"/>` + stroke('M30,80 L44,86', '#5a5a3a', 2) + gloss(58, 60, 14, 6, -20, 0.35);
   g += p.shape('M50,118 C56,132 78,136 96,126 C84,120 70,118 50,118Z', '#8a8a6a');
   return p.svg(shadow(80, 56, 140) + g);
 }
@@ -1058,7 +1048,7 @@ interface FoodFile {
 
 const KINDS: Record<string, Record<string, () => string>> = { fruits: FRUITS, legumes: VEGETABLES, poissons: FISH };
 
-await withRenderer(async ({ render }) => {
+export async function draw({ render }: Renderer): Promise<void> {
   const data = JSON.parse(readFileSync(join(root, 'www/data_food.json'), 'utf8')) as FoodFile;
   const pictures = new Set(data.categories.flatMap((c) => c.food.map((f) => f.picture)));
   for (const picture of pictures) {
@@ -1077,5 +1067,4 @@ await withRenderer(async ({ render }) => {
   await render('fleche_D.png', 48, 128, arrowSvg(1));
   await render('fleche_G.png', 48, 128, arrowSvg(-1));
   await render('3points.png', 96, 24, dotsSvg());
-});
-
+}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { editions, type Edition } from './editions.ts';
 import type { DatedMenu } from './menus.ts';
-import { PICTURE_KINDS, pictures } from './pictures.ts';
+import { PICTURE_KINDS } from '../pictures/draw.ts';
+import { pictures } from './pictures.ts';
 import {
   ALL_RECIPES,
   courseOf,

@@ -11,7 +11,7 @@ export interface Edition {
 }
 
 /** December puts its new dishes into the two weeks before Christmas; every other week stays. */
-export const DECEMBER_MENU_CHANGES: readonly MenuChange[] = [
+const DECEMBER_MENU_CHANGES: readonly MenuChange[] = [
   { week: 50, day: 3, id: 50 }, // tartiflette, mercredi
   { week: 50, day: 4, id: 49 }, // velouté de châtaignes, jeudi
   { week: 50, day: 7, id: 51 }, // poires pochées, dimanche

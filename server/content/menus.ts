@@ -31,7 +31,7 @@ export interface MenuChange {
 const DAY_MS = 86_400_000;
 
 /** Week number of a calendar date, 0 to 53, as the app counts it. */
-export function weekNumber(year: number, month: number, day: number): number {
+function weekNumber(year: number, month: number, day: number): number {
   const jan4 = Date.UTC(year, 0, 4);
   const week1Sunday = jan4 - new Date(jan4).getUTCDay() * DAY_MS;
   const date = Date.UTC(year, month - 1, day);
@@ -40,7 +40,7 @@ export function weekNumber(year: number, month: number, day: number): number {
 }
 
 /** The month in which week `week` of `year` mostly falls (the weekday of 4 January in that week). */
-export function monthOfWeek(year: number, week: number): Month {
+function monthOfWeek(year: number, week: number): Month {
   return MONTHS[new Date(Date.UTC(year, 0, 4 + (week - 1) * 7)).getUTCMonth()]!;
 }
 
@@ -57,7 +57,7 @@ const DAY_COURSES: readonly (readonly Course[])[] = [
   [1, 2, 3], // dimanche
 ];
 
-export const WEEKS = Array.from({ length: 52 }, (_, i) => i + 1);
+const WEEKS = Array.from({ length: 52 }, (_, i) => i + 1);
 
 function dish(s: RecipeSource, day: number): MenuRecipe {
   return { id: s.id, day, position: courseOf(s.cats[0]!), title: s.title, category: [...s.cats] };

@@ -1,27 +1,6 @@
 import { ALL_RECIPES, mainPicture, oneLineTitle, stepPicture, tilePicture } from './recipes.ts';
 import { TUTORIAL_SOURCES, tutorialPicture, tutorialStepPicture } from './tutorials.ts';
-
-/** What a picture shows; the drawing code has one way of drawing each. */
-export type PictureKind =
-  | 'soup' | 'salad' | 'gratin' | 'stew' | 'roast' | 'fish' | 'pasta' | 'rice' | 'tart' | 'eggs'
-  | 'cake' | 'cream' | 'fruit-dessert' | 'cookies' | 'bread' | 'aperitif' | 'vegetables'
-  | 'step-chop' | 'step-pan' | 'step-pot' | 'step-oven' | 'step-mix' | 'step-plate' | 'step-dough';
-
-export const PICTURE_KINDS: readonly PictureKind[] = [
-  'soup', 'salad', 'gratin', 'stew', 'roast', 'fish', 'pasta', 'rice', 'tart', 'eggs',
-  'cake', 'cream', 'fruit-dessert', 'cookies', 'bread', 'aperitif', 'vegetables',
-  'step-chop', 'step-pan', 'step-pot', 'step-oven', 'step-mix', 'step-plate', 'step-dough',
-];
-
-export interface PictureEntry {
-  /** Plain file name, served under "/windows/". */
-  file: string;
-  kind: PictureKind;
-  /** 2 to 4 colours of the food shown. */
-  colors: string[];
-  /** The dish or the step, in a few French words. */
-  label: string;
-}
+import type { PictureEntry } from '../pictures/draw.ts';
 
 /** One entry per picture named by any edition: recipes (main, tile, steps), then photo tutorials. */
 export function pictures(): PictureEntry[] {

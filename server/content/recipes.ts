@@ -1,9 +1,9 @@
-import type * as Book from '../../www/app/recipes/recipe-data.ts';
-import type { PictureKind } from './pictures.ts';
+import type * as Book from '../../www/app/core/recipe-data.ts';
+import type { PictureKind } from '../pictures/draw.ts';
 
 // ---- Shapes of "json/data.json": the application's, with every field it may lack filled in ----
 
-export type { Criteria, RecipeEnd, RecipeStep } from '../../www/app/recipes/recipe-data.ts';
+export type { Criteria, RecipeEnd, RecipeStep } from '../../www/app/core/recipe-data.ts';
 
 export interface IngredientQuantity extends Book.IngredientQuantity {
   value: number | null;
@@ -38,7 +38,7 @@ export const MONTHS = [
 export type Month = (typeof MONTHS)[number];
 
 /** Months from `from` to `to` included, wrapping over the new year. */
-export function span(from: Month, to: Month): Month[] {
+function span(from: Month, to: Month): Month[] {
   const out: Month[] = [];
   let i = MONTHS.indexOf(from);
   for (;;) {
@@ -60,7 +60,7 @@ const SEASONS: [string, Month[]][] = [
 export type Shelf = 1 | 2 | 3 | 4 | 5 | 6;
 
 /** Category ids as the app maps them to courses; the names are ours. */
-export const CATEGORIES = [
+const CATEGORIES = [
   { id: 1, name: 'Soupes' },
   { id: 2, name: 'Salades' },
   { id: 4, name: 'Viandes et poissons' },
@@ -85,7 +85,7 @@ export function courseOf(categoryId: number): 1 | 2 | 3 {
 export type Tag = 'vege' | 'eco' | 'kids' | 'light';
 
 /** Display order of the filters; "Rapide" and "Sans cuisson" are computed from the times, the others are tags. */
-export const CRITERIA = [
+const CRITERIA = [
   { id: 1, name: 'Rapide', tag: 'quick' },
   { id: 2, name: 'Végétarien', tag: 'vege' },
   { id: 3, name: 'Économique', tag: 'eco' },
@@ -248,10 +248,6 @@ const INGREDIENT_IDS = new Map<IngredientKey, number>(
   (Object.keys(CATALOGUE) as IngredientKey[]).map((key, index) => [key, index + 1]),
 );
 
-export function labelOf(key: IngredientKey): string {
-  return CATALOGUE[key][1];
-}
-
 export function isVegetarianIngredient(key: IngredientKey): boolean {
   const [shelf, , flags] = CATALOGUE[key] as readonly [Shelf, string, { nv?: true }?];
   return shelf !== 3 && !flags?.nv;
@@ -284,7 +280,7 @@ function roundMetric(v: number): number {
   return Math.max(step === 1 ? 1 : step, Math.round(v / step) * step);
 }
 
-export function scale(base: number | null, rule: Rule, people: number): number | null {
+function scale(base: number | null, rule: Rule, people: number): number | null {
   if (base === null || rule === 'none') return null;
   if (rule === 'fixed') return base;
   const v = (base * people) / 4;
@@ -298,7 +294,7 @@ export function scale(base: number | null, rule: Rule, people: number): number |
   }
 }
 
-export const PEOPLE = [1, 2, 3, 4, 5, 6, 7, 8] as const;
+const PEOPLE = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
 export function buildIngredient([key, base, unit = '', rule]: IngredientSource): Ingredient {
   const r = base === null ? 'none' : (rule ?? defaultRule(key, unit));
@@ -347,11 +343,11 @@ export function oneLineTitle(title: string): string {
   return title.replace('$', '');
 }
 
-export function totalMinutes(s: RecipeSource): number {
+function totalMinutes(s: RecipeSource): number {
   return s.prep + (s.cook ?? 0) + (s.rest ?? 0);
 }
 
-export function criteriaOf(s: RecipeSource): { id: number; name: string }[] {
+function criteriaOf(s: RecipeSource): { id: number; name: string }[] {
   const holds = (tag: (typeof CRITERIA)[number]['tag']): boolean =>
     tag === 'quick' ? totalMinutes(s) <= QUICK_MINUTES : tag === 'nocook' ? !s.cook : s.tags.includes(tag);
   return CRITERIA.filter((c) => holds(c.tag)).map((c) => ({ id: c.id, name: c.name }));
@@ -363,7 +359,7 @@ export const stepPicture = (s: RecipeSource, index: number): string => `${s.slug
 
 const html = (text: string): string => `<p>${text}</p>`;
 
-export function buildRecipe(s: RecipeSource): Recipe {
+function buildRecipe(s: RecipeSource): Recipe {
   const times = [{ name: 'Préparation', value: s.prep }];
   if (s.cook) times.push({ name: 'Cuisson', value: s.cook });
   if (s.rest) times.push({ name: 'Repos', value: s.rest });

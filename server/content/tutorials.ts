@@ -1,40 +1,22 @@
-import type { PictureKind } from './pictures.ts';
-import {
-  buildIngredient,
-  type Ingredient,
-  type IngredientSource,
-  type RecipeEnd,
-  type RecipeStep,
-  type StepKind,
-  type StepSource,
-} from './recipes.ts';
+import type * as Guide from '../../www/app/guide/tutorial-data.ts';
+import type { PictureKind } from '../pictures/draw.ts';
+import { buildIngredient, type Ingredient, type IngredientSource, type StepKind, type StepSource } from './recipes.ts';
 
-// ---- Shapes of "json/tutoriels.json" ----
+// ---- Shapes of "json/tutoriels.json": the application's, with every field it may lack filled in ----
 
-export interface VideoTutorial {
+export type { VideoTutorial } from '../../www/app/guide/tutorial-data.ts';
+
+export interface RecipeTutorial extends Omit<Guide.RecipeTutorial, 'id' | 'ingredients'> {
   id: number;
-  name: string;
-  header: string;
-  videos: { url: string }[];
-}
-
-export interface RecipeTutorial {
-  id: number;
-  end?: RecipeEnd;
-  header: string;
   ingredients: Ingredient[];
-  picture: string;
-  steps: RecipeStep[];
-  title: string;
 }
 
-export interface AllTutorials {
-  tutovideo: VideoTutorial[];
+export interface AllTutorials extends Omit<Guide.AllTutorials, 'tutopap'> {
   tutopap: RecipeTutorial[];
 }
 
 /** Placeholder host: the videos themselves are not part of the sample content. */
-export const VIDEO_HOST = 'https://videos.mijoton.invalid';
+const VIDEO_HOST = 'https://videos.mijoton.invalid';
 
 // Video pages in the "watch?" form the application rewrites; the second video of a tutorial is
 // never played.

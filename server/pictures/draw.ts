@@ -24,8 +24,17 @@ import { stepChop, stepDough, stepMix, stepOven, stepPan, stepPlate, stepPot } f
 import { type Surface, NAPKIN_COLORS, fork, knife, lighting, napkin, spoon, tableSurface, woodenSpoon } from './table.ts';
 import { crystals, garlic, herbGreen, lemonWedge, pepper, sprig } from './food.ts';
 
+/** What a picture shows; the drawing code has one way of drawing each. */
 export type PictureKind = 'soup' | 'salad' | 'gratin' | 'stew' | 'roast' | 'fish' | 'pasta' | 'rice' | 'tart' | 'eggs' | 'cake' | 'cream' | 'fruit-dessert' | 'cookies' | 'bread' | 'aperitif' | 'vegetables' | 'step-chop' | 'step-pan' | 'step-pot' | 'step-oven' | 'step-mix' | 'step-plate' | 'step-dough';
-export interface PictureEntry { file: string; kind: PictureKind; colors: string[]; label: string }
+export interface PictureEntry {
+  /** Plain file name, served under "/windows/". */
+  file: string;
+  kind: PictureKind;
+  /** 2 to 4 colours of the food shown. */
+  colors: string[];
+  /** The dish or the step, in a few French words. */
+  label: string;
+}
 
 export const PICTURE_KINDS: readonly PictureKind[] = [
   'soup', 'salad', 'gratin', 'stew', 'roast', 'fish', 'pasta', 'rice', 'tart', 'eggs', 'cake', 'cream',

@@ -25,7 +25,7 @@ import {
   tr,
 } from './lib.ts';
 
-export const PARSLEY = '#4f7f2c';
+const PARSLEY = '#4f7f2c';
 
 export function herbGreen(colors: string[], fallback = PARSLEY): string {
   for (let i = colors.length - 1; i >= 0; i--) if (isGreen(colors[i])) return colors[i];

@@ -159,7 +159,6 @@ export function tr(x: number, y: number, rot = 0, sx = 1, sy = sx): string {
 
 // ---- geometry ----
 
-export const pt = (x: number, y: number): P => ({ x, y });
 export const polar = (cx: number, cy: number, r: number, deg: number): P => ({
   x: cx + r * Math.cos((deg * Math.PI) / 180),
   y: cy + r * Math.sin((deg * Math.PI) / 180),

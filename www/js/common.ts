@@ -1,29 +1,29 @@
 // Ingredient display lines, shared by the step screens (format off) and the shopping list (format on).
 
-export const UNIT_G = 'g';
-export const UNIT_KG = 'kg';
-export const UNIT_ML = 'ml';
-export const UNIT_CL = 'cl';
-export const UNIT_L = 'L';
-export const UNIT_CAS = 'c. à s.';
-export const UNIT_CAC = 'c. à c.';
-export const UNIT_PY = 'pot(s)';
-export const UNIT_CARRE_CHOCO = 'carré(s)';
+const UNIT_G = 'g';
+const UNIT_KG = 'kg';
+const UNIT_ML = 'ml';
+const UNIT_CL = 'cl';
+const UNIT_L = 'L';
+const UNIT_CAS = 'c. à s.';
+const UNIT_CAC = 'c. à c.';
+const UNIT_PY = 'pot(s)';
+const UNIT_CARRE_CHOCO = 'carré(s)';
 
 /** Grams per square of chocolate. */
-export const QTY_CARRE_CHOCO = 5;
+const QTY_CARRE_CHOCO = 5;
 /** Grams of sugar per yoghurt pot. */
-export const QTY_PY_SUCRE = 120;
+const QTY_PY_SUCRE = 120;
 /** Grams of flour per yoghurt pot. */
-export const QTY_PY_FARINE = 80;
+const QTY_PY_FARINE = 80;
 /** Millilitres of oil per yoghurt pot. */
-export const QTY_PY_LIQUIDE = 120;
+const QTY_PY_LIQUIDE = 120;
 /** Grams of sugar per tablespoon. */
-export const QTY_CAS_SUCRE = 20;
+const QTY_CAS_SUCRE = 20;
 /** Grams of icing sugar per tablespoon. */
-export const QTY_CAS_SUCRE_GLACE = 10;
+const QTY_CAS_SUCRE_GLACE = 10;
 /** Grams of flour per tablespoon. */
-export const QTY_CAS_FARINE = 15;
+const QTY_CAS_FARINE = 15;
 
 /**
  * An amount as the callers hold it: a number, nothing, or the empty text that
@@ -145,26 +145,26 @@ export function formatIngredient(
     const table = MEASURES.get(shownUnit);
     const row = table && findMeasure(table, label);
     if (table && row) {
-      amount = table.round ? Math.round(amount * row.factor) : amount * row.factor;
+      amount = table.round ? Math.round(amount * row.factor) : converted(amount * row.factor);
       shownUnit = row.unit;
     }
   }
 
   if (shownUnit === UNIT_G && amount >= 1000) {
-    amount /= 1000;
+    amount = converted(amount / 1000);
     shownUnit = UNIT_KG;
   }
   if (shownUnit === UNIT_ML) {
     if (amount >= 1000) {
-      amount /= 1000;
+      amount = converted(amount / 1000);
       shownUnit = UNIT_L;
     } else if (amount >= 10) {
-      amount /= 10;
+      amount = converted(amount / 10);
       shownUnit = UNIT_CL;
     }
   }
   if (shownUnit === UNIT_CL && amount >= 100) {
-    amount /= 100;
+    amount = converted(amount / 100);
     shownUnit = UNIT_L;
   }
 
@@ -183,6 +183,15 @@ export function formatIngredient(
   }
 
   return join(shownAmount, shownUnit, label);
+}
+
+/**
+ * A converted amount without the binary noise of the product or quotient: 0.3 × 1.5 gives
+ * 0.44999999999999996 and 1100.1 / 1000 gives 1.1000999999999999. Nine decimals keep every
+ * digit an amount of up to six decimals can take through these conversions.
+ */
+function converted(amount: number): number {
+  return Number(amount.toFixed(9));
 }
 
 function fractionText(amount: number): number | string {

@@ -17,11 +17,8 @@ export function isLoopbackUrl(url: URL): boolean {
   return LOOPBACK_HOSTS.has(url.hostname);
 }
 
-/**
- * Why `url` cannot be the content server's address, or null when it can: an absolute https
- * address (http only on a loopback host) with no path, query or trailing "/".
- */
-export function contentServerUrlProblem(url: string): string | null {
+/** Why `url` cannot be a server's address, or null when it can: an absolute https address, http only on a loopback host. */
+export function secureUrlProblem(url: string): string | null {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -31,6 +28,19 @@ export function contentServerUrlProblem(url: string): string | null {
   if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && isLoopbackUrl(parsed))) {
     return `"${url}" must use https (http only on a loopback host)`;
   }
+  return null;
+}
+
+/**
+ * Why `url` cannot be the content server's address, or null when it can: a secure address
+ * (`secureUrlProblem`) with no credentials, query, fragment or trailing "/".
+ */
+export function contentServerUrlProblem(url: string): string | null {
+  const insecure = secureUrlProblem(url);
+  if (insecure) {
+    return insecure;
+  }
+  const parsed = new URL(url);
   if (parsed.username || parsed.password || parsed.search || parsed.hash) {
     return `"${url}" must not carry credentials, a query or a fragment`;
   }

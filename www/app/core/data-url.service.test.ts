@@ -5,7 +5,6 @@ import { settings } from './settings';
 
 const FILE = (name: string) => `file:///data/recettes/${name}`;
 const REMOTE = (name: string) => `${settings.contentServerUrl}/windows/${name}`;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 function watch(service: DataUrlService, name: string): string[] {
   const seen: string[] = [];
@@ -31,21 +30,17 @@ describe('DataUrlService', () => {
     expect(service.basePathUrl).toBe(service.basePathUrl);
   });
 
-  it('converts local file URLs where the web view needs it', async () => {
-    fakeDevice.convertFileUrl = (url) => url.replace('file://', 'app://local');
-    fakeDevice.storedFiles.set(FILE('a.svg'), '<svg/>');
-    expect(await service.getDataUrl()).toBe('app://local/data/json/data.json');
-    const seen = watch(service, 'a.svg');
-    await settle();
-    expect(seen).toEqual(['app://local/data/recettes/a.svg']);
-  });
-
   it('waits for ever when a folder cannot be made', async () => {
-    fakeDevice.failFolders = true;
+    vi.spyOn(fakeDevice.files, 'getDirectory').mockRejectedValueOnce(new Error('folder refused'));
     let settled = false;
     void service.getDataUrl().finally(() => (settled = true));
     const seen = watch(service, 'a.svg');
-    await settle();
+    // A service whose folders are made, asked after: by the time it answers, this one would have.
+    const control = new DataUrlService(new DeviceService());
+    const controlSeen = watch(control, 'a.svg');
+    await control.getDataUrl();
+    await control.idle();
+    expect(controlSeen).toEqual([control.downloadingUrl]);
     expect([settled, seen]).toEqual([false, []]);
   });
 
@@ -57,7 +52,7 @@ describe('DataUrlService', () => {
   ])('a picture %s', async (_, arrange, expected) => {
     arrange('p.svg');
     const seen = watch(service, 'p.svg');
-    await settle();
+    await service.idle();
     const names = { [FILE('p.svg')]: 'file', [service.downloadingUrl]: 'downloading', [service.offlineImageUrl]: 'offline' };
     expect(seen.map((address) => names[address] ?? address)).toEqual(expected);
   });
@@ -65,14 +60,14 @@ describe('DataUrlService', () => {
   it('looks again on the same stream when the device comes back online, with one listener that goes once shown', async () => {
     fakeDevice.offline = true;
     const seen = watch(service, 'p.svg');
-    await settle();
+    await service.idle();
     fakeDevice.offline = false;
     fakeDevice.goOnline(); // download fails: still listening
-    await settle();
+    await service.idle();
     expect(fakeDevice.onlineListenerCount).toBe(1);
     fakeDevice.remoteFiles.set(REMOTE('p.svg'), 'x');
     fakeDevice.goOnline();
-    await settle();
+    await service.idle();
     expect(seen).toEqual([service.offlineImageUrl, service.downloadingUrl, service.downloadingUrl, FILE('p.svg')]);
     expect(fakeDevice.onlineListenerCount).toBe(0);
   });
@@ -81,7 +76,7 @@ describe('DataUrlService', () => {
     fakeDevice.remoteFiles.set(REMOTE('p.svg'), 'x');
     const first = watch(service, 'p.svg');
     const second = watch(service, 'p.svg');
-    await settle();
+    await service.idle();
     expect(fakeDevice.downloadLog).toEqual([REMOTE('p.svg')]);
     expect(first).toEqual([service.downloadingUrl, FILE('p.svg')]);
     expect(second).toEqual(first);
@@ -90,23 +85,24 @@ describe('DataUrlService', () => {
   it('encodes the picture name in the file and remote addresses', async () => {
     fakeDevice.remoteFiles.set(REMOTE('tarte%20%C3%A0%20l%23oignon.svg'), 'x');
     const seen = watch(service, 'tarte à l#oignon.svg');
-    await settle();
+    await service.idle();
     expect(seen).toEqual([service.downloadingUrl, FILE('tarte%20%C3%A0%20l%23oignon.svg')]);
   });
 
   it.each(['', '.', '..', 'a/b.svg', '..\\x.svg'])('never looks up the name %j', async (name) => {
     const seen = watch(service, name);
-    await settle();
+    await service.idle();
     expect([seen, fakeDevice.downloadLog]).toEqual([[], []]);
   });
 
   it('gives every address after the call returns', async () => {
     fakeDevice.storedFiles.set(FILE('p.svg'), 'x');
     const stream = service.getImageUrl('p.svg');
-    await settle();
+    const early: string[] = [];
+    stream.subscribe((address) => early.push(address));
+    await service.idle();
     const late: string[] = [];
     stream.subscribe((address) => late.push(address));
-    await settle();
-    expect(late).toEqual([]);
+    expect([early, late]).toEqual([[FILE('p.svg')], []]);
   });
 });

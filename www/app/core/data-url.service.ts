@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { dataDirectoryUrl, loadableFileUrl, platform } from '../platform/platform';
+import { platform } from '../platform/platform';
 import { DeviceService } from './device.service';
 import { fileUrlIn, isPlainFileName } from './picture-name';
 import { settings } from './settings';
@@ -15,6 +15,8 @@ export class DataUrlService {
   private basePath?: Promise<string>;
   // One download per missing picture, shared by every stream that asks for it meanwhile.
   private readonly downloads = new Map<string, Promise<void>>();
+  // The picture lookups still running, for idle().
+  private readonly lookups = new Set<Promise<void>>();
 
   constructor(private readonly device: DeviceService) {}
 
@@ -48,14 +50,25 @@ export class DataUrlService {
     const addresses = new Subject<string>();
     if (isPlainFileName(img)) {
       const online = { stop: undefined as (() => void) | undefined };
-      void this.lookUp(img, addresses, online);
+      this.track(this.lookUp(img, addresses, online));
     }
     return addresses.asObservable();
   }
 
-  /** A local file URL made loadable by the web view. */
+  /**
+   * Resolves once every picture lookup asked so far has given its addresses, those started again
+   * when the device came back online included. One waiting for folders that cannot be made never
+   * ends. Tests wait on it rather than on time.
+   */
+  async idle(): Promise<void> {
+    while (this.lookups.size) {
+      await Promise.allSettled(this.lookups);
+    }
+  }
+
+  /** A local file URL made loadable by the web view: ours load them as they are. */
   transformFileUrl(url: string): string {
-    return loadableFileUrl(url);
+    return url;
   }
 
   private async contentUrl(path: string): Promise<string> {
@@ -65,7 +78,7 @@ export class DataUrlService {
   private async makeFolders(): Promise<string> {
     await this.device.ready;
     const { files } = platform();
-    const root = dataDirectoryUrl();
+    const root = files.dataDirectory;
     try {
       await files.getDirectory(root, false);
       await files.getDirectory(`${root}json/`, true);
@@ -89,7 +102,7 @@ export class DataUrlService {
       show();
     } else if (network.isOffline()) {
       addresses.next(this.offlineImageUrl);
-      online.stop ??= network.onOnline(() => void this.lookUp(img, addresses, online));
+      online.stop ??= network.onOnline(() => this.track(this.lookUp(img, addresses, online)));
     } else {
       addresses.next(this.downloadingUrl);
       try {
@@ -99,6 +112,11 @@ export class DataUrlService {
         // stays on the downloading picture; the next request for it tries again
       }
     }
+  }
+
+  private track(lookup: Promise<void>): void {
+    this.lookups.add(lookup);
+    void lookup.finally(() => this.lookups.delete(lookup));
   }
 
   private download(img: string, file: string): Promise<void> {

@@ -17,7 +17,8 @@ describe('DeviceService', () => {
 
   it('resolves for a first reading long after device ready', async () => {
     fakeDevice.fireReady();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Once the event has reached those that were listening, a service first read now still gets it.
+    await new DeviceService().ready;
     await expect(new DeviceService().ready).resolves.toBeInstanceOf(Event);
   });
 });

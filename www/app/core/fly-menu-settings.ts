@@ -1,3 +1,5 @@
+import { secureUrlProblem } from './content-server-url';
+
 /** FlyMenu's addresses and the site token that identifies this application to it. */
 export interface FlyMenuSettings {
   /** The API's base address, ending with "/". */
@@ -26,15 +28,9 @@ export function flyMenuSettingsProblem(s: FlyMenuSettings): string | null {
     ['flyMenuApiUrl', s.flyMenuApiUrl],
     ['flyMenuUrl', s.flyMenuUrl],
   ]) {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return `${name}: "${url}" is not an absolute address`;
-    }
-    const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(parsed.hostname);
-    if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && loopback)) {
-      return `${name}: "${url}" must use https (http only on a loopback host)`;
+    const insecure = secureUrlProblem(url);
+    if (insecure) {
+      return `${name}: ${insecure}`;
     }
   }
   if (!s.flyMenuApiUrl.endsWith('/')) {

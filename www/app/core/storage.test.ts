@@ -1,25 +1,43 @@
 import { fakeDevice } from '../platform/fake-platform';
-import { storageLoad, storageSave } from './storage';
+import { allowNoticeAgain, notices } from './notices';
+import { NOTICE_NOTHING_KEPT, NOTICE_WRITE_REFUSED, storageIdle, storageLoad, storageSave } from './storage';
+
+const told = () => notices().map((notice) => notice.id);
+const text = (id: string) => notices().find((notice) => notice.id === id)?.text;
 
 // The device stays withheld until the first group has seen calls wait for it.
 describe('storage before device ready', () => {
-  it('holds a save until device ready and the store confirms', async () => {
+  it('holds a save until device ready and the store confirms; a device that keeps nothing is told once', async () => {
+    fakeDevice.keepsNothing = true;
     let saved = false;
     const save = storageSave('k', [1]).then(() => (saved = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Two writes sent straight to the device, one after the other: a save that had not waited for
+    // device ready would have been sent by the end of the first and taken by the end of the second.
+    await fakeDevice.keyValue.setItem('probe', '1');
+    await fakeDevice.keyValue.setItem('probe', '2');
     expect(saved).toBe(false);
     expect(fakeDevice.keyValueTexts.has('k')).toBe(false);
+    expect(told()).toEqual([]);
 
     fakeDevice.fireReady();
     await save;
     expect(fakeDevice.keyValueTexts.get('k')).toBe('[1]');
+
+    // Values still work for the run; the user knows they end with it.
+    await storageSave('k', [2]);
+    expect(await storageLoad('k')).toEqual([2]);
+    expect(told()).toEqual([NOTICE_NOTHING_KEPT]);
+    expect(text(NOTICE_NOTHING_KEPT)).toContain('rien ne sera gardé après la fermeture');
   });
 });
 
 describe('storage', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     fakeDevice.fireReady();
+    await storageIdle();
     fakeDevice.reset();
+    allowNoticeAgain(NOTICE_NOTHING_KEPT);
+    allowNoticeAgain(NOTICE_WRITE_REFUSED);
   });
 
   it.each([
@@ -78,15 +96,45 @@ describe('storage', () => {
       thrown = true;
     }
     expect(thrown).toBe(false);
-    await expect(result).rejects.toBeInstanceOf(Error);
+    await expect(result).rejects.toBeInstanceOf(TypeError);
     expect(fakeDevice.keyValueTexts.get('k')).toBe('"kept"');
   });
 
-  it("fails with the store's error when the write is refused", async () => {
+  it.each([
+    ['a full device', undefined, 'La mémoire de l\'appareil est pleine'],
+    ['another refusal', new Error('disk error'), 'n\'ont pas pu être enregistrées'],
+  ])("%s: the save fails with the store's error, the value stays in memory, the user is told once", async (_, error, words) => {
     fakeDevice.keyValueTexts.set('k', '[1]');
     fakeDevice.refuseWrites = true;
-    await expect(storageSave('k', [2])).rejects.toThrow('write refused');
-    expect(await storageLoad('k')).toEqual([1]);
+    if (error) fakeDevice.writeError = error;
+    await expect(storageSave('k', [2])).rejects.toBe(fakeDevice.writeError);
+    await expect(storageSave('k', [3])).rejects.toBe(fakeDevice.writeError);
+    await expect(storageSave('other', 'o')).rejects.toBe(fakeDevice.writeError);
+
+    // A read after the refused write sees it, in this run; the device store keeps its old text.
+    expect([await storageLoad('k'), await storageLoad('other')]).toEqual([[3], 'o']);
+    expect(fakeDevice.keyValueTexts.get('k')).toBe('[1]');
+    expect(told()).toEqual([NOTICE_WRITE_REFUSED]);
+    expect(text(NOTICE_WRITE_REFUSED)).toContain(words);
+  });
+
+  it('tries refused texts again at the next save of any key, and clears the notice once all are in', async () => {
+    fakeDevice.refuseWrites = true;
+    storageSave('week', ['soupe']).catch(() => undefined);
+    storageSave('list', ['sel']).catch(() => undefined);
+    await storageIdle();
+    expect(told()).toEqual([NOTICE_WRITE_REFUSED]);
+
+    fakeDevice.refuseWrites = false;
+    await storageSave('list', ['sel', 'poivre']);
+    await storageIdle();
+    expect(Object.fromEntries(fakeDevice.keyValueTexts)).toEqual({ week: '["soupe"]', list: '["sel","poivre"]' });
+    expect(told()).toEqual([]);
+
+    // Told again at a new refusal.
+    fakeDevice.refuseWrites = true;
+    await storageSave('week', []).catch(() => undefined);
+    expect(told()).toEqual([NOTICE_WRITE_REFUSED]);
   });
 
   it('completes the loads and saves of one key in the order of the calls', async () => {
@@ -103,9 +151,25 @@ describe('storage', () => {
     // A failed save does not stop the queue behind it.
     fakeDevice.writeLatency = 0;
     fakeDevice.refuseWrites = true;
-    const refused = storageSave('k', 'lost').catch(() => 'refused');
+    const refused = storageSave('k', 'kept in memory');
     const after = storageLoad('k');
-    expect(await refused).toBe('refused');
-    expect(await after).toBe('new');
+    await expect(refused).rejects.toBe(fakeDevice.writeError);
+    expect(await after).toBe('kept in memory');
+  });
+
+  it('storageIdle waits for every queued load and save, and the new attempts they queue', async () => {
+    fakeDevice.refuseWrites = true;
+    storageSave('a', 1).catch(() => undefined);
+    await storageIdle();
+    fakeDevice.refuseWrites = false;
+    fakeDevice.writeLatency = 10;
+    fakeDevice.readLatency = 10;
+    let loaded: unknown;
+    void storageLoad('b').then((value) => (loaded = value));
+    storageSave('b', 2).catch(() => undefined);
+    storageSave('c', 3).catch(() => undefined);
+    await storageIdle();
+    expect(loaded).toBeNull();
+    expect(Object.fromEntries(fakeDevice.keyValueTexts)).toEqual({ a: '1', b: '2', c: '3' });
   });
 });

@@ -1,19 +1,17 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { fakeDevice } from '../platform/fake-platform';
+import { fakeDevice, FakeRequest } from '../platform/fake-platform';
 import { DeviceService } from './device.service';
 import { settings } from './settings';
-import { DownloadProgress, isPlainContentName, UpdateManifest, UpdaterService } from './updater.service';
+import { storageIdle } from './storage';
+import { until } from '../testing/waits';
+import { DownloadProgress, isPlainContentName, isUsableContent, UpdateManifest, UpdaterService } from './updater.service';
 
 const SERVER = settings.contentServerUrl;
 const MANIFEST = `${SERVER}/forDevices/file_service.php`;
 const DATA = 'file:///data/json/data.json';
-/** Where the recipe file waits, and is read back, until the edition is installed. */
-const STAGED_DATA = 'file:///data/staging/data.json';
+/** Where an edition's files wait, and are read back, until it is installed. */
+const STAGING = 'file:///data/staging/';
 const link = (name: string) => `${SERVER}/files/${name}`;
 const picture = (name: string) => `${SERVER}/windows/${name}`;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 function recipeFile(...categories: string[][]): string {
   return JSON.stringify({
@@ -24,64 +22,44 @@ function recipeFile(...categories: string[][]): string {
 
 describe('UpdaterService', () => {
   let updater: UpdaterService;
-  let http: HttpTestingController;
-
-  // A write a test left running must not land in the next one.
-  afterEach(settle);
 
   beforeEach(() => {
     fakeDevice.reset();
     fakeDevice.fireReady();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-    updater = new UpdaterService(new DeviceService(), TestBed.inject(HttpClient));
+    updater = new UpdaterService(new DeviceService());
   });
 
-  /** The manifest request, once the updater has sent it, however busy the machine. */
-  async function manifestRequest(): Promise<TestRequest> {
-    for (let i = 0; i < 100; i++) {
-      const found = http.match(MANIFEST);
-      if (found.length) return found[0];
-      await settle();
-    }
-    throw new Error('no manifest request');
-  }
-
-  /** Answers the read-back of the recipe file with what the download stored. */
-  async function answerRecipeFile(): Promise<void> {
-    let requests = http.match(STAGED_DATA);
-    for (let i = 0; i < 100 && requests.length === 0; i++) {
-      await settle();
-      requests = http.match(STAGED_DATA);
-    }
-    for (const request of requests) {
-      const text = fakeDevice.storedFiles.get(STAGED_DATA)!;
-      let body: unknown;
-      try {
-        body = JSON.parse(text);
-      } catch {
-        body = text;
-      }
-      request.flush(body as object);
-    }
-  }
+  /** The manifest request, once the updater has sent it. */
+  const manifestRequest = (): Promise<FakeRequest> => fakeDevice.http.waitForRequest(MANIFEST);
 
   async function run(manifest: UpdateManifest): Promise<{ progress: DownloadProgress[]; outcome: string }> {
     const progress: DownloadProgress[] = [];
-    let outcome = 'running';
-    updater.download(manifest).subscribe({
-      next: (p) => progress.push(p),
-      complete: () => (outcome = 'complete'),
-      error: () => (outcome = 'failed'),
-    });
-    await answerRecipeFile();
-    // Until the run ends (or plainly stalls).
-    for (let i = 0; i < 50 && outcome === 'running'; i++) {
-      await settle();
-    }
+    const ended = new Promise<string>((resolve) =>
+      updater.download(manifest).subscribe({
+        next: (p) => progress.push(p),
+        complete: () => resolve('complete'),
+        error: () => resolve('failed'),
+      }),
+    );
+    serveStagedFiles();
+    const outcome = await ended;
     // The stream completes before the stamp's write lands: let it land.
-    await settle();
+    await storageIdle();
     return { progress, outcome };
+  }
+
+  /**
+   * Answers each read-back of a staged file, as the service worker does: with what the download
+   * stored, and only for a ".json" name.
+   */
+  function serveStagedFiles(): void {
+    void fakeDevice.http
+      .waitForRequest((request) => request.url.startsWith(STAGING))
+      .then((request) => {
+        const body = fakeDevice.storedFiles.get(request.url);
+        request.answer(body === undefined || !request.url.endsWith('.json') ? 404 : 200, body ?? '');
+        serveStagedFiles();
+      });
   }
 
   describe('checkForUpdates', () => {
@@ -91,7 +69,7 @@ describe('UpdaterService', () => {
         (value) => value,
         () => 'failed',
       );
-      (await manifestRequest()).flush(answer as object);
+      (await manifestRequest()).answer(200, JSON.stringify(answer));
       return result;
     }
 
@@ -114,10 +92,14 @@ describe('UpdaterService', () => {
       expect(result === 'failed' ? 'failed' : result === null ? 'none' : 'offer').toBe(expected);
     });
 
-    it('fails when the server cannot be reached', async () => {
-      const result = updater.checkForUpdates().catch(() => 'failed');
-      (await manifestRequest()).error(new ProgressEvent('error'));
-      expect(await result).toBe('failed');
+    it.each<[string, (request: FakeRequest) => void, object]>([
+      ['the server cannot be reached', (request) => request.fail(), { name: 'HttpError', status: 0 }],
+      ['the server is down', (request) => request.answer(503, '{"lastModified":1,"jsons":[]}'), { name: 'HttpError', status: 503 }],
+      ['the answer is no JSON', (request) => request.answer(200, '<html>Connectez-vous</html>'), { name: 'HttpError', message: `GET ${MANIFEST}: unreadable JSON` }],
+    ])('fails when %s', async (_, answer, failure) => {
+      const result = updater.checkForUpdates();
+      answer(await manifestRequest());
+      await expect(result).rejects.toMatchObject(failure);
     });
   });
 
@@ -143,7 +125,8 @@ describe('UpdaterService', () => {
     };
 
     beforeEach(() => {
-      for (const entry of manifest.jsons) fakeDevice.remoteFiles.set(entry.link, '{}');
+      fakeDevice.remoteFiles.set(link('data_menu.json'), '[]');
+      fakeDevice.remoteFiles.set(link('tutoriels.json'), '{}');
       fakeDevice.remoteFiles.set(link('data.json'), recipeFile(['a.svg', 'b.svg'], ['c.svg', 'b.svg', '../x.svg']));
       for (const p of ['a.svg', 'b.svg', 'c.svg']) fakeDevice.remoteFiles.set(picture(p), '<svg/>');
       fakeDevice.storedFiles.set('file:///data/recettes/a.svg', '<svg/>');
@@ -197,22 +180,46 @@ describe('UpdaterService', () => {
       expectInstalledWhole(before);
     });
 
-    it.each([
-      ['truncated', '{"categories":[{"id":1,"recipes":['],
-      ['null', 'null'],
-      ['a captive portal page', '<!doctype html><html><body>Connectez-vous</body></html>'],
-      ['without criterias', '{"categories":[]}'],
-      ['with a category whose recipes is no list', '{"categories":[{"id":1,"recipes":{}}],"criterias":[]}'],
-    ])('a recipe file %s fails the run and leaves the installed edition whole', async (_, body) => {
+    it.each<[name: string, what: string, body: string]>([
+      ['data.json', 'truncated', '{"categories":[{"id":1,"recipes":['],
+      ['data.json', 'null', 'null'],
+      ['data.json', 'a captive portal page', '<!doctype html><html><body>Connectez-vous</body></html>'],
+      ['data.json', 'without criterias', '{"categories":[]}'],
+      ['data.json', 'with a category whose recipes is no list', '{"categories":[{"id":1,"recipes":{}}],"criterias":[]}'],
+      ['data_menu.json', 'a bad gateway page', '<html>502 Bad Gateway</html>'],
+      ['data_menu.json', 'empty', ''],
+      ['data_menu.json', 'a record in place of the list of weeks', '{"weeks":[]}'],
+      ['tutoriels.json', 'a list in place of the record', '[]'],
+      ['tutoriels.json', 'truncated', '{"tutovideo":['],
+      ['extra.json', 'not JSON', 'semaine 12'],
+      ['guide.html', 'named as no content file is', '{}'],
+    ])('%s %s fails the run, leaves the installed edition whole, and the edition is offered again', async (name, _, body) => {
       const before = installed();
-      fakeDevice.remoteFiles.set(link('data.json'), body);
-      const { outcome } = await run(manifest);
+      const edition = manifest.jsons.some((entry) => entry.name === name)
+        ? manifest
+        : { ...manifest, jsons: [...manifest.jsons, { name, link: link(name) }] };
+      fakeDevice.remoteFiles.set(link(name), body);
+      const { outcome } = await run(edition);
       expect(outcome).toBe('failed');
       expectInstalledWhole(before);
-      // The stamp is unchanged, so the same edition is offered again.
       const offer = updater.checkForUpdates();
-      (await manifestRequest()).flush(manifest);
-      expect(await offer).toEqual(manifest);
+      (await manifestRequest()).answer(200, JSON.stringify(edition));
+      expect(await offer).toEqual(edition);
+    });
+
+    it.each<[name: string, value: unknown, usable: boolean]>([
+      ['data_menu.json', [], true],
+      ['data_menu.json', [{ date: { week: 3 }, menu: [] }], true],
+      ['data_menu.json', { weeks: [] }, false],
+      ['tutoriels.json', { tutovideo: [] }, true],
+      ['tutoriels.json', 'x', false],
+      ['data.json', { categories: [], criterias: [] }, true],
+      ['data.json', { categories: [] }, false],
+      // Files no screen reads only have to be JSON text.
+      ['extra.json', null, true],
+      ['constructor', 1, true],
+    ])('the content file %s holding %j is usable: %s', (name, value, usable) => {
+      expect(isUsableContent(name, value)).toBe(usable);
     });
 
     it('replaces the installed files only once the whole edition has arrived', async () => {
@@ -220,7 +227,7 @@ describe('UpdaterService', () => {
       const { outcome } = await run(manifest);
       expect(outcome).toBe('complete');
       expect(fakeDevice.storedFiles.get(DATA)).toBe(fakeDevice.remoteFiles.get(link('data.json')));
-      expect(fakeDevice.storedFiles.get('file:///data/json/data_menu.json')).toBe('{}');
+      expect(fakeDevice.storedFiles.get('file:///data/json/data_menu.json')).toBe('[]');
       expect([...fakeDevice.storedFiles.keys()].filter((url) => url.includes('/staging/'))).toEqual([]);
     });
 
@@ -286,8 +293,7 @@ describe('UpdaterService', () => {
       fakeDevice.hangingDownloads.add(link('data.json'));
       const first = updater.download(manifest);
       expect(updater.download(manifest)).toBe(first);
-      await settle();
-      expect(fakeDevice.downloadLog).toEqual([link('data.json')]);
+      await until(() => expect(fakeDevice.downloadLog).toEqual([link('data.json')]));
     });
   });
 });

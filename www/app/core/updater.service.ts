@@ -1,17 +1,36 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
-import { dataDirectoryUrl, loadableFileUrl, platform } from '../platform/platform';
+import { Observable, ReplaySubject } from 'rxjs';
+import { platform } from '../platform/platform';
 import { isLoopbackUrl } from './content-server-url';
 import { DeviceService } from './device.service';
+import { getJson, getText } from './http';
 import { fileUrlIn, isPlainFileName } from './picture-name';
 import { settings } from './settings';
 import { storageLoad, storageSave } from './storage';
 import { STAGING_FOLDER } from '../platform/device-data';
+import { readRecipeBook } from './recipe-book';
+import { asDatedMenus } from '../menus/menus-saison-data';
+import { readTutorialFile } from '../guide/tutorial-data';
 
-export const KEY_LAST_MODIFIED = 'lastModifiedUpdate';
+const KEY_LAST_MODIFIED = 'lastModifiedUpdate';
 const MANIFEST_PATH = '/forDevices/file_service.php';
 const RECIPE_FILE = 'data.json';
+/**
+ * How each content file of an edition is checked before it may replace the installed one: by the
+ * reader its screen reads it with. A file the application has no reader for must still be JSON
+ * text, served as such from the data folder (a name that does not end in ".json" is not).
+ */
+const CONTENT_READERS = new Map<string, (value: unknown) => boolean>([
+  [RECIPE_FILE, (value) => readRecipeBook(value) !== null],
+  ['data_menu.json', (value) => asDatedMenus(value) !== null],
+  ['tutoriels.json', (value) => readTutorialFile(value) !== null],
+]);
+
+/** Whether `value`, read from the content file `name`, is one the application can use. */
+export function isUsableContent(name: string, value: unknown): boolean {
+  return CONTENT_READERS.get(name)?.(value) ?? true;
+}
+
 /** Where very old editions kept their files, at the root of the persistent file system. */
 const OLD_FOLDER = 'com.mijoton/';
 
@@ -56,7 +75,7 @@ export function isPlainContentName(name: unknown): name is string {
 const DECIMAL = /^\d+(\.\d+)?$/;
 
 /** Whether `edition` is newer than the stored `stamp`; two numbers (or decimal texts) compare as numbers. */
-export function isNewerEdition(edition: unknown, stamp: unknown): boolean {
+function isNewerEdition(edition: unknown, stamp: unknown): boolean {
   if (!stamp || edition === undefined || edition === null) {
     return true;
   }
@@ -74,10 +93,7 @@ export function isNewerEdition(edition: unknown, stamp: unknown): boolean {
 export class UpdaterService {
   private running?: Observable<DownloadProgress>;
 
-  constructor(
-    private readonly device: DeviceService,
-    private readonly http: HttpClient,
-  ) {}
+  constructor(private readonly device: DeviceService) {}
 
   /**
    * Downloads the edition `details` names; emits the progress after each queued transfer and
@@ -104,7 +120,8 @@ export class UpdaterService {
         return false;
       }
       await this.device.ready;
-      return await platform().files.fileExists(`${dataDirectoryUrl()}json/${RECIPE_FILE}`);
+      const { files } = platform();
+      return await files.fileExists(`${files.dataDirectory}json/${RECIPE_FILE}`);
     } catch {
       return false;
     }
@@ -113,7 +130,7 @@ export class UpdaterService {
   /** The server's manifest when its edition is newer than the installed one (or none is), else null. */
   async checkForUpdates(): Promise<UpdateManifest | null> {
     const stamp = await storageLoad(KEY_LAST_MODIFIED);
-    const manifest: unknown = await firstValueFrom(this.http.get(settings.contentServerUrl + MANIFEST_PATH));
+    const manifest: unknown = await getJson(settings.contentServerUrl + MANIFEST_PATH);
     if (!isRecord(manifest) || !Array.isArray(manifest['jsons'])) {
       throw new Error('Unreadable content manifest');
     }
@@ -122,15 +139,16 @@ export class UpdaterService {
 
   /**
    * The content files go to a staging folder and the missing pictures to the cache; once every
-   * transfer has arrived and the recipe file reads, the staged files replace the installed ones.
-   * Any failure leaves the installed edition whole.
+   * transfer has arrived and every content file reads back as its screen reads it, the staged
+   * files replace the installed ones. Any failure, one bad file included, leaves the installed
+   * edition whole and its stamp unchanged, so the edition is offered again.
    */
   private async run(details: UpdateManifest, progress: ReplaySubject<DownloadProgress>): Promise<void> {
     const { files } = platform();
     if (files.persistentRoot) {
       files.removeTree(files.persistentRoot + OLD_FOLDER).catch(() => undefined);
     }
-    const directory = dataDirectoryUrl();
+    const directory = files.dataDirectory;
     const staging = directory + STAGING_FOLDER;
     await files.removeTree(staging).catch(() => undefined); // what an interrupted run left
     try {
@@ -154,7 +172,8 @@ export class UpdaterService {
   ): Promise<string[]> {
     const { files, downloads } = platform();
     const record: DownloadProgress = { total: 0, processing: 0, finished: 0 };
-    const queue: [source: string, target: string][] = [];
+    // A content file's name rides with its transfer, to be checked once it has arrived.
+    const queue: [source: string, target: string, content?: string][] = [];
     const entries = details.jsons.filter((entry) => isRecord(entry) && isPlainContentName(entry.name));
     if (entries.some((entry) => !isAllowedLink(entry.link))) {
       throw new Error('Content link refused');
@@ -163,7 +182,7 @@ export class UpdaterService {
     const recipeEntry = entries.find((entry) => entry.name === RECIPE_FILE);
     for (const entry of entries) {
       if (entry !== recipeEntry) {
-        queue.push([entry.link, staging + entry.name]);
+        queue.push([entry.link, staging + entry.name, entry.name]);
         record.total++;
       }
     }
@@ -171,10 +190,8 @@ export class UpdaterService {
     if (recipeEntry) {
       const target = staging + RECIPE_FILE;
       await downloads.download(recipeEntry.link, target);
-      // The same check the recipe data set makes when it reads the book; loaded with the first
-      // download, so the start-up script does without it.
-      const { readRecipeBook } = await import('../recipes/recipe-book');
-      const book = readRecipeBook(await firstValueFrom(this.http.get(loadableFileUrl(target))));
+      // The same check the recipe data set makes when it reads the book.
+      const book = readRecipeBook(await this.readStaged(target));
       if (!book) {
         throw new Error('Unreadable recipe file');
       }
@@ -191,9 +208,12 @@ export class UpdaterService {
       );
     }
 
-    for (const [source, target] of queue) {
+    for (const [source, target, content] of queue) {
       record.processing++;
       await downloads.download(source, target);
+      if (content !== undefined && !isUsableContent(content, await this.readStaged(target))) {
+        throw new Error(`Unreadable content file ${content}`);
+      }
       record.processing--;
       record.finished++;
       progress.next({ ...record });
@@ -201,5 +221,10 @@ export class UpdaterService {
     // The recipe file last: until it moves, the installed book stays the one read.
     const names = new Set(entries.map((entry) => entry.name).filter((name) => name !== RECIPE_FILE));
     return recipeEntry ? [...names, RECIPE_FILE] : [...names];
+  }
+
+  /** A staged file read back from where the screens read content files; fails unless it is JSON text (an empty file is not). */
+  private async readStaged(url: string): Promise<unknown> {
+    return JSON.parse(await getText(url));
   }
 }

@@ -3,15 +3,23 @@ import { DeviceService } from './device.service';
 import { UserPrefService } from './user-pref.service';
 
 const TOKEN = 'mijoton.account-token';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function stored(): unknown {
   const text = fakeDevice.keyValueTexts.get('userpref');
   return text === undefined ? undefined : JSON.parse(text);
 }
 
-async function readyPrefs(): Promise<UserPrefService> {
+// Every service a test made, so that the writes it left running land before the next test.
+const made: UserPrefService[] = [];
+
+function create(): UserPrefService {
   const prefs = new UserPrefService(new DeviceService());
+  made.push(prefs);
+  return prefs;
+}
+
+async function readyPrefs(): Promise<UserPrefService> {
+  const prefs = create();
   await prefs.ready;
   return prefs;
 }
@@ -19,8 +27,9 @@ async function readyPrefs(): Promise<UserPrefService> {
 const view = (p: UserPrefService) => [p.getNbPeople(), p.getEmail(), p.hasEmailBeenAsked(), p.getHash()];
 
 describe('UserPrefService', () => {
-  // A write a test left running must not land in the next one.
-  afterEach(settle);
+  afterEach(async () => {
+    await Promise.all(made.splice(0).map((prefs) => prefs.idle()));
+  });
 
   beforeEach(() => {
     fakeDevice.reset();
@@ -28,14 +37,14 @@ describe('UserPrefService', () => {
   });
 
   it('starts from the defaults and writes nothing until a setter runs', async () => {
-    const prefs = new UserPrefService(new DeviceService());
+    const prefs = create();
     expect(view(prefs)).toEqual([4, null, false, null]);
     await prefs.ready;
     expect(view(prefs)).toEqual([4, null, false, null]);
-    await settle();
+    await prefs.idle();
     expect(stored()).toBeUndefined();
     prefs.setEmailAsked();
-    await settle();
+    await prefs.idle();
     expect(stored()).toEqual({ nbPeople: 4, email: null, emailAsked: true });
   });
 
@@ -51,7 +60,7 @@ describe('UserPrefService', () => {
     Object.entries(keys).forEach(([k, v]) => fakeDevice.localStorageTexts.set(k, v));
     const prefs = await readyPrefs();
     expect(view(prefs)).toEqual(expected);
-    await settle();
+    await prefs.idle();
     expect(stored()).toBeUndefined();
   });
 
@@ -83,7 +92,7 @@ describe('UserPrefService', () => {
     fakeDevice.localStorageTexts.set('userpref', old);
     const prefs = await readyPrefs();
     expect(prefs.getHash()).toBe('old-token');
-    await settle();
+    await prefs.idle();
     expect(fakeDevice.protectedEntries.get(TOKEN)).toBe('old-token');
     expect(stored()).toEqual({ nbPeople: 5, email: 'x@y.fr', emailAsked: true });
     expect(JSON.parse(fakeDevice.localStorageTexts.get('userpref')!)).toEqual({ nbPeople: 5, email: 'x@y.fr', emailAsked: true });
@@ -93,7 +102,7 @@ describe('UserPrefService', () => {
     fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":5,"hash":"old-token"}');
     fakeDevice.refuseProtectedWrites = true;
     const prefs = await readyPrefs();
-    await settle();
+    await prefs.idle();
     expect(prefs.getHash()).toBe('old-token');
     expect(stored()).toEqual({ nbPeople: 5, hash: 'old-token' });
   });
@@ -101,16 +110,17 @@ describe('UserPrefService', () => {
   it('keeps an old token in every record stored until the protected storage takes it', async () => {
     fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":5,"email":"x@y.fr","hash":"old-token"}');
     fakeDevice.refuseProtectedWrites = true;
-    (await readyPrefs()).setNbPeople(3);
-    await settle();
+    const first = await readyPrefs();
+    first.setNbPeople(3);
+    await first.idle();
     expect(stored()).toEqual({ nbPeople: 3, email: 'x@y.fr', hash: 'old-token' });
     expect((await readyPrefs()).getHash()).toBe('old-token');
 
     fakeDevice.refuseProtectedWrites = false;
     const prefs = await readyPrefs();
-    await settle();
+    await prefs.idle();
     prefs.setNbPeople(2);
-    await settle();
+    await prefs.idle();
     expect(stored()).toEqual({ nbPeople: 2, email: 'x@y.fr' });
     expect((await readyPrefs()).getHash()).toBe('old-token');
   });
@@ -118,19 +128,20 @@ describe('UserPrefService', () => {
   it('drops an old token that could not move when the user signs out', async () => {
     fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":5,"email":"x@y.fr","hash":"old-token"}');
     fakeDevice.refuseProtectedWrites = true;
-    (await readyPrefs()).setEmail('', null);
-    await settle();
+    const prefs = await readyPrefs();
+    prefs.setEmail('', null);
+    await prefs.idle();
     expect(stored()).toEqual({ nbPeople: 5, email: '' });
   });
 
   it('keeps the token out of "userpref" and removes it on signing out', async () => {
     const prefs = await readyPrefs();
     prefs.setEmail('a@b.fr', 'tok');
-    await settle();
+    await prefs.idle();
     expect(stored()).toEqual({ nbPeople: 4, email: 'a@b.fr', emailAsked: false });
     expect(fakeDevice.protectedEntries.get(TOKEN)).toBe('tok');
     prefs.setEmail('', null);
-    await settle();
+    await prefs.idle();
     expect([prefs.getEmail(), prefs.getHash()]).toEqual(['', null]);
     expect(fakeDevice.protectedEntries.has(TOKEN)).toBe(false);
     expect(stored()).toEqual({ nbPeople: 4, email: '', emailAsked: false });
@@ -139,13 +150,36 @@ describe('UserPrefService', () => {
   it('answers from the defaults before ready, and keeps a change made before ready on top of the stored account', async () => {
     fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6,"email":"x@y.fr","emailAsked":false}');
     fakeDevice.protectedEntries.set(TOKEN, 'tok');
-    const prefs = new UserPrefService(new DeviceService());
+    const prefs = create();
     expect(prefs.getNbPeople()).toBe(4);
     prefs.setNbPeople(2);
     expect(prefs.getNbPeople()).toBe(2);
     await prefs.ready;
     expect(view(prefs)).toEqual([2, 'x@y.fr', false, 'tok']);
-    await settle();
+    await prefs.idle();
     expect(stored()).toEqual({ nbPeople: 2, email: 'x@y.fr', emailAsked: false });
+  });
+
+  it('gives the number of people as a signal: the default while the device is not ready, the stored one once read, then each choice', async () => {
+    fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
+    let deviceReady!: () => void;
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
+    expect(prefs.nbPeople()).toBe(4);
+    deviceReady();
+    await prefs.ready;
+    expect([prefs.nbPeople(), prefs.getNbPeople()]).toEqual([6, 6]);
+    prefs.setNbPeople(3);
+    expect(prefs.nbPeople()).toBe(3);
+  });
+
+  it('keeps a number chosen before the record was read in the signal once it is read', async () => {
+    fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
+    let deviceReady!: () => void;
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
+    prefs.setNbPeople(2);
+    expect(prefs.nbPeople()).toBe(2);
+    deviceReady();
+    await prefs.ready;
+    expect(prefs.nbPeople()).toBe(2);
   });
 });

@@ -1,13 +1,13 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 import { platform } from '../platform/platform';
 import { DeviceService } from './device.service';
-import { storageLoad, storageSave } from './storage';
+import { storageIdle, storageLoad, storageSave } from './storage';
 
-export const KEY_PREF = 'userpref';
+const KEY_PREF = 'userpref';
 // Where earlier editions kept the preferences, in the web view's local storage.
-export const KEY_NBPEOPLE = 'userpref.nbpeople';
-export const KEY_EMAIL = 'userpref.email';
-export const KEY_EMAIL_ASKED = 'userpref.email_asked';
+const KEY_NBPEOPLE = 'userpref.nbpeople';
+const KEY_EMAIL = 'userpref.email';
+const KEY_EMAIL_ASKED = 'userpref.email_asked';
 
 /** Name of the account token in the protected storage. */
 const TOKEN_NAME = 'mijoton.account-token';
@@ -43,6 +43,14 @@ export class UserPrefService {
   /** Resolves once the stored record has been read, or the older keys migrated. Never fails. */
   readonly ready: Promise<void>;
 
+  private readonly people = signal(DEFAULT_PEOPLE);
+  /**
+   * The number of people as `getNbPeople` gives it: the default until the record has been read,
+   * then the stored number and each new choice. Screens read it, so that one created before the
+   * record arrived (a cold start on a step screen) shows the stored number once it comes.
+   */
+  readonly nbPeople: Signal<number> = this.people.asReadonly();
+
   private pref: UserPref = { nbPeople: DEFAULT_PEOPLE, email: null, emailAsked: false, hash: null };
   private loaded = false;
   // A token an earlier edition kept in the record and the protected storage has not taken yet:
@@ -50,6 +58,8 @@ export class UserPrefService {
   private unmovedToken: string | null = null;
   // Changes made before the record was read: replayed on top of it, so neither is lost.
   private early: Change[] = [];
+  // The token writes and moves still running, for idle().
+  private tokenWork: Promise<unknown> = Promise.resolve();
 
   constructor(device: DeviceService) {
     this.ready = device.ready.then(() => this.load());
@@ -91,15 +101,30 @@ export class UserPrefService {
     this.change({ apply: (pref) => (pref.emailAsked = true) });
   }
 
+  /**
+   * Resolves once the record has been read and every write asked so far has landed or failed:
+   * the token's, the record's, and the move of an old token. Tests wait on it rather than on time.
+   */
+  async idle(): Promise<void> {
+    await this.ready;
+    let work: Promise<unknown>;
+    do {
+      work = this.tokenWork;
+      await work;
+    } while (work !== this.tokenWork);
+    await storageIdle();
+  }
+
   private change(change: Change): void {
     change.apply(this.pref);
+    this.people.set(this.getNbPeople());
     if (!this.loaded) {
       this.early.push(change);
       return;
     }
     if ('token' in change) {
       this.unmovedToken = null;
-      this.writeToken(change.token ?? null);
+      this.track(this.writeToken(change.token ?? null));
     }
     this.save();
   }
@@ -110,6 +135,10 @@ export class UserPrefService {
       record.hash = this.unmovedToken;
     }
     storageSave(KEY_PREF, record).catch(() => undefined);
+  }
+
+  private track(work: Promise<void>): void {
+    this.tokenWork = Promise.all([this.tokenWork, work]);
   }
 
   private writeToken(token: string | null): Promise<void> {
@@ -132,7 +161,7 @@ export class UserPrefService {
     record.hash = token || oldToken;
     if (!token && oldToken && !this.early.some((change) => 'token' in change)) {
       this.unmovedToken = oldToken;
-      void this.moveToken(oldToken);
+      this.track(this.moveToken(oldToken));
     }
 
     this.pref = record;
@@ -140,6 +169,7 @@ export class UserPrefService {
     const early = this.early;
     this.early = [];
     early.forEach((change) => this.change(change));
+    this.people.set(this.getNbPeople());
   }
 
   /** Takes a token out of a record an earlier edition stored, once the protected storage holds it. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { settings } from '../core/settings';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 
@@ -23,22 +23,22 @@ export function editoTitleSrc(screen: string): string | undefined {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div id="mobile-links">
-      <img class="title" [attr.src]="titleSrc ?? null" [attr.alt]="titleAlt" />
+      <img class="title" [attr.src]="titleSrc() ?? null" [attr.alt]="titleAlt()" />
       <div class="filet"></div>
-      @if (screen === 'home') {
-        <div class="link link-edito" role="button" tabindex="0" aria-label="Édito" (click)="screen = 'edito'" (keydown.enter)="screen = 'edito'">
+      @if (screen() === 'home') {
+        <div class="link link-edito" role="button" tabindex="0" aria-label="Édito" (click)="screen.set('edito')" (keydown.enter)="screen.set('edito')">
           <img class="picto" src="img/bonus/picto_editeur_01.png" alt="" />
           <img class="text" src="img/bonus/edito_titre.png" alt="" />
         </div>
-        <div class="link link-quisommesnous" role="button" tabindex="0" aria-label="Qui sommes-nous ?" (click)="screen = 'quisommesnous'" (keydown.enter)="screen = 'quisommesnous'">
+        <div class="link link-quisommesnous" role="button" tabindex="0" aria-label="Qui sommes-nous ?" (click)="screen.set('quisommesnous')" (keydown.enter)="screen.set('quisommesnous')">
           <img class="picto" src="img/bonus/picto_editeur_02.png" alt="" />
           <img class="text" src="img/bonus/quisommes_titre.png" alt="" />
         </div>
-        <div class="link link-contact" role="button" tabindex="0" aria-label="Contactez-nous" (click)="screen = 'contact'" (keydown.enter)="screen = 'contact'">
+        <div class="link link-contact" role="button" tabindex="0" aria-label="Contactez-nous" (click)="screen.set('contact')" (keydown.enter)="screen.set('contact')">
           <img class="picto" src="img/bonus/picto_editeur_03.png" alt="" />
           <img class="text" src="img/bonus/contactez_titre.png" alt="" />
         </div>
-        <div class="link link-cgv" role="button" tabindex="0" aria-label="Conditions d'utilisation" (click)="screen = 'cgv'" (keydown.enter)="screen = 'cgv'">
+        <div class="link link-cgv" role="button" tabindex="0" aria-label="Conditions d'utilisation" (click)="screen.set('cgv')" (keydown.enter)="screen.set('cgv')">
           <img class="picto" src="img/bonus/picto_editeur_05.png" alt="" />
           <img class="text" src="img/bonus/cgv_titre.png" alt="" />
         </div>
@@ -48,7 +48,7 @@ export function editoTitleSrc(screen: string): string | undefined {
     <div id="editocontainer" fixHeight>
       <div class="full-height edito-left">
         <div class="full-height edito-center">
-          @switch (screen) {
+          @switch (screen()) {
             @case ('edito') {
               <div class="content" id="edito">
                 <a class="close" role="button" aria-label="Fermer" (click)="close()"><img src="img/picto_close_OK.png" alt="" /></a>
@@ -235,27 +235,26 @@ export function editoTitleSrc(screen: string): string | undefined {
   imports: [FixHeightDirective],
 })
 export class EditoComponent {
-  screen: EditoScreen = 'home';
+  readonly screen = signal<EditoScreen>('home');
   readonly contactEmail = settings.contactEmail;
   readonly mailto = `mailto:${settings.contactEmail}`;
   readonly webSiteUrl = settings.webSiteUrl;
 
   /** The title picture of the sub-screen shown. */
-  get titleSrc(): string | undefined {
-    return editoTitleSrc(this.screen);
-  }
+  readonly titleSrc = computed(() => editoTitleSrc(this.screen()));
 
-  get titleAlt(): string {
-    return {
-      home: "Du côté de l'éditeur",
-      edito: 'Édito',
-      quisommesnous: 'Qui sommes-nous ?',
-      contact: 'Contactez-nous',
-      cgv: "Conditions d'utilisation",
-    }[this.screen];
-  }
+  readonly titleAlt = computed(
+    () =>
+      ({
+        home: "Du côté de l'éditeur",
+        edito: 'Édito',
+        quisommesnous: 'Qui sommes-nous ?',
+        contact: 'Contactez-nous',
+        cgv: "Conditions d'utilisation",
+      })[this.screen()],
+  );
 
   close(): void {
-    this.screen = 'home';
+    this.screen.set('home');
   }
 }

@@ -54,7 +54,7 @@ describe('SeasonFoodComponent', () => {
     ['2027-01-01T00:00:00', 'hiver'],
   ])('opened on %s (local time) shows %s, highlighted in the chooser', async (date, season) => {
     const fixture = await open(date);
-    expect(fixture.componentInstance.season).toBe(season);
+    expect(fixture.componentInstance.season()).toBe(season);
     const active = $$(fixture, '.link.active').map((link) => link.textContent!.trim());
     expect(active).toEqual([fixture.componentInstance.seasons.find((s) => s.id === season)!.name]);
   });
@@ -67,7 +67,7 @@ describe('SeasonFoodComponent', () => {
       'img/titre_fruits_hiver.png',
       'img/titre_legumes_hiver.png',
     ]);
-    expect(fixture.componentInstance.catFoods.get(categories[0])).toEqual([categories[0].food[1], categories[0].food[2]]);
+    expect(fixture.componentInstance.catFoods().get(categories[0])).toEqual([categories[0].food[1], categories[0].food[2]]);
   });
 
   it('a chosen season refills every page, moves the highlight and closes the drawer', async () => {
@@ -91,7 +91,7 @@ describe('SeasonFoodComponent', () => {
     expect($$(fixture, '.fleche_d, .fleche_g, .troispoints, .arrow-scroll, recipe-tirette')).toHaveLength(5);
     $$(fixture, '.link')[3].click();
     await fixture.whenStable();
-    expect(fixture.componentInstance.season).toBe('hiver');
+    expect(fixture.componentInstance.season()).toBe('hiver');
     expect($$(fixture, '.link.active').map((link) => link.textContent!.trim())).toEqual(['Hiver']);
   });
 });

@@ -1,17 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnInit, ViewChild, signal } from '@angular/core';
-import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
+import { ChangeDetectionStrategy, Component, inject, OnInit, ViewChild, signal } from '@angular/core';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { HorizontalSlideDirective, HorizontalSliderDirective } from './horizontal-slider.directive';
 import { Food, FoodCategory, FoodSeason, SeasonFoodService } from './season-food.service';
 
 /** The season of a local date, by quarters of the calendar year. */
-export function seasonOf(date: Date): FoodSeason {
+function seasonOf(date: Date): FoodSeason {
   const quarters: FoodSeason[] = ['hiver', 'printemps', 'ete', 'automne'];
   return quarters[Math.floor(date.getMonth() / 3)];
 }
 
 /** The items of `foods` that are in season, in their order. */
-export function inSeason(foods: unknown, season: FoodSeason): Food[] {
+function inSeason(foods: unknown, season: FoodSeason): Food[] {
   return Array.isArray(foods) ? foods.filter((food: Food) => Array.isArray(food?.seasons) && food.seasons.includes(season)) : [];
 }
 
@@ -48,7 +48,7 @@ const SEPARATOR_CLASS = { wide: 'tiret_h mobile-hide', narrow: 'tiret_h mobile-o
     <div class="seasonfood">
       <div class="arrow-scroll mobile-only"><img src="img/picto_scroll_vertical.png" alt="" draggable="false" /></div>
       <div class="season-slider" fixHeight horizontalSlider>
-        @for (category of categories ?? []; track category) {
+        @for (category of categories() ?? []; track category) {
           <div class="slide" horizontalSlide>
             <div class="inner">
               <div class="title-band">
@@ -74,7 +74,7 @@ const SEPARATOR_CLASS = { wide: 'tiret_h mobile-hide', narrow: 'tiret_h mobile-o
         <div class="season-chooser">
           <span class="titlechange">CHANGER DE SAISON</span><br />
           @for (entry of seasons; track entry.id) {
-            <button type="button" class="link" [class.active]="entry.id === season" (click)="chooseSeason(entry.id)">
+            <button type="button" class="link" [class.active]="entry.id === season()" (click)="chooseSeason(entry.id)">
               <span class="titleinner">{{ entry.name }}</span>
             </button>
           }
@@ -98,47 +98,37 @@ export class SeasonFoodComponent implements OnInit {
 
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
 
-  private readonly shownCategories = signal<FoodCategory[] | undefined>(undefined);
-  private readonly shownSeason = signal<FoodSeason | undefined>(undefined);
-  private readonly foods = signal(new Map<FoodCategory, Food[]>());
+  readonly categories = signal<FoodCategory[] | undefined>(undefined);
+  readonly season = signal<FoodSeason | undefined>(undefined);
+  /** Each category's items of the season shown, in file order. */
+  readonly catFoods = signal<ReadonlyMap<FoodCategory, Food[]>>(new Map());
   /** The grid of each page, drawn from `catFoods`. */
   protected readonly grids = signal(new Map<FoodCategory, GridCell[]>());
 
-  constructor(seasonFood: SeasonFoodService) {
-    seasonFood.getCategories().then(
-      (categories) => {
-        this.shownCategories.set(categories);
-        this.setFood();
-      },
-      () => undefined, // without its file the guide has no pages
-    );
-  }
-
-  get categories(): FoodCategory[] | undefined {
-    return this.shownCategories();
-  }
-
-  get season(): FoodSeason | undefined {
-    return this.shownSeason();
-  }
-
-  /** Each category's items of the season shown, in file order. */
-  get catFoods(): ReadonlyMap<FoodCategory, Food[]> {
-    return this.foods();
+  constructor() {
+    inject(SeasonFoodService)
+      .getCategories()
+      .then(
+        (categories) => {
+          this.categories.set(categories);
+          this.setFood();
+        },
+        () => undefined, // without its file the guide has no pages
+      );
   }
 
   ngOnInit(): void {
-    this.shownSeason.set(seasonOf(new Date()));
+    this.season.set(seasonOf(new Date()));
     this.setFood();
   }
 
   getCatImg(category: FoodCategory): string {
-    return `img/titre_${String(category.name).toLowerCase()}_${this.season}.png`;
+    return `img/titre_${String(category.name).toLowerCase()}_${this.season()}.png`;
   }
 
   setFood(): void {
-    const season = this.season;
-    const categories = this.categories;
+    const season = this.season();
+    const categories = this.categories();
     if (!season || !categories) {
       return;
     }
@@ -149,12 +139,12 @@ export class SeasonFoodComponent implements OnInit {
       foods.set(category, list);
       grids.set(category, gridCells(list));
     }
-    this.foods.set(foods);
+    this.catFoods.set(foods);
     this.grids.set(grids);
   }
 
   chooseSeason(season: FoodSeason): void {
-    this.shownSeason.set(season);
+    this.season.set(season);
     this.setFood();
     this.tirette.open = false;
   }

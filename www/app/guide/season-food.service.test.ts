@@ -1,57 +1,100 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { existsSync, readFileSync } from 'node:fs';
 import { DataUrlService } from '../core/data-url.service';
-import { AllFood, SeasonFoodService } from './season-food.service';
+import { fakeDevice, FakeRequest } from '../platform/fake-platform';
+import { AllFood, foodCategories, SeasonFoodService } from './season-food.service';
 
 describe('SeasonFoodService', () => {
-  let http: HttpTestingController;
-
   beforeEach(() => {
+    fakeDevice.reset();
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
         { provide: DataUrlService, useValue: { getDataFoodUrl: () => Promise.resolve('data_food.json') } },
       ],
     });
-    http = TestBed.inject(HttpTestingController);
   });
 
-  const flushFile = async (answer: (request: ReturnType<HttpTestingController['expectOne']>) => void) => {
+  const flushFile = async (answer: (request: FakeRequest) => void) => {
     const service = TestBed.inject(SeasonFoodService);
-    await Promise.resolve();
-    answer(http.expectOne('data_food.json'));
+    answer(await fakeDevice.http.waitForRequest('data_food.json'));
     return service;
   };
+  /** Every request was answered, and only the one file was asked for. */
+  const verify = () => expect(fakeDevice.http.sent.map((r) => [r.method, r.url, r.settled])).toEqual([['GET', 'data_food.json', true]]);
 
   it('reads the file once and hands every caller the same category objects', async () => {
     const root = { categories: [{ name: 'Fruits', food: [] }, { name: 'Legumes', food: [] }] };
-    const service = await flushFile((request) => request.flush(root));
+    const service = await flushFile((request) => request.answer(200, JSON.stringify(root)));
     const first = await service.getCategories();
     const second = await service.getCategories();
     expect(first!.map((c) => c.name)).toEqual(['Fruits', 'Legumes']);
     expect(second![0]).toBe(first![0]);
-    http.verify();
+    verify();
   });
 
-  it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void, 'fails' | 'absent']>([
-    ['an unreadable file', (r) => r.flush('', { status: 404, statusText: 'Not Found' }), 'fails'],
-    ['a root without categories', (r) => r.flush({ food: [] }), 'absent'],
-    ['categories of the wrong kind', (r) => r.flush({ categories: 'Fruits' }), 'absent'],
+  it('drops a category of the wrong kind as it reads the file, and hands out the others', async () => {
+    const legumes = { name: 'Legumes', food: [null, { name: 'Poireau', seasons: ['hiver'], picture: 'img/legumes/poireau.png' }] };
+    const service = await flushFile((request) => request.answer(200, JSON.stringify({ categories: [{ name: 'Fruits', food: [] }, null, legumes] })));
+    const categories = await service.getCategories();
+    expect(categories).toEqual([
+      { name: 'Fruits', food: [] },
+      { name: 'Legumes', food: [{ name: 'Poireau', seasons: ['hiver'], picture: 'img/legumes/poireau.png' }] },
+    ]);
+    expect((await service.getCategories())![1]).toBe(categories![1]);
+    verify();
+  });
+
+  it.each<[string, (request: FakeRequest) => void, 'fails' | 'absent']>([
+    ['an unreadable file', (r) => r.answer(404, ''), 'fails'],
+    ['a root without categories', (r) => r.answer(200, JSON.stringify({ food: [] })), 'absent'],
+    ['categories of the wrong kind', (r) => r.answer(200, JSON.stringify({ categories: 'Fruits' })), 'absent'],
+    ['an answer that is no object', (r) => r.answer(200, JSON.stringify('Fruits')), 'absent'],
   ])('%s gives no categories, on every call', async (_, answer, outcome) => {
     const service = await flushFile(answer);
     for (let call = 0; call < 2; call++) {
       if (outcome === 'fails') {
-        await expect(service.getCategories()).rejects.toBeTruthy();
+        await expect(service.getCategories()).rejects.toMatchObject({ name: 'HttpError', status: 404 });
       } else {
         await expect(service.getCategories()).resolves.toBeUndefined();
       }
     }
-    http.verify();
+    verify();
+  });
+});
+
+describe('foodCategories', () => {
+  const pomme = { name: 'Pomme', seasons: ['automne', 'hiver'], picture: 'img/fruits/pomme.png' };
+  it.each<[string, unknown, unknown]>([
+    ['a null category among good ones', { categories: [null, { name: 'Fruits', food: [pomme] }] }, [{ name: 'Fruits', food: [pomme] }]],
+    [
+      'categories without a name or a list of items',
+      { categories: [{ food: [pomme] }, { name: 3, food: [] }, { name: 'Legumes', food: 'carotte' }, 'Poissons', [], { name: 'Fruits', food: [] }] },
+      [{ name: 'Fruits', food: [] }],
+    ],
+    [
+      'items without a name, a picture or a list of seasons',
+      {
+        categories: [
+          {
+            name: 'Fruits',
+            food: [null, 'Poire', { name: null, seasons: ['ete'], picture: 'p.png' }, { name: 'Kiwi', seasons: 'hiver', picture: 'k.png' }, { name: 'Figue', seasons: ['ete'] }, pomme],
+          },
+        ],
+      },
+      [{ name: 'Fruits', food: [pomme] }],
+    ],
+    [
+      'seasons that are no season ids',
+      { categories: [{ name: 'Fruits', food: [{ ...pomme, seasons: ['hiver', null, 'Hiver', 4, 'ete'] }] }] },
+      [{ name: 'Fruits', food: [{ ...pomme, seasons: ['hiver', 'ete'] }] }],
+    ],
+    ['no list of categories', { categories: { name: 'Fruits' } }, undefined],
+    ['a root that is no object', [1, 2], undefined],
+    ['nothing', null, undefined],
+  ])('%s', (_, root, expected) => {
+    expect(foodCategories(root)).toEqual(expected);
   });
 });
 

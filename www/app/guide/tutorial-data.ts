@@ -1,5 +1,5 @@
 // The shapes of the tutorial file "json/tutoriels.json", and how the application reads it.
-import type { Ingredient, IngredientQuantity, RecipeEnd, RecipeStep } from '../recipes/recipe-data';
+import type { Ingredient, IngredientQuantity, RecipeEnd, RecipeStep } from '../core/recipe-data';
 
 export interface VideoTutorial {
   id: number;
@@ -77,16 +77,23 @@ function asRecipeTutorial(t: Fields): RecipeTutorial {
 }
 
 /**
- * The tutorial file as the screens can show it: a root that is not an object reads as no
- * tutorials, lists that are not lists as empty, texts that are not texts as empty, and entries
- * that are not objects are left out.
+ * The tutorial file as the screens can show it, or null when its root is not an object: lists
+ * that are not lists read as empty, texts that are not texts as empty, and entries that are not
+ * objects are left out.
  */
-export function asAllTutorials(value: unknown): AllTutorials {
-  const root = isObject(value) ? value : {};
+export function readTutorialFile(value: unknown): AllTutorials | null {
+  if (!isObject(value)) {
+    return null;
+  }
   return {
-    tutovideo: objects(root['tutovideo']).map(asVideo),
-    tutopap: objects(root['tutopap']).map(asRecipeTutorial),
+    tutovideo: objects(value['tutovideo']).map(asVideo),
+    tutopap: objects(value['tutopap']).map(asRecipeTutorial),
   };
+}
+
+/** The tutorial file as the screens can show it; a root that is not an object reads as no tutorials. */
+export function asAllTutorials(value: unknown): AllTutorials {
+  return readTutorialFile(value) ?? { tutovideo: [], tutopap: [] };
 }
 
 /** A number written wholly in decimal digits, or NaN: "0x10", "1e1", " 12 " and "" are not ids. */
@@ -123,12 +130,7 @@ export function videoFrameUrl(url: string, appOrigin: string): string | null {
   return parsed.protocol === 'https:' && parsed.origin !== appOrigin ? address : null;
 }
 
-/** A title's first line: the text before its first "$", or the whole title. */
-export function titleFirstLine(title: string): string {
-  return title.split('$')[0];
-}
-
-/** A title's second line: the text after its first "$" up to the next one; empty without "$". */
-export function titleSecondLine(title: string): string {
-  return title.split('$')[1] ?? '';
+/** A title whole on one line, as the tutorial list shows it: each "$" (a line marker) read as one space. */
+export function listTitle(title: string): string {
+  return title.replace(/ *\$ */g, ' ');
 }

@@ -2,6 +2,7 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { drawn } from '../testing/waits';
 import { AllTutorials, asAllTutorials } from './tutorial-data';
 import { TutorialListComponent } from './tutorial-list.component';
 import { TutorialService } from './tutorial.service';
@@ -19,6 +20,7 @@ const FILE = {
     { id: 5, title: 'Réussir $sa pâte' },
     { id: '6', title: 'Monter $des blancs' },
     { id: 7, title: 'Faire $un caramel' },
+    { id: 8, title: 'Trois$lignes $ de titre' },
   ],
 };
 
@@ -39,20 +41,14 @@ describe('TutorialListComponent', () => {
     });
     harness = await RouterTestingHarness.create();
     const screen = await harness.navigateByUrl('/tutorials', TutorialListComponent);
-    await settle();
+    await answered();
     return screen;
   }
 
-  // Lets answers arrive and the change detection they schedule run, without calling it by hand.
-  async function settle(): Promise<void> {
-    if (vi.isFakeTimers()) {
-      for (let i = 0; i < 4; i++) {
-        await vi.advanceTimersByTimeAsync(20);
-      }
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await harness.fixture.whenStable();
+  /** The tutorials the screen asked for as it opened have come, before this waits on them, and it is drawn. */
+  async function answered(): Promise<void> {
+    await tutorials.catch(() => undefined);
+    await drawn(harness.fixture);
   }
 
   const el = () => harness.routeNativeElement as HTMLElement;
@@ -67,10 +63,23 @@ describe('TutorialListComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('lists the videos and then the photo tutorials, each in file order, with whole titles', async () => {
+  it('lists the videos and then the photo tutorials, each in file order, with whole titles on one line', async () => {
     await open();
-    expect(texts('.videoClassItem')).toEqual(['Oignon', 'Sans vidéo', 'Chez nous', 'Réussir $sa pâte', 'Monter $des blancs', 'Faire $un caramel']);
-    expect($$('.videoClassItem.pap a').map((a) => a.getAttribute('href'))).toEqual(['/tutorials/5/steps', '/tutorials/6/steps', '/tutorials/7/steps']);
+    expect(texts('.videoClassItem')).toEqual([
+      'Oignon',
+      'Sans vidéo',
+      'Chez nous',
+      'Réussir sa pâte',
+      'Monter des blancs',
+      'Faire un caramel',
+      'Trois lignes de titre',
+    ]);
+    expect($$('.videoClassItem.pap a').map((a) => a.getAttribute('href'))).toEqual([
+      '/tutorials/5/steps',
+      '/tutorials/6/steps',
+      '/tutorials/7/steps',
+      '/tutorials/8/steps',
+    ]);
   });
 
   it('shows the title alone when there are no tutorials', async () => {
@@ -83,34 +92,34 @@ describe('TutorialListComponent', () => {
   it('plays only the first video at its rewritten address, hiding the drawer, and closes on a tap of the overlay', async () => {
     const screen = await open();
     $$('.videoClassItem.video')[0].click();
-    await settle();
-    expect(screen.iframeUrl).toBe('https://v.example/v/v=oignon');
+    await drawn(harness.fixture);
+    expect(screen.iframeUrl()).toBe('https://v.example/v/v=oignon');
     expect($('#popupOverlayVideo iframe')!.getAttribute('src')).toBe('https://v.example/v/v=oignon');
     expect(drawerShown()).toBe(false);
 
     // A tap in the overlay closes it, the cross or not.
     $('#popupOverlayVideo')!.click();
-    await settle();
-    expect([screen.iframeUrl, $('#popupOverlayVideo'), drawerShown()]).toEqual([null, null, true]);
+    await drawn(harness.fixture);
+    expect([screen.iframeUrl(), $('#popupOverlayVideo'), drawerShown()]).toEqual([null, null, true]);
   });
 
   it.each([1, 2])('opens nothing for a tutorial whose first video may not play (entry %i)', async (index) => {
     const screen = await open();
     $$('.videoClassItem.video')[index].click();
-    await settle();
-    expect([screen.iframeUrl, $('#popupOverlayVideo'), drawerShown()]).toEqual([null, null, true]);
+    await drawn(harness.fixture);
+    expect([screen.iframeUrl(), $('#popupOverlayVideo'), drawerShown()]).toEqual([null, null, true]);
   });
 
   it('opens the hidden drawer after 2000 ms: it shows open once the video is closed', async () => {
     vi.useFakeTimers();
     const screen = await open();
     $$('.videoClassItem.video')[0].click();
-    await settle();
+    await drawn(harness.fixture);
     await vi.advanceTimersByTimeAsync(2000);
-    await settle();
+    await drawn(harness.fixture);
     expect([screen.tirette.open, drawerShown()]).toEqual([true, false]);
     $('#popupOverlayVideo .closeCross')!.click();
-    await settle();
+    await drawn(harness.fixture);
     expect([drawerShown(), $('.tirette-tab')!.classList.contains('open')]).toEqual([true, true]);
   });
 });

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal, ViewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
+import { openDrawerLater } from '../shared/drawer-delay';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { routeHref } from '../shared/route-href';
-import { AllTutorials, VideoTutorial, videoFrameUrl } from './tutorial-data';
+import { AllTutorials, listTitle, RecipeTutorial, VideoTutorial, videoFrameUrl } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
-
-const DRAWER_DELAY = 2000;
 
 /** The tutorials in a drawer: videos play over the screen, photo tutorials open step by step. */
 @Component({
@@ -16,14 +15,14 @@ const DRAWER_DELAY = 2000;
       <p class="inner-style-top" id="recipe_title">Tutoriels</p>
       <img class="h-tirette" src="img/tirette.png" alt="" />
       <br />
-      @if (allTutos; as all) {
+      @if (allTutos(); as all) {
         <div class="videoClass scrollable">
           @for (video of all.tutovideo; track $index) {
             <h3 class="videoClassItem video" (click)="openVideo(video)">{{ video.name }}</h3>
           }
           @for (tuto of all.tutopap; track $index) {
             <h3 class="videoClassItem pap">
-              <a [href]="stepsHref(tuto.id)">{{ tuto.title }}</a>
+              <a [href]="stepsHref(tuto.id)">{{ title(tuto) }}</a>
             </h3>
           }
         </div>
@@ -46,56 +45,37 @@ const DRAWER_DELAY = 2000;
   `,
   imports: [RecipeTiretteComponent],
 })
-export class TutorialListComponent implements OnInit, OnDestroy {
+export class TutorialListComponent implements OnInit {
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
 
-  private readonly tutorials = signal<AllTutorials | undefined>(undefined);
-  private readonly video = signal<{ url: string; src: SafeResourceUrl } | null>(null);
-  private drawerTimer?: ReturnType<typeof setTimeout>;
-  private readonly stepsRoot = routeHref('/tutorials');
-  private alive = true;
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly destroyRef = inject(DestroyRef);
 
+  readonly allTutos = signal<AllTutorials | undefined>(undefined);
+  private readonly video = signal<{ url: string; src: SafeResourceUrl } | null>(null);
+  private readonly stepsRoot = routeHref('/tutorials');
+  /** The address loaded in the video frame; null while no video shows. */
+  readonly iframeUrl = computed(() => this.video()?.url ?? null);
   /** The frame's address, trusted only once checked. */
-  protected frameSrc(): SafeResourceUrl | null {
-    return this.video()?.src ?? null;
+  protected readonly frameSrc = computed(() => this.video()?.src ?? null);
+
+  constructor() {
+    inject(TutorialService)
+      .getAllTutorials()
+      .then(
+        (all) => this.allTutos.set(all),
+        // No tutorials: the drawer keeps its title alone.
+        () => undefined,
+      );
   }
 
-  constructor(
-    tutorials: TutorialService,
-    private readonly sanitizer: DomSanitizer,
-    private readonly changes: ChangeDetectorRef,
-  ) {
-    tutorials.getAllTutorials().then(
-      (all) => this.alive && this.tutorials.set(all),
-      // No tutorials: the drawer keeps its title alone.
-      () => undefined,
-    );
+  ngOnInit(): void {
+    openDrawerLater(this.destroyRef, () => this.tirette);
   }
 
   /** The address of a photo tutorial's step screen. */
   stepsHref(id: unknown): string {
     return `${this.stepsRoot}/${encodeURIComponent(String(id))}/steps`;
-  }
-
-  get allTutos(): AllTutorials | undefined {
-    return this.tutorials();
-  }
-
-  /** The address loaded in the video frame; null while no video shows. */
-  get iframeUrl(): string | null {
-    return this.video()?.url ?? null;
-  }
-
-  ngOnInit(): void {
-    this.drawerTimer = setTimeout(() => {
-      this.tirette.open = true;
-      this.changes.markForCheck();
-    }, DRAWER_DELAY);
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
-    clearTimeout(this.drawerTimer);
   }
 
   /** Plays the tutorial's first video; an address the frame may not load opens nothing. */
@@ -107,6 +87,10 @@ export class TutorialListComponent implements OnInit, OnDestroy {
     }
     this.video.set({ url, src: this.sanitizer.bypassSecurityTrustResourceUrl(url) });
     this.tirette.hidden = true;
+  }
+
+  protected title(tuto: RecipeTutorial): string {
+    return listTitle(tuto.title);
   }
 
   closeVideo(): void {

@@ -1,44 +1,22 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
+import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { fakeDevice } from '../platform/fake-platform';
-import type { Ingredient } from '../recipes/recipe-data';
+import { drawn } from '../testing/waits';
+import type { Ingredient } from '../core/recipe-data';
 import { AllTutorials, asAllTutorials } from './tutorial-data';
-import { tutorialIngredientLine, TutorialStepsComponent, withoutEmptyParagraphs } from './tutorial-steps.component';
+import { TutorialStepsComponent } from './tutorial-steps.component';
 import { TutorialService } from './tutorial.service';
 
 @Component({ selector: 'elsewhere', template: '' })
 class ElsewhereComponent {}
 
 const quantities = (...values: (number | null)[]) => values.map((value, i) => ({ people: i + 1, value }));
-const ingredient = (label: string, unit: string | undefined, ...values: (number | null)[]): Ingredient => ({
-  id: 1,
-  label,
-  ...(unit === undefined ? {} : { unit }),
-  quantities: quantities(...values),
-});
-
-describe('tutorialIngredientLine', () => {
-  it.each<[string, Ingredient, number, string]>([
-    ['the amount at position count - 1', ingredient('farine', 'g', 50, 100, 150, 200, 250, 300, 350, 400), 2, '100 g farine'],
-    ['for 8 people', ingredient('farine', 'g', 50, 100, 150, 200, 250, 300, 350, 400), 8, '400 g farine'],
-    ['kitchen measures never converted', ingredient('sucre', 'c. à s.', 1, 2, 3, 4, 5, 6, 7, 8), 2, '2 c. à s. sucre'],
-    ['larger metric units', ingredient('farine', 'g', 1500), 1, '1.5 kg farine'],
-    ['a half', ingredient('citron(s)', undefined, 0.5), 1, '½ citron(s)'],
-    ['no value: the label alone', ingredient('sel', 'pincée', null, null), 2, 'sel'],
-    ['no entry for that count: the label alone', ingredient(' poivre ', 'g', 1), 4, 'poivre'],
-  ])('%s', (_, line, nb, expected) => {
-    expect(tutorialIngredientLine(line, nb)).toBe(expected);
-  });
-
-  it('drops every empty paragraph and nothing else', () => {
-    expect(withoutEmptyParagraphs('<p>&nbsp;</p><p>Un</p><p>&nbsp;</p><p> </p>')).toBe('<p>Un</p><p> </p>');
-  });
-});
 
 const FILE = {
   tutopap: [
@@ -46,7 +24,10 @@ const FILE = {
       id: 1,
       title: 'Réussir $sa pâte$ brisée',
       header: '<p>Intro</p><p>&nbsp;</p>',
-      ingredients: [ingredient('farine', 'g', 50, 100, 150, 200, 250, 300, 350, 400), ingredient('sel', undefined, null)],
+      ingredients: [
+        { id: 1, label: 'farine', unit: 'g', quantities: quantities(50, 100, 150, 200, 250, 300, 350, 400) },
+        { id: 2, label: 'sel', quantities: quantities(null) },
+      ] satisfies Ingredient[],
       picture: 'p.svg',
       steps: [1, 2, 3].map((i) => ({ label: `<p>Étape ${i}</p><p>&nbsp;</p>`, picture: `e${i}.svg` })),
       end: { type: 'Le conseil', label: '<p>Astuce</p><p>&nbsp;</p>' },
@@ -58,10 +39,12 @@ const FILE = {
 describe('TutorialStepsComponent', () => {
   let harness: RouterTestingHarness;
   let tutorials: Promise<AllTutorials>;
-  let nbPeople: number;
-  const setNbPeople = vi.fn((nb: number) => (nbPeople = nb));
+  // The preference as the service holds it once its record is read.
+  const people = signal(4);
+  const setNbPeople = vi.fn((nb: number) => people.set(nb));
 
-  async function open(url: string): Promise<TutorialStepsComponent> {
+  /** Opens the screen at `url`, without waiting for the tutorials it asks for. */
+  async function start(url: string, prefs: unknown = { nbPeople: people, getNbPeople: people, setNbPeople, ready: Promise.resolve() }): Promise<TutorialStepsComponent> {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -70,26 +53,24 @@ describe('TutorialStepsComponent', () => {
           { path: 'tutorials', component: ElsewhereComponent },
         ]),
         { provide: TutorialService, useValue: { getAllTutorials: () => tutorials } },
-        { provide: UserPrefService, useValue: { getNbPeople: () => nbPeople, setNbPeople } },
+        { provide: UserPrefService, useValue: prefs },
         { provide: DataUrlService, useValue: { getImageUrl: (name: string) => of(`img/${name}`) } },
       ],
     });
     harness = await RouterTestingHarness.create();
-    const screen = await harness.navigateByUrl(url, TutorialStepsComponent);
-    await settle();
+    return harness.navigateByUrl(url, TutorialStepsComponent);
+  }
+
+  async function open(url: string, prefs?: unknown): Promise<TutorialStepsComponent> {
+    const screen = await start(url, prefs);
+    await answered();
     return screen;
   }
 
-  // Lets answers arrive and the change detection they schedule run, without calling it by hand.
-  async function settle(): Promise<void> {
-    if (vi.isFakeTimers()) {
-      for (let i = 0; i < 4; i++) {
-        await vi.advanceTimersByTimeAsync(20);
-      }
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await harness.fixture.whenStable();
+  /** The tutorials the screen asked for have come, before this waits on them, and it is drawn. */
+  async function answered(): Promise<void> {
+    await tutorials.catch(() => undefined);
+    await drawn(harness.fixture);
   }
 
   const el = () => harness.routeNativeElement as HTMLElement;
@@ -102,7 +83,7 @@ describe('TutorialStepsComponent', () => {
   beforeEach(() => {
     fakeDevice.reset();
     tutorials = Promise.resolve(asAllTutorials(FILE));
-    nbPeople = 4;
+    people.set(4);
     setNbPeople.mockClear();
   });
 
@@ -121,7 +102,6 @@ describe('TutorialStepsComponent', () => {
   it('keeps the screen awake when it opens and never lets it sleep, not even when left', async () => {
     await open('/tutorials/1/steps');
     fakeDevice.fireReady(); // the device layer holds the call until then
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fakeDevice.wakeLockCalls).toEqual(['keepAwake']);
     await harness.navigateByUrl('/tutorials');
     expect(fakeDevice.wakeLockCalls).toEqual(['keepAwake']);
@@ -135,70 +115,83 @@ describe('TutorialStepsComponent', () => {
 
     // On the folded selector the shown number only unfolds it.
     $('#persselect .selected')!.click();
-    await settle();
+    await drawn(harness.fixture);
     expect([selector().className, setNbPeople.mock.calls.length]).toEqual(['active', 0]);
     expect(texts('#persselect span')).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
 
     $$('#persselect span')[1].click();
-    await settle();
+    await drawn(harness.fixture);
     expect(setNbPeople).toHaveBeenCalledExactlyOnceWith(2);
-    expect([screen.nbPeople, selector().className, text('#persselect .selected')]).toEqual([2, 'unactive', '2']);
+    expect([screen.nbPeople(), selector().className, text('#persselect .selected')]).toEqual([2, 'unactive', '2']);
     expect(texts('#recipe_ingredients li')).toEqual(['100 g farine', 'sel']);
+  });
+
+  it('on a cold start shows the stored number once the preferences are read', async () => {
+    fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":2}');
+    // The real preferences, on a device that is not ready yet.
+    let deviceReady!: () => void;
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
+    const screen = await open('/tutorials/1/steps', prefs);
+    expect(texts('#recipe_ingredients li')).toEqual(['200 g farine', 'sel']);
+    deviceReady();
+    await prefs.ready;
+    await harness.fixture.whenStable();
+    expect([screen.nbPeople(), text('#persselect .selected'), texts('#recipe_ingredients li')]).toEqual([2, '2', ['100 g farine', 'sel']]);
   });
 
   it('opens and closes the closing tip, keeping the end label as it is', async () => {
     await open('/tutorials/1/steps');
     $('#custom')!.click();
-    await settle();
+    await drawn(harness.fixture);
     expect([text('.clicked .goldenlink'), $('.clicked .texte')!.innerHTML]).toEqual(['Le conseil', '<p>Astuce</p><p>&nbsp;</p>']);
     expect(lastCaption()).not.toContain('3/3.');
     $('#delcustom')!.click();
-    await settle();
+    await drawn(harness.fixture);
     expect(lastCaption()).toBe('3/3. Étape 3 Le conseil');
   });
 
   it('follows a new id: the selector keeps its number, an open tip gives way where there is none', async () => {
     const screen = await open('/tutorials/1/steps');
     $('#custom')!.click();
-    await settle();
+    await drawn(harness.fixture);
     await harness.navigateByUrl('/tutorials/2/steps');
-    await settle();
+    await answered();
     expect(lastCaption()).toBe('1/1. Seule');
     expect($('#custom')).toBeNull();
     expect([text('#recipe_title'), text('#recipe_title_2')]).toEqual(['Sans dollar', '']);
     await harness.navigateByUrl('/tutorials/7/steps');
-    await settle();
-    expect([screen.recipe, $('recipe-tirette'), $$('.swiper-slide').length]).toEqual([undefined, null, 0]);
+    await answered();
+    expect([screen.recipe(), $('recipe-tirette'), $$('.swiper-slide').length]).toEqual([undefined, null, 0]);
   });
 
   it.each(['99', '1x', '0x1', '1e0', ' 1'])('shows only the close cross and the scroll hint for the id %j', async (id) => {
     const screen = await open(`/tutorials/${encodeURIComponent(id)}/steps`);
-    expect(screen.recipe).toBeUndefined();
+    expect(screen.recipe()).toBeUndefined();
     expect([!!$('.closeCross'), !!$('.arrow-scroll'), $('recipe-tirette'), $('#recipe_steps')]).toEqual([true, true, null, null]);
   });
 
   it('opens the drawer after 2000 ms, but leaves it closed when the tutorial comes later', async () => {
     vi.useFakeTimers();
     const screen = await open('/tutorials/1/steps');
-    expect(screen.tirette!.open).toBe(false);
+    expect(screen.tirette()!.open).toBe(false);
     await vi.advanceTimersByTimeAsync(2000);
-    await settle();
+    await drawn(harness.fixture);
     expect($('.tirette-tab')!.classList.contains('open')).toBe(true);
 
     TestBed.resetTestingModule();
     let arrive!: (all: AllTutorials) => void;
     tutorials = new Promise((resolve) => (arrive = resolve));
-    const late = await open('/tutorials/1/steps');
+    const late = await start('/tutorials/1/steps');
     await vi.advanceTimersByTimeAsync(2500);
     arrive(asAllTutorials(FILE));
-    await settle();
-    expect([late.tirette!.open, $('.tirette-tab')!.classList.contains('open')]).toEqual([false, false]);
+    await answered();
+    expect([late.tirette()!.open, $('.tirette-tab')!.classList.contains('open')]).toEqual([false, false]);
   });
 
   it('closes to the tutorial list', async () => {
     await open('/tutorials/1/steps');
     $('.closeCross')!.click();
-    await settle();
+    await drawn(harness.fixture);
     expect(harness.routeNativeElement?.tagName).toBe('ELSEWHERE');
   });
 });

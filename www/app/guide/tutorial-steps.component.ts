@@ -1,40 +1,18 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  OnInit,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
-import { formatIngredient } from '../../js/common';
+import type { Ingredient } from '../core/recipe-data';
+import { titleLines } from '../core/title';
 import { UserPrefService } from '../core/user-pref.service';
-import { platform } from '../platform/platform';
-import type { Ingredient } from '../recipes/recipe-data';
-import { RecipeTiretteComponent } from '../recipes/recipe-tirette.component';
+import { openDrawerLater } from '../shared/drawer-delay';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
-import { decimalId, findRecipeTutorial, RecipeTutorial, titleFirstLine, titleSecondLine } from './tutorial-data';
+import { keepAwakeForTheRun } from '../shared/keep-awake';
+import { PeopleSelectorComponent } from '../shared/people-selector.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
+import { ingredientLine, WithoutEmptyParagraphsPipe } from '../shared/step-texts';
+import { decimalId, findRecipeTutorial, RecipeTutorial } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
-
-const DRAWER_DELAY = 2000;
-const EMPTY_PARAGRAPH = /<p>&nbsp;<\/p>/g;
-
-/** An HTML text without its empty paragraphs. */
-export function withoutEmptyParagraphs(html: string): string {
-  return html.replace(EMPTY_PARAGRAPH, '');
-}
-
-/** The line of an ingredient for `nbPeople`, kitchen measures kept; the label alone where no amount is stored for that count. */
-export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number): string {
-  const value = ingredient.quantities[nbPeople - 1]?.value;
-  if (value === null || value === undefined) {
-    return formatIngredient(null, null, ingredient.label, false);
-  }
-  return formatIngredient(value, ingredient.unit, ingredient.label, false);
-}
 
 /** A photo tutorial step by step, with its ingredients for 1 to 8 people in the drawer. */
 @Component({
@@ -48,19 +26,19 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
       <img class="arrow-scroll" src="img/picto_scroll_vertical.png" alt="" />
 
       <div class="swiper-container swiper-content" fixHeight>
-        @if (recipe; as tuto) {
+        @if (recipe(); as tuto) {
           <div class="swiper-wrapper scrollable" id="recipe_steps">
             @for (step of tuto.steps; track $index; let i = $index, last = $last) {
               <div class="swiper-slide step" [style.background-image]="step.picture | imageUrl">
                 @if (!last) {
                   <div class="draggable p_inline">
                     <span class="numero">{{ stepNumber(i) }}</span>
-                    <div class="texte" [innerHTML]="clean(step.label)"></div>
+                    <div class="texte" [innerHTML]="step.label | withoutEmptyParagraphs"></div>
                   </div>
-                } @else if (displayCustom && tuto.end?.type) {
+                } @else if (displayCustom() && tuto.end?.type) {
                   <div class="draggable p_inline">
                     <div class="active clicked p_inline">
-                      <button type="button" id="delcustom" class="deletebutton" aria-label="Fermer" (click)="displayCustom = false">
+                      <button type="button" id="delcustom" class="deletebutton" aria-label="Fermer" (click)="displayCustom.set(false)">
                         <img class="mobile-hide" src="img/croix_fermeture.png" alt="" />
                         <img class="mobile-only" src="img/picto_close_OK.png" alt="" />
                       </button>
@@ -72,10 +50,10 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
                   <div class="draggable p_inline">
                     <div class="active">
                       <span class="numero">{{ stepNumber(i) }}</span>
-                      <div class="texte" [innerHTML]="clean(step.label)"></div>
+                      <div class="texte" [innerHTML]="step.label | withoutEmptyParagraphs"></div>
                     </div>
                     @if (tuto.end?.type) {
-                      <button type="button" id="custom" class="goldenlink" (click)="displayCustom = true">
+                      <button type="button" id="custom" class="goldenlink" (click)="displayCustom.set(true)">
                         {{ tuto.end?.type }}<img src="img/icones/customise_button.png" alt="" />
                       </button>
                     }
@@ -85,32 +63,21 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
             }
           </div>
           <recipe-tirette #tirette>
-            <p class="inner-style-top" id="recipe_title">{{ firstLine(tuto) }}</p>
-            <p class="inner-style-bottom" id="recipe_title_2">{{ secondLine(tuto) }}</p>
+            <p class="inner-style-top" id="recipe_title">{{ lines(tuto)[0] }}</p>
+            <p class="inner-style-bottom" id="recipe_title_2">{{ lines(tuto)[1] }}</p>
             <img class="h-tirette" src="img/tirette.png" alt="" />
             <br />
             <div class="scrollable zone-scrollable" fixHeight>
-              <p class="chapeau" id="recipe_header" [innerHTML]="clean(tuto.header)"></p>
+              <p class="chapeau" id="recipe_header" [innerHTML]="tuto.header | withoutEmptyParagraphs"></p>
               <p class="personneSelecteur">
                 <span class="personneSelecteurTitle">Pour </span>
                 <span
                   id="persselect"
-                  [class.active]="peopleSelectorOpen"
-                  [class.unactive]="!peopleSelectorOpen"
-                  (click)="peopleSelectorOpen = true"
-                >
-                  @if (!peopleSelectorOpen) {
-                    <span class="pers-arrow">&lt;</span>
-                  }
-                  @for (nb of peopleValues; track nb) {
-                    <span [class.selected]="nb === nbPeople" [class.unselected]="nb !== nbPeople" (click)="setNbPeople(nb, $event)">{{
-                      nb
-                    }}</span>
-                  }
-                  @if (!peopleSelectorOpen) {
-                    <span class="pers-arrow">&gt;</span>
-                  }
-                </span>
+                  peopleSelector
+                  [(open)]="peopleSelectorOpen"
+                  [class.active]="peopleSelectorOpen()"
+                  [class.unactive]="!peopleSelectorOpen()"
+                ></span>
               </p>
               <div class="ingredients" id="recipe_ingredients">
                 <ul>
@@ -125,65 +92,38 @@ export function tutorialIngredientLine(ingredient: Ingredient, nbPeople: number)
       </div>
     </div>
   `,
-  imports: [FixHeightDirective, RecipeTiretteComponent, ImageUrlPipe],
+  imports: [FixHeightDirective, RecipeTiretteComponent, PeopleSelectorComponent, ImageUrlPipe, WithoutEmptyParagraphsPipe],
 })
-export class TutorialStepsComponent implements OnInit, OnDestroy {
-  readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
-  nbPeople: number;
-  peopleSelectorOpen = false;
-  displayCustom = false;
-
-  private readonly shown = signal<RecipeTutorial | undefined>(undefined);
-  private readonly drawer = viewChild<RecipeTiretteComponent>('tirette');
-  private params?: Subscription;
-  private drawerTimer?: ReturnType<typeof setTimeout>;
-  private alive = true;
-
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-    private readonly tutorials: TutorialService,
-    private readonly userPref: UserPrefService,
-    private readonly changes: ChangeDetectorRef,
-  ) {
-    this.nbPeople = userPref.getNbPeople();
-  }
-
+export class TutorialStepsComponent implements OnInit {
   /** The photo tutorial shown; unset until found. */
-  get recipe(): RecipeTutorial | undefined {
-    return this.shown();
-  }
-
+  readonly recipe = signal<RecipeTutorial | undefined>(undefined);
+  /** The people selector unfolded: the screen's style rules name that state. */
+  readonly peopleSelectorOpen = signal(false);
+  readonly displayCustom = signal(false);
   /** The drawer, while a tutorial is shown. */
-  get tirette(): RecipeTiretteComponent | undefined {
-    return this.drawer();
-  }
+  readonly tirette = viewChild<RecipeTiretteComponent>('tirette');
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly tutorials = inject(TutorialService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The stored preference, which the people selector sets at once: a cold start shows it once read. */
+  readonly nbPeople = inject(UserPrefService).nbPeople;
 
   ngOnInit(): void {
-    // Never released here: once a tutorial was followed, the device stays awake for the run.
-    platform().wakeLock.keepAwake();
+    keepAwakeForTheRun();
 
-    this.params = this.route.paramMap.subscribe((params) => this.loadTuto(decimalId(params.get('id'))));
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.loadTuto(decimalId(params.get('id'))));
 
-    this.drawerTimer = setTimeout(() => {
-      const tirette = this.tirette;
-      if (tirette) {
-        tirette.open = true;
-        this.changes.markForCheck();
-      }
-    }, DRAWER_DELAY);
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
-    this.params?.unsubscribe();
-    clearTimeout(this.drawerTimer);
+    openDrawerLater(this.destroyRef, () => this.tirette());
   }
 
   /** Shows the photo tutorial with that id; none matching leaves the screen without one. */
   loadTuto(id: number): void {
     this.tutorials.getAllTutorials().then(
-      (all) => this.alive && this.shown.set(findRecipeTutorial(all, id) ?? undefined),
+      (all) => this.destroyRef.destroyed || this.recipe.set(findRecipeTutorial(all, id) ?? undefined),
       // No tutorials: the close cross and the scroll hint alone.
       () => undefined,
     );
@@ -193,34 +133,16 @@ export class TutorialStepsComponent implements OnInit, OnDestroy {
     void this.router.navigate(['/tutorials']);
   }
 
+  /** The ingredient's line for `nbPeople`; where that count has no amount, the label alone. */
   formatIngredient(ingredient: Ingredient): string {
-    return tutorialIngredientLine(ingredient, this.nbPeople);
-  }
-
-  /** A tap on a number of the open selector picks it; on the folded one it only unfolds the selector. */
-  setNbPeople(nb: number, tap: Event): void {
-    if (!this.peopleSelectorOpen) {
-      return;
-    }
-    this.nbPeople = nb;
-    this.userPref.setNbPeople(nb);
-    this.peopleSelectorOpen = false;
-    tap.stopPropagation();
+    return ingredientLine(ingredient, this.nbPeople(), 'label alone');
   }
 
   stepNumber(index: number): string {
-    return `${index + 1}/${this.recipe?.steps.length ?? 0}. `;
+    return `${index + 1}/${this.recipe()?.steps.length ?? 0}. `;
   }
 
-  firstLine(tuto: RecipeTutorial): string {
-    return titleFirstLine(tuto.title);
-  }
-
-  secondLine(tuto: RecipeTutorial): string {
-    return titleSecondLine(tuto.title);
-  }
-
-  clean(html: string): string {
-    return withoutEmptyParagraphs(html);
+  lines(tuto: RecipeTutorial): [string, string] {
+    return titleLines(tuto.title);
   }
 }

@@ -1,5 +1,3 @@
-import { HttpClient } from '@angular/common/http';
-import { defer, Observable, of, throwError } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
 import { DeviceService } from '../core/device.service';
 import { fakeDevice } from '../platform/fake-platform';
@@ -8,8 +6,6 @@ import {
   decimalId,
   findRecipeTutorial,
   rewriteVideoUrl,
-  titleFirstLine,
-  titleSecondLine,
   videoFrameUrl,
 } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
@@ -96,36 +92,27 @@ describe('asAllTutorials', () => {
     expect([7, 12, 16, NaN, 3].map(found)).toEqual(['a', 'b', null, null, null]);
     expect(['12', '012', ' 12 ', '1e1', '0x10', '', '-1', '1.5'].map(decimalId)).toEqual([12, 12, NaN, NaN, NaN, NaN, NaN, NaN]);
   });
-
-  it.each<[string, string, string]>([
-    ['Réussir $sa pâte', 'Réussir ', 'sa pâte'],
-    ['Sans dollar', 'Sans dollar', ''],
-    ['Un$deux$trois', 'Un', 'deux'],
-  ])('splits the title %s', (title, first, second) => {
-    expect([titleFirstLine(title), titleSecondLine(title)]).toEqual([first, second]);
-  });
 });
 
 describe('TutorialService', () => {
-  let reads: number;
+  const reads = () => fakeDevice.http.sent.length;
 
-  // The HTTP client reads the device's files, as the web view does.
-  const http = {
-    get: (url: string): Observable<unknown> =>
-      defer(() => {
-        reads++;
-        const body = fakeDevice.storedFiles.get(url);
-        return body === undefined ? throwError(() => new Error('404')) : of(JSON.parse(body));
-      }),
-  } as unknown as HttpClient;
+  /** Each read is answered from the device's files, as the web view's data folder answers it. */
+  function serveFiles(): void {
+    void fakeDevice.http.waitForRequest().then((request) => {
+      const body = fakeDevice.storedFiles.get(request.url);
+      request.answer(body === undefined ? 404 : 200, body);
+      serveFiles();
+    });
+  }
 
-  const start = () => new TutorialService(new DataUrlService(new DeviceService()), http);
+  const start = () => new TutorialService(new DataUrlService(new DeviceService()));
   const install = (all: unknown) => fakeDevice.storedFiles.set(TUTO_FILE, JSON.stringify(all));
 
   beforeEach(() => {
     fakeDevice.reset();
     fakeDevice.fireReady();
-    reads = 0;
+    serveFiles();
   });
 
   it('reads the file once and hands every caller the same tutorials', async () => {
@@ -134,15 +121,16 @@ describe('TutorialService', () => {
     const [a, b] = await Promise.all([service.getAllTutorials(), service.getAllTutorials()]);
     expect(a).toBe(b);
     expect(a.tutovideo.map((v) => v.name)).toEqual(['Oignon']);
-    expect(reads).toBe(1);
+    expect(reads()).toBe(1);
   });
 
   it('stays without tutorials when opened before the content is installed, until the next start', async () => {
     const early = start();
-    await expect(early.getAllTutorials()).rejects.toThrow();
+    const absent = { name: 'HttpError', status: 404 };
+    await expect(early.getAllTutorials()).rejects.toMatchObject(absent);
     install({ tutopap: [{ id: 3, title: 'Caramel' }] });
-    await expect(early.getAllTutorials()).rejects.toThrow();
-    expect(reads).toBe(1);
+    await expect(early.getAllTutorials()).rejects.toMatchObject(absent);
+    expect(reads()).toBe(1);
     const next = await start().getAllTutorials();
     expect(next.tutopap.map((t) => t.title)).toEqual(['Caramel']);
   });

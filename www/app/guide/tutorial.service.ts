@@ -1,7 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
+import { getJson } from '../core/http';
 import { AllTutorials, asAllTutorials } from './tutorial-data';
 
 export type { AllTutorials, RecipeTutorial, VideoTutorial } from './tutorial-data';
@@ -11,8 +10,8 @@ export type { AllTutorials, RecipeTutorial, VideoTutorial } from './tutorial-dat
 export class TutorialService {
   private readonly tutorials: Promise<AllTutorials>;
 
-  constructor(dataUrl: DataUrlService, http: HttpClient) {
-    this.tutorials = dataUrl.getTutoUrl().then(async (url) => asAllTutorials(await firstValueFrom(http.get(url))));
+  constructor(dataUrl: DataUrlService) {
+    this.tutorials = dataUrl.getTutoUrl().then(async (url) => asAllTutorials(await getJson(url)));
     // Nobody may be waiting yet; a failed read stays failed for the run.
     this.tutorials.catch(() => undefined);
   }

@@ -57,18 +57,24 @@ describe('drag and drop', () => {
     expect(registry.getDroppableAt({ clientX, clientY })?.element.id ?? null).toBe(id);
   });
 
-  it('a drag tells every target, then drops on the one under the release, then snaps back', async () => {
+  it('a drag tells every target, then drops on the one under the release, then snaps back', () => {
     const { fixture, host, element } = setUp();
     const dish = element('dish');
-    dish.dispatchEvent(pointer('pointerdown', 0, 0));
-    dish.dispatchEvent(pointer('pointermove', 30, 40));
-    host.payload = 'B';
-    fixture.detectChanges();
-    dish.dispatchEvent(pointer('pointerup', 10, 110));
-    expect(host.log).toEqual(['start a', 'end a', 'end b', 'drop a B']);
-    expect(dish.style.transform).toBe('translate(10px, 110px)');
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(dish.style.transform).toBe('');
+    // The snap back is the release's one timer.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      dish.dispatchEvent(pointer('pointerdown', 0, 0));
+      dish.dispatchEvent(pointer('pointermove', 30, 40));
+      host.payload = 'B';
+      fixture.detectChanges();
+      dish.dispatchEvent(pointer('pointerup', 10, 110));
+      expect(host.log).toEqual(['start a', 'end a', 'end b', 'drop a B']);
+      expect(dish.style.transform).toBe('translate(10px, 110px)');
+      vi.runOnlyPendingTimers();
+      expect(dish.style.transform).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a press and release without moving is a click only', () => {

@@ -12,11 +12,11 @@ import {
 import { recognisePan } from '../shared/pan';
 
 /** The element's distance from the top of the page: offsets summed up the chain of offset parents. */
-export function getOffsetTop(element: HTMLElement | null): number {
+function getOffsetTop(element: HTMLElement | null): number {
   return element ? element.offsetTop + getOffsetTop(element.offsetParent as HTMLElement | null) : 0;
 }
 
-export function getOffsetLeft(element: HTMLElement | null): number {
+function getOffsetLeft(element: HTMLElement | null): number {
   return element ? element.offsetLeft + getOffsetLeft(element.offsetParent as HTMLElement | null) : 0;
 }
 

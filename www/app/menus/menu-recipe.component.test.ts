@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Observable, of, Subject } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
+import { storageIdle } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import { fakeDevice } from '../platform/fake-platform';
 import { Recipe, RecipeService } from '../recipes/recipe.service';
@@ -13,7 +14,6 @@ import { MyMenuService } from './my-menu.service';
 @Component({ selector: 'elsewhere', template: '' })
 class ElsewhereComponent {}
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const dish = (id: number, day = 3, position = 2, category = [4, 9]): MenuRecipe => ({ id, day, position, title: `Gratin$n°${id}`, category });
 const recipe = (id: number, extra: Partial<Recipe> = {}) => ({ id, picture: `r${id}.jpg`, ...extra }) as Recipe;
 
@@ -31,6 +31,8 @@ describe('MenuRecipeComponent', () => {
   let pictures: Record<string, Observable<string>>;
   let myMenu: MyMenuService;
   let unhandled: unknown[];
+  // The book's answers, each given at once: a tile reacts to its answer before a test waiting on it.
+  let answers: Promise<unknown>[];
   const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
   beforeEach(() => {
@@ -39,6 +41,7 @@ describe('MenuRecipeComponent', () => {
     book = [recipe(12, { h_picture: 'h12.jpg' }), recipe(13, { h_picture: '' }), recipe(14)];
     pictures = {};
     unhandled = [];
+    answers = [];
     process.on('unhandledRejection', onUnhandled);
     TestBed.configureTestingModule({
       imports: [MenuRecipeComponent],
@@ -47,17 +50,25 @@ describe('MenuRecipeComponent', () => {
         provideRouter([{ path: '**', component: ElsewhereComponent }]),
         {
           provide: RecipeService,
-          useValue: { getRecipe: async (id: number) => book.find((r) => r.id === id) ?? null, isNew: (id: number) => id === 12 },
+          useValue: {
+            getRecipe: (id: number) => {
+              const answer = Promise.resolve(book.find((r) => r.id === id) ?? null);
+              answers.push(answer);
+              return answer;
+            },
+            isNew: (id: number) => id === 12,
+          },
         },
         { provide: DataUrlService, useValue: { getImageUrl: (name: string) => pictures[name] ?? of(`device-data/recettes/${name}`) } },
-        { provide: SyncService, useValue: { updates: new Subject<void>(), save: () => Promise.resolve() } },
+        { provide: SyncService, useValue: { updates: new Subject<void>(), changed: () => undefined, save: () => Promise.resolve() } },
       ],
     });
     myMenu = TestBed.inject(MyMenuService);
   });
 
   afterEach(async () => {
-    await settle();
+    // A write a test left running must not land in the next one.
+    await storageIdle();
     process.off('unhandledRejection', onUnhandled);
   });
 
@@ -67,7 +78,7 @@ describe('MenuRecipeComponent', () => {
     fixture.componentRef.setInput('week', week);
     await myMenu.ready;
     await fixture.whenStable();
-    await settle();
+    await Promise.all(answers);
     await fixture.whenStable();
     return fixture;
   }
@@ -75,9 +86,11 @@ describe('MenuRecipeComponent', () => {
   const el = (fixture: ComponentFixture<unknown>) => fixture.nativeElement as HTMLElement;
   const button = (fixture: ComponentFixture<unknown>) => el(fixture).querySelector<HTMLButtonElement>('.add-to-menu')!;
   const added = (fixture: ComponentFixture<unknown>) => button(fixture).classList.contains('added');
+  /** Taps the button; once the tile is drawn, the week's change has been asked: its write lands and the tile is drawn again. */
   const tap = async (fixture: ComponentFixture<unknown>) => {
     button(fixture).click();
-    await settle();
+    await fixture.whenStable();
+    await storageIdle();
     await fixture.whenStable();
   };
 
@@ -146,7 +159,7 @@ describe('MenuRecipeComponent', () => {
     await tap(fixture);
     expect(router.url).toBe('/');
     el(fixture).querySelector<HTMLElement>('.menu-recipe')!.click();
-    await settle();
+    await fixture.whenStable();
     expect(router.url).toBe('/recipes/123/steps;from=ms;cid=cat4;week=11');
   });
 });

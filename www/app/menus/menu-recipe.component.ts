@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
 import { RecipeService, RecipeTitlePipe } from '../recipes/recipe.service';
 import { cssUrl } from '../shared/image-url.pipe';
+import { formatListContext } from '../shared/list-context';
 import type { MenuRecipe } from './menu-weeks';
 import { MyMenuService } from './my-menu.service';
 
@@ -11,7 +12,7 @@ import { MyMenuService } from './my-menu.service';
 export function menuRecipeLink(menu: MenuRecipe, week: number): unknown[] {
   const params: Record<string, string | number> = { from: 'ms' };
   if (menu.category[0] !== undefined) {
-    params['cid'] = `cat${menu.category[0]}`;
+    params['cid'] = formatListContext({ kind: 'category', id: menu.category[0] });
   }
   params['week'] = week;
   return ['/recipes', menu.id, 'steps', params];

@@ -43,7 +43,7 @@ function dayNumber(year: number, month: number, day: number): number {
 }
 
 /** The week number of a local calendar date, 0 to 53. */
-export function weekOf(date: Date): number {
+function weekOf(date: Date): number {
   const year = date.getFullYear();
   const jan4 = new Date(year, 0, 4);
   const week1Sunday = dayNumber(year, 0, 4) - jan4.getDay();
@@ -109,7 +109,7 @@ export function formatMonth(month: number): string {
   return MONTHS[month] ?? '';
 }
 
-export function formatNum(value: number): string {
+function formatNum(value: number): string {
   return value < 10 ? `0${value}` : `${value}`;
 }
 
@@ -130,6 +130,11 @@ export class WeekCalendar {
   static now(): WeekCalendar {
     const now = new Date();
     return new WeekCalendar(now.getFullYear(), weekOf(now));
+  }
+
+  /** The week the calendar was made in. */
+  get currentWeek(): number {
+    return this.today;
   }
 
   /** Day `n` of a week: 1 Monday to 7 Sunday, the Sunday ending the Monday-to-Sunday span. */

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NEVER } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
-import { storageSave } from '../core/storage';
+import { storageIdle, storageSave } from '../core/storage';
 import { fakeDevice } from '../platform/fake-platform';
 import { RecipeService } from '../recipes/recipe.service';
 import { PanEvent } from '../shared/pan';
@@ -16,7 +16,6 @@ import { MyMenuService } from './my-menu.service';
 @Component({ selector: 'elsewhere', template: '' })
 class ElsewhereComponent {}
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const yearOfMenus = (): DatedMenu[] =>
   range(1, 52).map((week) => ({
@@ -42,7 +41,8 @@ describe('MenusSaisonComponent', () => {
 
   afterEach(async () => {
     vi.useRealTimers();
-    await settle();
+    // A write a test left running must not land in the next one.
+    await storageIdle();
   });
 
   async function open(url: string): Promise<MenusSaisonComponent> {
@@ -61,7 +61,8 @@ describe('MenusSaisonComponent', () => {
     });
     harness = await RouterTestingHarness.create();
     const screen = await harness.navigateByUrl(url, MenusSaisonComponent);
-    await settle();
+    // The menus' answer is at hand and the help's stored state read: both reach the screen first.
+    await storageIdle();
     await harness.fixture.whenStable();
     return screen;
   }
@@ -154,6 +155,17 @@ describe('MenusSaisonComponent', () => {
     expect(strip()).toEqual(expected);
   });
 
+  it('dates every week from the moment the screen was created, however long it stays open', async () => {
+    vi.setSystemTime(new Date(2025, 11, 31, 23, 59)); // Wednesday 31 December 2025, week 53
+    await open('/menusaison');
+    expect(strip()).toEqual(['Semaine du 22/12 au 28/12 <', 'Semaine du 29/12 au 4/01', 'Semaine du 5/01 au 11/01 >']);
+    vi.setSystemTime(new Date(2026, 0, 1, 0, 1)); // week 0 of the new year
+    await click('.week-arrow[aria-label="Semaine suivante"]');
+    expect(strip()).toEqual(['Semaine du 29/12 au 4/01 <', 'Semaine du 5/01 au 11/01', 'Semaine du 12/01 au 18/01 >']);
+    const days = root().querySelectorAll('.week.next .day-header');
+    expect([days[0]?.textContent?.trim(), days[6]?.textContent?.trim()]).toEqual(['Lundi 12 janvier', 'Dimanche 18 janvier']);
+  });
+
   it.each<[string, () => Promise<DatedMenu[]>]>([
     ['an unreadable file', () => Promise.reject(new Error('absent'))],
     ['an empty file', async () => []],
@@ -184,10 +196,11 @@ describe('MenusSaisonComponent', () => {
     expect(help()).toBe(true);
     root().querySelector<HTMLElement>('.help-toggle')!.click();
     await harness.fixture.whenStable();
+    await storageIdle();
     expect([help(), fakeDevice.keyValueTexts.get(KEY_HELP_SEEN)]).toEqual([false, undefined]);
     root().querySelector<HTMLElement>('.help-toggle')!.click();
     root().querySelector<HTMLElement>('.help-saison .close')!.click();
-    await settle();
+    await storageIdle();
     await harness.fixture.whenStable();
     expect([help(), fakeDevice.keyValueTexts.get(KEY_HELP_SEEN)]).toEqual([false, '1']);
   });

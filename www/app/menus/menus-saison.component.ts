@@ -3,9 +3,10 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  inject,
   Injector,
-  OnDestroy,
   OnInit,
   signal,
   ViewChild,
@@ -17,7 +18,7 @@ import { routeHref } from '../shared/route-href';
 import { PanEvent, recognisePan } from '../shared/pan';
 import { MenuRecipeComponent } from './menu-recipe.component';
 import { MenuDatePipe, WeekTitlePipe } from './menu-week.pipes';
-import { DatedMenu, getCurrentWeek, orderAround, ShownWeek, shownWeek, startIndex, weekParam } from './menu-weeks';
+import { DatedMenu, orderAround, ShownWeek, shownWeek, startIndex, WeekCalendar, weekParam } from './menu-weeks';
 import { MenusSaisonService } from './menus-saison.service';
 
 /** Stored once the help's cross has been used; the help then no longer opens by itself. */
@@ -38,13 +39,13 @@ const translate = (px: number) => `translate(${px}px)`;
           <span class="menus selected">Idées de menus</span>
           <a class="mymenu" [href]="links.myMenu">Mes menus</a>
         </div>
-        <button type="button" class="help-toggle" aria-label="Aide" (click)="helpOpen = !helpOpen">
+        <button type="button" class="help-toggle" aria-label="Aide" (click)="helpOpen.set(!helpOpen())">
           <img src="img/menus/aide.png" alt="" />
         </button>
       </div>
 
       <!-- Before the weeks, so that the weeks' height never stops at the help's top. -->
-      <div class="help-saison" [class.open]="helpOpen">
+      <div class="help-saison" [class.open]="helpOpen()">
         <button type="button" class="close" aria-label="Fermer l'aide" (click)="closeHelp()">
           <img src="img/menus/croix-fermeture.png" alt="" />
         </button>
@@ -89,9 +90,16 @@ const translate = (px: number) => `translate(${px}px)`;
     </div>
   `,
   imports: [FixHeightDirective, MenuRecipeComponent, WeekTitlePipe, MenuDatePipe],
+  // One calendar for the screen's life: its week and every date the screen draws.
+  providers: [{ provide: WeekCalendar, useFactory: WeekCalendar.now }],
 })
-export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
-  readonly currentWeek: number;
+export class MenusSaisonComponent implements OnInit, AfterViewInit {
+  private readonly menusSaison = inject(MenusSaisonService);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly currentWeek =
+    weekParam(inject(ActivatedRoute).snapshot.paramMap.get('week')) ?? inject(WeekCalendar, { self: true }).currentWeek;
   readonly links = { myMenu: routeHref('/mymenu'), account: routeHref('/myaccount') };
   allMenus?: DatedMenu[];
   readonly displayedMenus = signal<ShownWeek[] | undefined>(undefined);
@@ -100,36 +108,26 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
   startWeekIndex = 0;
   transform = AT_REST;
   resetTransformAfterChanges = false;
+  readonly helpOpen = signal(false);
 
   @ViewChild('weekContainer', { static: true }) weekContainer!: ElementRef<HTMLElement>;
 
-  private readonly help = signal(false);
   /** Each week as shown, made once: a turn keeps the weeks it keeps, and their tiles with them. */
   private readonly shownWeeks = new Map<DatedMenu, ShownWeek>();
-  private stopPan?: () => void;
   private frame?: number;
-  private destroyed = false;
 
-  constructor(
-    private readonly menusSaison: MenusSaisonService,
-    private readonly route: ActivatedRoute,
-    private readonly injector: Injector,
-  ) {
-    this.currentWeek = weekParam(route.snapshot.paramMap.get('week')) ?? getCurrentWeek();
-  }
-
-  get helpOpen(): boolean {
-    return this.help();
-  }
-
-  set helpOpen(open: boolean) {
-    this.help.set(open);
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      if (this.frame !== undefined) {
+        cancelAnimationFrame(this.frame);
+      }
+    });
   }
 
   ngOnInit(): void {
     this.menusSaison.getMenus().then(
       (menus) => {
-        if (this.destroyed) {
+        if (this.destroyRef.destroyed) {
           return;
         }
         this.allMenus = orderAround(menus, this.currentWeek);
@@ -139,27 +137,20 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
       () => undefined,
     );
     void storageLoad(KEY_HELP_SEEN).then((seen) => {
-      if (!this.destroyed) {
-        this.helpOpen = !seen;
+      if (!this.destroyRef.destroyed) {
+        this.helpOpen.set(!seen);
       }
     });
   }
 
   ngAfterViewInit(): void {
     // A pan move only writes a transform; the week changes, and the view with it, at the end.
-    this.stopPan = recognisePan(
+    const stopPan = recognisePan(
       this.weekContainer.nativeElement,
       { move: (e) => this.panmove(e), end: (e) => this.panend(e), cancel: () => this.pancancel() },
       { threshold: PAN_THRESHOLD },
     );
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.stopPan?.();
-    if (this.frame !== undefined) {
-      cancelAnimationFrame(this.frame);
-    }
+    this.destroyRef.onDestroy(stopPan);
   }
 
   loadPreviousWeek(): void {
@@ -175,7 +166,7 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   closeHelp(): void {
-    this.helpOpen = false;
+    this.helpOpen.set(false);
     storageSave(KEY_HELP_SEEN, 1).catch(() => undefined);
   }
 
@@ -234,7 +225,7 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit, OnDestroy {
     this.displayedMenus.set(menus.slice(Math.max(0, index), index + 3).map((menu) => this.shownWeekOf(menu)));
     if (!this.parkedDrawn()) {
       // The visible week alone in the first frame; the weeks on either side in the next one.
-      requestAnimationFrame(() => setTimeout(() => this.destroyed || this.parkedDrawn.set(true)));
+      requestAnimationFrame(() => setTimeout(() => this.destroyRef.destroyed || this.parkedDrawn.set(true)));
     }
     this.resetTransformAfterChanges = true;
     // Once the new weeks are drawn, the strip comes back to rest showing them, with no slide.

@@ -1,68 +1,47 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DataUrlService } from '../core/data-url.service';
-import { asDatedMenus, MenusSaisonService } from './menus-saison.service';
+import { fakeDevice, FakeRequest } from '../platform/fake-platform';
+import { MenusSaisonService } from './menus-saison.service';
 
 const URL = 'device-data/json/data_menu.json';
 const dish = { id: 12, day: 3, position: 2, title: 'Gratin$dauphinois', category: [4, 6] };
 
-describe('asDatedMenus', () => {
-  it.each<[string, unknown, unknown]>([
-    ['a well-formed week', [{ date: { year: 2025, week: 11 }, menu: [dish] }], [{ date: { year: 2025, week: 11 }, menu: [dish] }]],
-    ['no list', { weeks: [] }, null],
-    ['text', 'semaine', null],
-    ['a week written as text is dropped', [{ date: { year: 2025, week: '11' }, menu: [dish] }], []],
-    ['an entry without a date is dropped', [null, 3, { menu: [dish] }], []],
-    ['a menu that is no list has no dishes', [{ date: { week: 4 }, menu: 'x' }], [{ date: { year: 0, week: 4 }, menu: [] }]],
-    [
-      'dishes without an id go; other fields of the wrong kind read as empty',
-      [{ date: { year: 2025, week: 4 }, menu: [{ ...dish, id: '12' }, 7, { id: 5, day: '1', title: 3, category: 'x', extra: 1 }] }],
-      [{ date: { year: 2025, week: 4 }, menu: [{ id: 5, day: 0, position: 0, title: '', category: [] }] }],
-    ],
-  ])('%s', (_, file, expected) => {
-    expect(asDatedMenus(file)).toEqual(expected);
-  });
-});
-
 describe('MenusSaisonService', () => {
-  let http: HttpTestingController;
   let service: MenusSaisonService;
 
   beforeEach(() => {
+    fakeDevice.reset();
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
         { provide: DataUrlService, useValue: { getDataMenuUrl: async () => URL } },
       ],
     });
-    http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(MenusSaisonService);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => expect(fakeDevice.http.pending).toEqual([]));
 
   it('reads the file once and hands every caller the same array', async () => {
     const first = service.getMenus();
     const second = service.getMenus();
-    await vi.waitFor(() => http.expectOne(URL).flush([{ date: { year: 2025, week: 2 }, menu: [dish] }]));
+    (await fakeDevice.http.waitForRequest(URL)).answer(200, JSON.stringify([{ date: { year: 2025, week: 2 }, menu: [dish] }]));
     const [a, b] = await Promise.all([first, second]);
     expect(a).toBe(b);
     expect(await service.getMenus()).toBe(a);
     expect(a.map((m) => m.date.week)).toEqual([2]);
   });
 
-  it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
-    ['a missing file', (req) => req.flush('absent', { status: 404, statusText: 'Not Found' })],
-    ['a file that holds no list', (req) => req.flush({ menus: [] })],
-  ])('%s fails this run for good, without a second read', async (_, answer) => {
+  it.each<[string, (req: FakeRequest) => void, object]>([
+    ['a missing file', (req) => req.answer(404, 'absent'), { name: 'HttpError', status: 404 }],
+    ['a file that holds no list', (req) => req.answer(200, JSON.stringify({ menus: [] })), { message: 'Unreadable menu file' }],
+    ['a file cut short', (req) => req.answer(200, '[{"date":'), { name: 'HttpError', message: `GET ${URL}: unreadable JSON` }],
+  ])('%s fails this run for good, without a second read', async (_, answer, failure) => {
     const first = service.getMenus();
-    await vi.waitFor(() => answer(http.expectOne(URL)));
-    await expect(first).rejects.toBeTruthy();
-    await expect(service.getMenus()).rejects.toBeTruthy();
-    http.expectNone(URL);
+    answer(await fakeDevice.http.waitForRequest(URL));
+    await expect(first).rejects.toMatchObject(failure);
+    await expect(service.getMenus()).rejects.toMatchObject(failure);
+    expect(fakeDevice.http.sent.map((r) => r.url)).toEqual([URL]);
   });
 });

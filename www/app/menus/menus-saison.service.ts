@@ -1,60 +1,20 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
-import type { DatedMenu, MenuRecipe } from './menu-weeks';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-/**
- * The menus of a file as the screen can show them: weeks without a number are dropped, and so
- * are dishes without a recipe id; fields of another kind read as empty. Null when there is no list.
- */
-export function asDatedMenus(value: unknown): DatedMenu[] | null {
-  if (!Array.isArray(value)) {
-    return null;
-  }
-  return value.flatMap((entry): DatedMenu[] => {
-    const date = isRecord(entry) ? entry['date'] : undefined;
-    if (!isRecord(entry) || !isRecord(date) || typeof date['week'] !== 'number') {
-      return [];
-    }
-    const dishes = Array.isArray(entry['menu']) ? entry['menu'] : [];
-    return [
-      {
-        date: { year: typeof date['year'] === 'number' ? date['year'] : 0, week: date['week'] },
-        menu: dishes.filter(isRecord).flatMap((d): MenuRecipe[] =>
-          typeof d['id'] === 'number'
-            ? [
-                {
-                  id: d['id'],
-                  day: typeof d['day'] === 'number' ? d['day'] : 0,
-                  position: typeof d['position'] === 'number' ? d['position'] : 0,
-                  title: typeof d['title'] === 'string' ? d['title'] : '',
-                  category: Array.isArray(d['category']) ? d['category'].filter((c): c is number => typeof c === 'number') : [],
-                },
-              ]
-            : [],
-        ),
-      },
-    ];
-  });
-}
+import { getJson } from '../core/http';
+import type { DatedMenu } from './menu-weeks';
+import { asDatedMenus } from './menus-saison-data';
 
 /** The weekly menu ideas, read once per run. */
 @Injectable({ providedIn: 'root' })
 export class MenusSaisonService {
   private menus?: Promise<DatedMenu[]>;
 
-  constructor(
-    private readonly dataUrl: DataUrlService,
-    private readonly http: HttpClient,
-  ) {}
+  constructor(private readonly dataUrl: DataUrlService) {}
 
   /** Always the same array: callers may reorder it in place. Fails for the whole run when unreadable. */
   getMenus(): Promise<DatedMenu[]> {
     return (this.menus ??= this.dataUrl.getDataMenuUrl().then(async (url) => {
-      const menus = asDatedMenus(await firstValueFrom(this.http.get(url)));
+      const menus = asDatedMenus(await getJson(url));
       if (!menus) {
         throw new Error('Unreadable menu file');
       }

@@ -1,13 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-
-/** Lets answers arrive, then waits for the screen to be drawn. */
-async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve));
-  await fixture.whenStable();
-}
 import { provideRouter, Router } from '@angular/router';
-import { Recipe } from '../recipes/recipe-data';
+import { Recipe } from '../core/recipe-data';
 import { RecipeService } from '../recipes/recipe.service';
 import { DayInitialPipe, MyMenuRecipeComponent } from './my-menu-recipe.component';
 
@@ -36,10 +30,18 @@ describe('DayInitialPipe', () => {
 describe('MyMenuRecipeComponent', () => {
   let fixture: ComponentFixture<MyMenuRecipeComponent>;
   let answers: Map<number, (recipe: Recipe | null) => void>;
+  // The book's answers given so far: the cell reacts to each before a test waiting on it.
+  let given: Promise<unknown>[];
 
   beforeEach(() => {
     answers = new Map();
-    const recipes = { getRecipe: (id: number) => new Promise<Recipe | null>((resolve) => answers.set(id, resolve)) };
+    given = [];
+    const recipes = {
+      getRecipe: (id: number) => {
+        const answer = new Promise<Recipe | null>((resolve) => answers.set(id, (recipe) => (resolve(recipe), given.push(answer))));
+        return answer;
+      },
+    };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -54,7 +56,13 @@ describe('MyMenuRecipeComponent', () => {
     for (const [name, value] of Object.entries({ day: 2, position: 3, ...inputs })) {
       fixture.componentRef.setInput(name, value);
     }
-    await settle(fixture);
+    await fixture.whenStable();
+  }
+
+  /** The book's answers given so far have reached the cell, which is drawn again. */
+  async function answered(): Promise<void> {
+    await Promise.all(given);
+    await fixture.whenStable();
   }
 
   const shown = () => {
@@ -71,7 +79,7 @@ describe('MyMenuRecipeComponent', () => {
     await show({ id: 40 });
     answers.get(40)!({ id: 40, title: 'Clafoutis $aux cerises' } as Recipe);
     answers.get(12)!({ id: 12, title: 'Bœuf $bourguignon' } as Recipe);
-    await settle(fixture);
+    await answered();
     expect(shown()).toBe('Clafoutis aux cerises');
     expect(fixture.componentInstance.dropData).toEqual({ id: 40, position: 3, day: 2, title: null });
     expect(fixture.componentInstance.dropData).toBe(fixture.componentInstance.dropData);
@@ -79,7 +87,7 @@ describe('MyMenuRecipeComponent', () => {
     await show({ id: 41 });
     expect(shown()).toBe('Clafoutis aux cerises');
     answers.get(41)!({ id: 41, title: "Salade d'oranges" } as Recipe);
-    await settle(fixture);
+    await answered();
     expect(shown()).toBe("Salade d'oranges");
     await show({ id: undefined, manualTitle: undefined });
     expect(shown()).toBe('empty');
@@ -88,7 +96,7 @@ describe('MyMenuRecipeComponent', () => {
   it('a recipe missing from the book shows as an empty cell', async () => {
     await show({ id: 77, manualTitle: null });
     answers.get(77)!(null);
-    await settle(fixture);
+    await answered();
     expect(shown()).toBe('empty');
   });
 
@@ -105,7 +113,7 @@ describe('MyMenuRecipeComponent', () => {
     expect(navigate).not.toHaveBeenCalled();
     await show({ id: 12, manualTitle: null });
     answers.get(12)!({ id: 12, title: 'Bœuf' } as Recipe);
-    await settle(fixture);
+    await answered();
     fixture.nativeElement.querySelector('.recipe-title').click();
     await navigate.mock.results[0].value;
     expect(TestBed.inject(Router).url).toBe('/recipes/12/steps;from=m');

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, DestroyRef, inject, signal, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Recipe } from '../recipes/recipe-data';
+import { allowNoticeAgain, tellOnce } from '../core/notices';
+import { Recipe } from '../core/recipe-data';
 import { RecipeService } from '../recipes/recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
+import { formatListContext } from '../shared/list-context';
 import { routeHref } from '../shared/route-href';
 import { DroppableDirective } from './drag-drop.directive';
 import { basketOf, gridOf, parseAddId } from './my-menu';
@@ -11,7 +13,14 @@ import { DayInitialPipe, FullLineHeightDirective, MenuCellData, MyMenuRecipeComp
 import { MyMenuService } from './my-menu.service';
 import { PopupManualRecipeComponent } from './popup-manual-recipe.component';
 import { PopupSearchComponent } from './popup-search.component';
-import { PopupShoppingListComponent } from './popup-shopping-list.component';
+import { PopupShoppingListComponent } from '../shared/popup-shopping-list.component';
+
+const CELL_TAKEN = 'menu-cell-taken';
+
+/** What the user reads when the cell asked for a typed dish was filled meanwhile. */
+export function cellTakenText(name: string): string {
+  return `Cette case est déjà occupée : « ${name} » n'a pas été ajouté. Choisissez une case libre.`;
+}
 
 /** The week's own menu: a grid of seven days by three courses to fill, rearrange and shop for. */
 @Component({
@@ -103,16 +112,20 @@ export class MyMenuComponent {
   private readonly changes = inject(ChangeDetectorRef);
 
   /** The grid follows the week, pulls included: a drop always acts on the dish the user sees. */
-  readonly entries = computed(() => gridOf(this.menu.week()));
+  readonly entries = computed(() => gridOf(this.menu.week(), this.menu.isLive));
   readonly dragging = signal(false);
   /** The close cross's target, when a recipe sent the user here. */
   readonly backLink = signal<unknown[] | null>(null);
   readonly deleteAllOpen = signal(false);
   private askingManualRecipe: { day: number; position: number } | null = null;
 
+  private alive = true;
+
   constructor() {
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => (this.alive = false));
     inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
       .subscribe((params) => {
         const id = parseAddId(params.get('addId'));
         if (id !== null) {
@@ -121,9 +134,9 @@ export class MyMenuComponent {
       });
   }
 
-  add(id: number): void {
-    // A full week or an unreadable recipe book: nothing placed, nothing to say.
-    this.recipes
+  /** Settles once the dish is placed, or not (a full week, an unreadable recipe book: nothing to say). */
+  add(id: number): Promise<void> {
+    return this.recipes
       .getRecipeMenuPosition(id)
       .then((course) => this.menu.addRecipeWithFallback(id, 1, course))
       .catch(() => undefined);
@@ -179,7 +192,9 @@ export class MyMenuComponent {
     try {
       this.menu.addManualRecipe(name, cell.day, cell.position);
     } catch {
-      // The cell was filled meanwhile (a recipe still loading, a pull): nothing to say.
+      // A pull filled the cell while the popup was open: the grid shows its dish; say what became of this one.
+      allowNoticeAgain(CELL_TAKEN);
+      tellOnce(CELL_TAKEN, cellTakenText(name));
     }
   }
 
@@ -189,9 +204,15 @@ export class MyMenuComponent {
 
   private arriveWith(id: number): void {
     this.recipes.getRecipeFirstCategory(id).then(
-      (category) => category !== undefined && this.backLink.set(['/recipes', id, 'steps', { cid: `cat${category}` }]),
+      (category) => category !== undefined && this.backLink.set(['/recipes', id, 'steps', { cid: formatListContext({ kind: 'category', id: category }) }]),
       () => undefined,
     );
-    this.add(id);
+    // The address then loses its addId, without a history entry of its own: a reload, Back or
+    // Forward must not add the dish once more.
+    void this.add(id).then(() => {
+      if (this.alive) {
+        void this.router.navigate(['/mymenu'], { replaceUrl: true });
+      }
+    });
   }
 }

@@ -1,32 +1,33 @@
 import { Subject } from 'rxjs';
-import { storageLoad, storageSave } from '../core/storage';
+import { storageIdle, storageSave } from '../core/storage';
 import { SyncService } from '../core/sync.service';
 import { fakeDevice } from '../platform/fake-platform';
+import { until } from '../testing/waits';
+import type { RecipeService } from '../recipes/recipe.service';
 import { MyMenuService } from './my-menu.service';
 
-/** Every write asked so far has landed, and its push been asked: a read waits for the writes before it. */
-async function settle(): Promise<void> {
-  await storageLoad('zarvo_monmenu');
-  await new Promise((resolve) => setTimeout(resolve));
-}
 
 describe('MyMenuService', () => {
   let pushes: number;
   let saves: string[];
   let updates: Subject<void>;
 
-  function create(): MyMenuService {
+  let marked: string[];
+
+  function create(book?: RecipeService): MyMenuService {
     updates = new Subject<void>();
     pushes = 0;
-    const sync = { updates, save: () => (pushes++, Promise.resolve()) } as unknown as SyncService;
-    return new MyMenuService(sync);
+    marked = [];
+    const sync = { updates, changed: (part: string) => marked.push(part), save: () => (pushes++, Promise.resolve()) } as unknown as SyncService;
+    return new MyMenuService(sync, book);
   }
 
   const stored = () => fakeDevice.keyValueTexts.get('zarvo_monmenu');
   const cells = (menu: MyMenuService) => menu.getMyMenu().map((e) => `${e.id ?? e.title}@${e.day}${e.position}`);
 
-  // A write a test left running must not land in the next one.
-  afterEach(settle);
+  // A write a test left running must not land in the next one. Once the writes have landed, the
+  // pushes they lead to have been asked too: each is asked as its write lands.
+  afterEach(() => storageIdle());
 
   beforeEach(() => {
     fakeDevice.reset();
@@ -48,7 +49,7 @@ describe('MyMenuService', () => {
     const menu = create();
     await menu.addRecipeWithFallback(12, 3, 2);
     menu.addManualRecipe(' Soupe ', 1, 1);
-    await settle();
+    await storageIdle();
     expect(stored()).toBe('[{"id":12,"day":3,"position":2,"title":null},{"id":null,"day":1,"position":1,"title":" Soupe "}]');
     expect(menu.week()).toBe(menu.getMyMenu());
   });
@@ -70,7 +71,7 @@ describe('MyMenuService', () => {
       saves = [];
       pushes = 0;
       await run();
-      await settle();
+      await storageIdle();
       expect([step, saves.length, pushes]).toEqual([step, count, count]);
       expect([step, new Set(saves).size]).toEqual([step, Math.min(count, 1)]);
     }
@@ -82,12 +83,13 @@ describe('MyMenuService', () => {
     for (let i = 0; i < 21; i++) {
       await menu.addRecipeWithFallback(i, 5, 3);
     }
-    await vi.waitFor(() => expect(pushes).toBe(21));
+    await storageIdle();
+    expect(pushes).toBe(21);
     const full = stored();
     pushes = 0;
     await expect(menu.addRecipeWithFallback(99, 1, 1)).rejects.toThrow('Menu is full');
     expect(() => menu.addManualRecipe('Soupe', 2, 2)).toThrow('Already taken');
-    await settle();
+    await storageIdle();
     expect([stored(), pushes, menu.hasRecipe(99)]).toEqual([full, 0, false]);
     expect(cells(menu).slice(0, 3)).toEqual(['0@53', '1@63', '2@73']);
   });
@@ -118,25 +120,63 @@ describe('MyMenuService', () => {
     menu.moveRecipe(1, 2, 6, 2);
     expect(menu.getMyMenu()).toEqual([]);
     await placed;
-    await settle();
+    await storageIdle();
     expect(cells(menu)).toEqual(['5@62', 'Salade@31', '12@22']);
     expect(JSON.parse(stored()!)).toEqual(menu.getMyMenu());
   });
 
-  it('takes a pulled week whatever it holds, skipping what is not an entry', async () => {
+  it('takes a pulled week as it reads a stored one, dropping what is not an entry of the grid', async () => {
     const menu = create();
     await menu.addRecipeWithFallback(12, 1, 1);
     const seen: unknown[] = [];
     for (const pulled of [[{ id: 40, day: 9, position: 1, title: null }, 3, { id: null, day: 2, position: 2, title: 'Tarte' }], 'nonsense']) {
       await storageSave('zarvo_monmenu', pulled);
       updates.next();
-      await settle();
+      await storageIdle();
       seen.push(menu.week());
     }
-    expect(seen).toEqual([
-      [{ id: 40, day: 9, position: 1, title: null }, { id: null, day: 2, position: 2, title: 'Tarte' }],
-      [],
-    ]);
+    expect(seen).toEqual([[{ id: null, day: 2, position: 2, title: 'Tarte' }], []]);
+  });
+
+  it('a read overtaken by a change does not bring back the older week', async () => {
+    const menu = create();
+    await menu.ready;
+    fakeDevice.readLatency = 20;
+    updates.next();
+    menu.addManualRecipe('Soupe', 1, 1);
+    await storageIdle();
+    expect(cells(menu)).toEqual(['Soupe@11']);
+  });
+
+  it('marks the week changed before it writes it', async () => {
+    const menu = create();
+    await menu.ready;
+    menu.addManualRecipe('Soupe', 1, 1);
+    expect([marked, saves.length]).toEqual([['menus'], 0]);
+    await storageIdle();
+    expect([saves.length, pushes]).toEqual([1, 1]);
+  });
+
+  it('a menu idea off the grid starts from Monday in its course; an id that is no recipe is refused', async () => {
+    const book = { getRecipe: async () => null, getRecipeMenuPosition: async () => 3 } as unknown as RecipeService;
+    const menu = create(book);
+    await menu.addRecipeWithFallback(12, 0, 2);
+    await menu.addRecipeWithFallback(14, 8, 2.5);
+    await menu.addRecipeWithFallback(15, 3, -1);
+    await expect(menu.addRecipeWithFallback('13' as unknown as number, 1, 1)).rejects.toThrow('Not a recipe');
+    expect(cells(menu)).toEqual(['12@12', '14@13', '15@33']);
+  });
+
+  it('a recipe the book no longer has leaves its cell to a typed dish or a placed recipe', async () => {
+    fakeDevice.keyValueTexts.set('zarvo_monmenu', '[{"id":77,"day":1,"position":1,"title":null},{"id":12,"day":2,"position":1,"title":null}]');
+    const book = { getRecipe: async (id: number) => (id === 77 ? null : { id }) } as unknown as RecipeService;
+    const menu = create(book);
+    await menu.ready;
+    await until(() => expect(menu.isLive(menu.getMyMenu()[0])).toBe(false));
+    expect(() => menu.addManualRecipe('Soupe', 2, 1)).toThrow('Already taken');
+    menu.addManualRecipe('Soupe', 1, 1);
+    await storageIdle();
+    expect(stored()).toBe('[{"id":12,"day":2,"position":1,"title":null},{"id":null,"day":1,"position":1,"title":"Soupe"}]');
   });
 
   it('pushes nothing when the write is refused, and keeps the change in memory', async () => {
@@ -144,7 +184,7 @@ describe('MyMenuService', () => {
     await menu.ready;
     fakeDevice.refuseWrites = true;
     menu.addManualRecipe('Soupe', 1, 1);
-    await settle();
+    await storageIdle();
     expect([stored(), pushes, cells(menu)]).toEqual([undefined, 0, ['Soupe@11']]);
   });
 });

@@ -1,12 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-
-/** Lets answers arrive, then waits for the screen to be drawn. */
-async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve));
-  await fixture.whenStable();
-}
-import { Recipe } from '../recipes/recipe-data';
+import { TestBed } from '@angular/core/testing';
+import { Recipe } from '../core/recipe-data';
 import { RecipeSearchService } from '../recipes/recipe-search.service';
 import { PopupManualRecipeComponent } from './popup-manual-recipe.component';
 import { PopupSearchComponent, searchTerms } from './popup-search.component';
@@ -33,10 +27,18 @@ describe('searchTerms', () => {
 describe('the search and typed-dish popups', () => {
   const recipe = (id: number, title: string) => ({ id, title }) as Recipe;
   let answers: ((recipes: Recipe[]) => void)[];
+  // The searches answered so far: the popup reacts to each before a test waiting on it.
+  let given: Promise<unknown>[];
 
   beforeEach(() => {
     answers = [];
-    const search = { searchByNameOrIngredients: () => new Promise<Recipe[]>((resolve) => answers.push(resolve)) };
+    given = [];
+    const search = {
+      searchByNameOrIngredients: () => {
+        const answer = new Promise<Recipe[]>((resolve) => answers.push((recipes) => (resolve(recipes), given.push(answer))));
+        return answer;
+      },
+    };
     TestBed.configureTestingModule({
       providers: [provideZonelessChangeDetection(), { provide: RecipeSearchService, useValue: search }],
     });
@@ -48,21 +50,22 @@ describe('the search and typed-dish popups', () => {
     const added: number[] = [];
     popup.add.subscribe((id) => added.push(id));
     popup.display = true;
-    await settle(fixture);
+    await fixture.whenStable();
     popup.validate();
     popup.validate();
     answers[1]([recipe(4, 'Gaspacho $de tomates'), recipe(7, 'Taboulé $à la $menthe')]);
     answers[0]([recipe(9, 'Salade')]);
-    await settle(fixture);
+    await Promise.all(given);
+    await fixture.whenStable();
     const lines = () => Array.from(fixture.nativeElement.querySelectorAll('.recipeNamePopup'), (e) => (e as HTMLElement).textContent);
     expect(lines()).toEqual(['Gaspacho de tomates', 'Taboulé à la $menthe']);
 
     fixture.nativeElement.querySelector('.recipeNamePopup').click();
     fixture.nativeElement.querySelectorAll('.recipeLinkIcon')[1].click();
-    await settle(fixture);
+    await fixture.whenStable();
     expect([added, popup.display, fixture.nativeElement.querySelector('#popupSearch')]).toEqual([[7], false, null]);
     popup.display = true;
-    await settle(fixture);
+    await fixture.whenStable();
     expect(lines()).toEqual(['Gaspacho de tomates', 'Taboulé à la $menthe']);
   });
 
@@ -78,7 +81,7 @@ describe('the search and typed-dish popups', () => {
     popup.display = true;
     popup.name = name;
     popup.validate();
-    await settle(fixture);
+    await fixture.whenStable();
     expect(seen).toEqual(emitted.map((n) => [n, true]));
     expect([popup.name, popup.display, fixture.nativeElement.querySelector('#popupInputBox')]).toEqual(['', false, null]);
   });

@@ -1,22 +1,21 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
+import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { FIRST_SLICE, NEXT_SLICE } from '../shared/progressive.pipe';
 import { Subject } from 'rxjs';
+import { storageIdle } from '../core/storage';
 import { SyncService } from '../core/sync.service';
-import { fakeDevice } from '../platform/fake-platform';
-import { FlyMenuData, FlyMenuService } from './fly-menu.service';
-import { ShoppingList } from './shopping-list';
+import { fakeDevice, FakeRequest } from '../platform/fake-platform';
+import { settings } from '../core/settings';
+import { FLYMENU_REFUSED, FLYMENU_UNAVAILABLE, FLYMENU_UNREACHABLE } from './fly-menu.service';
+import { ShoppingList } from '../core/shopping-list';
 import { ShoppingListComponent } from './shopping-list.component';
-import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
+import { ID_LS_PANIER, ShoppingListService } from '../core/shopping-list.service';
 
 @Component({ selector: 'elsewhere', template: '' })
 class ElsewhereComponent {}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-// Waits for writes and pushes that land later, however busy the machine.
-const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval: 10 });
 
 
 const LIST: ShoppingList = {
@@ -36,14 +35,10 @@ describe('ShoppingListComponent', () => {
   let harness: RouterTestingHarness;
   let screen: ShoppingListComponent;
   let pushes: number;
-  let sessions: FlyMenuData[];
-  let answer: () => Promise<string>;
 
   async function open(url: string, list: ShoppingList | null = LIST): Promise<void> {
     if (list) fakeDevice.keyValueTexts.set(ID_LS_PANIER, JSON.stringify(list));
     pushes = 0;
-    sessions = [];
-    answer = async () => 'S1';
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -52,23 +47,24 @@ describe('ShoppingListComponent', () => {
           { path: 'recipes/:id/steps', component: ElsewhereComponent },
           { path: 'mymenu', component: ElsewhereComponent },
         ]),
-        { provide: SyncService, useValue: { updates: new Subject<void>(), save: () => (pushes++, Promise.resolve()) } },
-        {
-          provide: FlyMenuService,
-          useValue: {
-            createSession: (data: FlyMenuData) => (sessions.push(data), answer()),
-            getRedirectUrl: (session: string) => `https://flymenu.example?session=${session}`,
-          },
-        },
+        { provide: SyncService, useValue: { updates: new Subject<void>(), changed: () => undefined, save: () => (pushes++, Promise.resolve()) } },
       ],
     });
     harness = await RouterTestingHarness.create();
     screen = await harness.navigateByUrl(url, ShoppingListComponent);
+    // The screen's own read is asked as the store's first load ends, before this waits on it.
+    await TestBed.inject(ShoppingListService).ready;
     await update();
   }
 
+  /**
+   * The screen has been drawn after a tap, by then the answers of the device's fakes have come;
+   * the reads and writes they started have landed, with the pushes asked as each write lands; and
+   * the screen has been drawn again.
+   */
   async function update(): Promise<void> {
-    await settle();
+    await harness.fixture.whenStable();
+    await storageIdle();
     await harness.fixture.whenStable();
   }
 
@@ -89,14 +85,15 @@ describe('ShoppingListComponent', () => {
     await tap($('#laststep'));
   }
 
-  afterEach(settle);
+  // A write a test left running must not land in the next one.
+  afterEach(() => storageIdle());
 
   beforeEach(() => {
     fakeDevice.reset();
     fakeDevice.fireReady();
   });
 
-  it('shows the six shelves in the order 1, 2, 3, 6, 4, 5 with their formatted lines', async () => {
+  it('shows the shelves in the order 1, 2, 3, 6, 4, 5 with their formatted lines', async () => {
     await open('/shoppinglist');
     expect(texts('.columntitle .innertitle')).toEqual([
       'FRUITS & LEGUMES',
@@ -183,7 +180,7 @@ describe('ShoppingListComponent', () => {
     await tap($$('#popup li')[0]);
     expect([($('#txtInputBoxValue') as HTMLInputElement).value, $('#popupInputBox')!.dataset['from']]).toEqual(['40 g sucre', 'liste']);
     await type('40 g sucre');
-    await until(() => expect(pushes).toBe(1));
+    expect(pushes).toBe(1);
     expect(stored().categories[5].ingredients[0]).toEqual({ name: 'sucre', unit: 'g', category: 6, quantity: 40 });
 
     await tap($$('#popup li')[1]);
@@ -192,12 +189,12 @@ describe('ShoppingListComponent', () => {
     expect(($('#txtInputBoxValue') as HTMLInputElement).value).toBe('');
     await type('500 ml lait');
     expect(texts('#popup li')).toEqual(['40 g sucre', '2 miel de lavande', '50 cl lait', '...']);
-    await until(() => expect(pushes).toBe(3));
+    expect(pushes).toBe(3);
     expect(stored().categories[5].ingredients.slice(1)).toEqual([{ name: 'miel de lavande', quantity: 2 }, { quantity: 500, unit: 'ml', name: 'lait' }]);
 
     await tap($$('#popup li')[0]);
     await type('');
-    await until(() => expect(pushes).toBe(4));
+    expect(pushes).toBe(4);
     expect(texts('.columntitle.right:nth-child(4) li')).toEqual(['2 miel de lavande', '50 cl lait']);
     expect([pushes, $('#popupInputBox'), $('#popup') !== null]).toEqual([4, null, true]);
   });
@@ -224,7 +221,7 @@ describe('ShoppingListComponent', () => {
     expect([fakeDevice.questions, pushes]).toEqual([['Vider le panier ?'], 0]);
     fakeDevice.confirmAnswer = true;
     await tap($('.gomme'));
-    await until(() => expect(pushes).toBe(1));
+    expect(pushes).toBe(1);
     expect([$$('.columntitle li').length, stored().recipes, stored().categories.every((c) => c.ingredients.length === 0), pushes]).toEqual([0, [], true, 1]);
     expect($('.closeCross')).not.toBeNull();
   });
@@ -238,21 +235,78 @@ describe('ShoppingListComponent', () => {
     ]);
   });
 
-  it('exports after the confirmation and opens the web app at the session; a failure opens nothing', async () => {
-    await open('/shoppinglist');
-    await tap($('.button-flymenu'));
-    expect(texts('#flymenuPopup p')[1]).toBe('Voulez-vous continuer ?');
-    await tap($('#flymenuPopup .yes'));
-    expect([sessions[0].recipes, sessions[0].ingredients.length, fakeDevice.openedUrls]).toEqual([
-      [{ name: 'Tarte', nb_pers: 4, picture_url: expect.stringMatching(/\/windows\/tarte\.jpg$/) }],
-      5,
-      ['https://flymenu.example?session=S1'],
-    ]);
-    answer = () => Promise.reject(new Error('hors ligne'));
-    await tap($('#flymenuPopup .yes'));
-    expect([fakeDevice.openedUrls.length, $('#flymenuPopup') !== null]).toEqual([1, true]);
-    await tap($('#flymenuPopup .no'));
-    expect($('#flymenuPopup')).toBeNull();
+  describe('the FlyMenu export', () => {
+    const API = `${settings.flyMenuApiUrl}postRecipes.php`;
+    const yes = () => $('#flymenuPopup .yes') as HTMLButtonElement;
+    const sent = (request: FakeRequest) => JSON.parse(new URLSearchParams(request.body).get('recipeData')!);
+    const exportRequest = () => fakeDevice.http.waitForRequest(API);
+    let exports: MockInstance<ShoppingListComponent['doFlyMenu']>;
+
+    /** Every export asked so far has ended, and the screen is drawn. */
+    async function exported(): Promise<void> {
+      await Promise.all(exports.mock.results.map((result) => result.value));
+      await update();
+    }
+
+    async function openScreen(list?: ShoppingList): Promise<void> {
+      await open('/shoppinglist', list);
+      exports = vi.spyOn(screen, 'doFlyMenu');
+    }
+
+    it('exports after the confirmation, one at a time, and opens the web app at the session', async () => {
+      await openScreen();
+      await tap($('.button-flymenu'));
+      expect(texts('#flymenuPopup p')[1]).toBe('Voulez-vous continuer ?');
+      await tap(yes());
+      // Slow to answer: further taps send nothing more.
+      expect(yes().disabled).toBe(true);
+      await tap(yes());
+      screen.doFlyMenu();
+      const request = await exportRequest();
+      expect(fakeDevice.http.sent).toHaveLength(1);
+      expect([sent(request).recipes, sent(request).ingredients.length]).toEqual([
+        [{ name: 'Tarte', nb_pers: 4, picture_url: expect.stringMatching(/\/windows\/tarte\.jpg$/) }],
+        5,
+      ]);
+      request.answer(200, 'S1');
+      await exported();
+      expect(fakeDevice.http.sent.map((r) => r.settled)).toEqual([true]);
+      expect([fakeDevice.openedUrls, yes().disabled, $('#flymenuPopup .failure')]).toEqual([[`${settings.flyMenuUrl}?session=S1`], false, null]);
+      await tap($('#flymenuPopup .no'));
+      expect($('#flymenuPopup')).toBeNull();
+    });
+
+    it.each<[string, (request: FakeRequest) => void, string]>([
+      ['a refusal', (r) => r.answer(400, 'Requête refusée'), FLYMENU_REFUSED],
+      ['a server failure', (r) => r.answer(500), FLYMENU_UNAVAILABLE],
+      ['no answer', (r) => r.fail(), FLYMENU_UNREACHABLE],
+      ['a page instead of a session id', (r) => r.answer(200, '<html><body>Maintenance</body></html>'), FLYMENU_UNAVAILABLE],
+    ])('on %s says so in French, opens nothing and leaves the list as it is; "OUI" tries again', async (_, answer, sentence) => {
+      await openScreen();
+      await tap($('.button-flymenu'));
+      await tap(yes());
+      answer(await exportRequest());
+      await exported();
+      expect([texts('#flymenuPopup .failure'), fakeDevice.openedUrls, yes().disabled]).toEqual([[sentence], [], false]);
+      expect([screen.shoppingListData, stored()]).toEqual([LIST, LIST]);
+
+      await tap(yes());
+      expect($('#flymenuPopup .failure')).toBeNull();
+      (await exportRequest()).answer(200, 'S2');
+      await exported();
+      expect(fakeDevice.openedUrls).toEqual([`${settings.flyMenuUrl}?session=S2`]);
+    });
+
+    it('sends a stored list whose recipes hold null, without them', async () => {
+      await openScreen({ ...LIST, recipes: [null as never, ...LIST.recipes] });
+      await tap($('.button-flymenu'));
+      await tap(yes());
+      const request = await exportRequest();
+      expect(sent(request).recipes.map((r: { name: string }) => r.name)).toEqual(['Tarte']);
+      request.answer(200, 'S1');
+      await exported();
+      expect(fakeDevice.openedUrls).toHaveLength(1);
+    });
   });
 
   it('shows the help on request and hides it with the medal', async () => {
@@ -271,8 +325,8 @@ describe('ShoppingListComponent', () => {
     expect($$('.columntitle li')).toHaveLength(0);
     fakeDevice.keyValueTexts.set(ID_LS_PANIER, JSON.stringify(LIST));
     TestBed.inject(ShoppingListService).load();
-    await until(() => expect(TestBed.inject(ShoppingListService).value?.date).toBe(LIST.date));
     await update();
+    expect(TestBed.inject(ShoppingListService).value?.date).toBe(LIST.date);
     expect($$('.columntitle li')).toHaveLength(5);
   });
 });

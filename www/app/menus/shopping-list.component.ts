@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { settings } from '../core/settings';
 import { platform } from '../platform/platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ProgressivePipe } from '../shared/progressive.pipe';
-import { FlyMenuService, flyMenuData } from './fly-menu.service';
-import { backTarget, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, splitTypedText } from './shopping-list';
-import { ShoppingListService } from './shopping-list.service';
+import { FLYMENU_UNAVAILABLE, FlyMenuError, FlyMenuService, flyMenuData } from './fly-menu.service';
+import { applyTypedLine, asShoppingList, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, shoppingListBackLink } from '../core/shopping-list';
+import { ShoppingListService } from '../core/shopping-list.service';
 
 type Side = 'left' | 'right';
 
@@ -81,26 +81,27 @@ export interface PopupIngredientInfo {
         <button type="button" class="partager" aria-label="Envoyer par e-mail" (click)="mail()">
           <img src="img/partager_liste.png" alt="" />
         </button>
-        <button type="button" class="button-flymenu" (click)="flyMenu.displayPopup = true">Flymenu</button>
-        <button type="button" id="help" aria-label="Aide" (click)="displayHelp = true">
+        <button type="button" class="button-flymenu" (click)="flyMenu.displayPopup.set(true)">Flymenu</button>
+        <button type="button" id="help" aria-label="Aide" (click)="displayHelp.set(true)">
           <img src="img/aide_liste.png" alt="" />
         </button>
       </div>
 
-      @if (popupInfo.catId !== null) {
-        <div id="popup" class="popup" [class.leftpopup]="popupInfo.side === 'left'" [class.rightpopup]="popupInfo.side === 'right'">
+      @let popup = popupInfo();
+      @if (popup.catId !== null) {
+        <div id="popup" class="popup" [class.leftpopup]="popup.side === 'left'" [class.rightpopup]="popup.side === 'right'">
           <button type="button" class="close" aria-label="Fermer" (click)="onPopupClose($event)">
             <img src="img/picto_close_OK.png" alt="" />
           </button>
-          <div class="popupinner" (click)="addIngredient(popupInfo.catId)">
-            @if (getCatTitle(popupInfo.catId); as title) {
+          <div class="popupinner" (click)="addIngredient(popup.catId)">
+            @if (getCatTitle(popup.catId); as title) {
               <div class="innertitle">
                 <label class="firstletter">{{ title.first }}</label>{{ title.rest }}
               </div>
             }
             <ul class="liste">
-              @for (item of getCategoryIngredients(popupInfo.catId) | progressive; track $index) {
-                <li class="ingredient" (click)="onClickIngredient(popupInfo.catId, item, $event)">{{ formatIngredient(item) }}</li>
+              @for (item of getCategoryIngredients(popup.catId) | progressive; track $index) {
+                <li class="ingredient" (click)="onClickIngredient(popup.catId, item, $event)">{{ formatIngredient(item) }}</li>
               }
               <li class="ingredient new">...</li>
             </ul>
@@ -108,7 +109,8 @@ export interface PopupIngredientInfo {
         </div>
       }
 
-      @if (popupIngredientInfo.catId !== null) {
+      @let entry = popupIngredientInfo();
+      @if (entry.catId !== null) {
         <div id="popupOverlay" (click)="closePopupIngredient($event)"></div>
         <div id="popupInputBox" data-from="liste">
           <a href="#" class="closePopup" aria-label="Fermer" (click)="closePopupIngredient($event)">
@@ -130,8 +132,8 @@ export interface PopupIngredientInfo {
               id="txtInputBoxValue"
               name="txtInputBoxValue"
               autocomplete="off"
-              [value]="popupIngredientInfo.ingredientText"
-              (input)="popupIngredientInfo.ingredientText = inputText($event)"
+              [value]="entry.ingredientText"
+              (input)="typeIngredientText($event)"
             />
           </div>
           <div id="laststep" class="laststep" role="button" tabindex="0" (click)="validatePopupIngredient($event)">
@@ -142,7 +144,7 @@ export interface PopupIngredientInfo {
         </div>
       }
 
-      @if (flyMenu.displayPopup) {
+      @if (flyMenu.displayPopup()) {
         <div id="flymenuOverlay">
           <div id="flymenuPopup">
             <p>
@@ -151,16 +153,19 @@ export interface PopupIngredientInfo {
             </p>
             <p>Voulez-vous continuer ?</p>
             <p class="buttons">
-              <button type="button" class="yes" (click)="doFlyMenu()">OUI</button>
-              <button type="button" class="no" (click)="flyMenu.displayPopup = false">NON</button>
+              <button type="button" class="yes" [disabled]="flyMenuSending()" (click)="doFlyMenu()">OUI</button>
+              <button type="button" class="no" (click)="flyMenu.displayPopup.set(false)">NON</button>
             </p>
+            @if (flyMenuFailure(); as failure) {
+              <p class="failure" role="alert">{{ failure }}</p>
+            }
           </div>
         </div>
       }
 
-      @if (displayHelp) {
+      @if (displayHelp()) {
         <div class="help help1 help-jaune">
-          <button type="button" class="medaille" aria-label="Fermer l'aide" (click)="displayHelp = false">
+          <button type="button" class="medaille" aria-label="Fermer l'aide" (click)="displayHelp.set(false)">
             <img src="img/rondelle.png" alt="" />
           </button>
           <div class="help-block">
@@ -187,24 +192,27 @@ export interface PopupIngredientInfo {
   `,
 })
 export class ShoppingListComponent {
+  private readonly router = inject(Router);
+  private readonly store = inject(ShoppingListService);
+  private readonly flyMenuService = inject(FlyMenuService);
+
   readonly cells = CELLS;
   /** The close cross's target, fixed when the screen opens; no cross without one. */
   readonly backRouterLink?: unknown[];
-  popupInfo: PopupInfo = { catId: null, side: null };
-  popupIngredientInfo: PopupIngredientInfo = { catId: null, ingredient: null, ingredientText: null };
-  displayHelp = false;
+  readonly popupInfo = signal<PopupInfo>({ catId: null, side: null });
+  readonly popupIngredientInfo = signal<PopupIngredientInfo>({ catId: null, ingredient: null, ingredientText: null });
+  readonly displayHelp = signal(false);
   private texts = new WeakMap<ShoppingListItem, string>();
-  readonly flyMenu = { displayPopup: false };
+  readonly flyMenu = { displayPopup: signal(false) };
+  /** An export is under way: "OUI" waits for its answer. */
+  readonly flyMenuSending = signal(false);
+  /** Why the last export failed, in French; none after a success or before any. */
+  readonly flyMenuFailure = signal<string | null>(null);
 
-  constructor(
-    route: ActivatedRoute,
-    private readonly router: Router,
-    private readonly store: ShoppingListService,
-    private readonly flyMenuService: FlyMenuService,
-  ) {
-    store.load();
-    const query = route.snapshot.queryParamMap;
-    this.backRouterLink = backTarget(query.get('id'), query.get('cid'), query.get('from'));
+  constructor() {
+    this.store.load();
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.backRouterLink = shoppingListBackLink(query.get('id'), query.get('cid'), query.get('from'));
   }
 
   /** The store's list, read at each drawing; nothing until its first load. */
@@ -238,69 +246,47 @@ export class ShoppingListComponent {
 
   onAdd(catId: number, side: Side, event?: Event): void {
     event?.stopPropagation();
-    this.popupInfo = { catId, side };
+    this.popupInfo.set({ catId, side });
   }
 
   onPopupClose(event?: Event): void {
     event?.stopPropagation();
-    this.popupInfo = { catId: null, side: null };
+    this.popupInfo.set({ catId: null, side: null });
   }
 
   onClickIngredient(catId: number, ingredient: ShoppingListItem, event?: Event): void {
     event?.stopPropagation();
-    this.popupIngredientInfo = { catId, ingredient, ingredientText: itemText(ingredient) };
+    this.popupIngredientInfo.set({ catId, ingredient, ingredientText: itemText(ingredient) });
   }
 
   addIngredient(catId: number): void {
-    this.popupIngredientInfo = { catId, ingredient: null, ingredientText: '' };
+    this.popupIngredientInfo.set({ catId, ingredient: null, ingredientText: '' });
   }
 
   closePopupIngredient(event?: Event): void {
     event?.stopPropagation();
     event?.preventDefault();
-    this.popupIngredientInfo = { catId: null, ingredient: null, ingredientText: null };
+    this.popupIngredientInfo.set({ catId: null, ingredient: null, ingredientText: null });
   }
 
-  inputText(event: Event): string {
-    return (event.target as HTMLInputElement).value;
+  /** The entry box's text follows what is typed. */
+  typeIngredientText(event: Event): void {
+    const ingredientText = (event.target as HTMLInputElement).value;
+    this.popupIngredientInfo.update((info) => ({ ...info, ingredientText }));
   }
 
   /** Applies the typed text: changes, adds or (for an emptied text) removes a line, then saves. */
   validatePopupIngredient(event?: Event): void {
     event?.stopPropagation();
     event?.preventDefault();
-    const { catId, ingredient } = this.popupIngredientInfo;
-    const text = this.popupIngredientInfo.ingredientText ?? '';
+    const { catId, ingredient, ingredientText } = this.popupIngredientInfo();
     const list = this.shoppingListData;
     this.closePopupIngredient();
-    if (catId === null || !list) {
-      return;
+    if (catId !== null && list && applyTypedLine(list, catId, ingredient, ingredientText ?? '')) {
+      // The edited line's text is made again.
+      this.texts = new WeakMap();
+      this.store.save();
     }
-    const items = categoryItems(list, catId);
-    // A pull may have replaced the list meanwhile: the edited line is then typed as a new one.
-    const at = ingredient ? items.indexOf(ingredient) : -1;
-    if (!text) {
-      if (at === -1) {
-        return;
-      }
-      items.splice(at, 1);
-    } else {
-      const { quantity, unit, name } = splitTypedText(text);
-      const line: ShoppingListItem = at === -1 ? {} : items[at];
-      line.quantity = quantity;
-      if (unit === undefined) {
-        delete line.unit;
-      } else {
-        line.unit = unit;
-      }
-      line.name = name;
-      if (at === -1) {
-        items.push(line);
-      }
-    }
-    // The edited line's text is made again.
-    this.texts = new WeakMap();
-    this.store.save();
   }
 
   /** Empties the list once the user confirmed it. */
@@ -319,15 +305,21 @@ export class ShoppingListComponent {
     platform().mail.open(mailLink(this.shoppingListData));
   }
 
-  /** Hands the list to FlyMenu and opens its web app at the new session; a failure does nothing. */
-  doFlyMenu(): void {
-    const list = this.shoppingListData;
-    if (!list) {
-      return;
+  /**
+   * Hands the list to FlyMenu, which opens its web app at the new session. One export at a time;
+   * a failure is told in the popup, which stays for another try, and the list stays as it is.
+   * Resolves once the export has ended, either way.
+   */
+  doFlyMenu(): Promise<void> {
+    const list = asShoppingList(this.shoppingListData);
+    if (!list || this.flyMenuSending()) {
+      return Promise.resolve();
     }
-    this.flyMenuService
-      .createSession(flyMenuData(list, settings.contentServerUrl))
-      .then((session) => platform().systemBrowser.open(this.flyMenuService.getRedirectUrl(session)))
-      .catch(() => undefined);
+    this.flyMenuSending.set(true);
+    this.flyMenuFailure.set(null);
+    return this.flyMenuService
+      .export(flyMenuData(list, settings.contentServerUrl))
+      .catch((error: unknown) => this.flyMenuFailure.set(error instanceof FlyMenuError ? error.message : FLYMENU_UNAVAILABLE))
+      .finally(() => this.flyMenuSending.set(false));
   }
 }

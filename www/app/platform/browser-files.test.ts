@@ -66,7 +66,7 @@ describe('FetchDownloader', () => {
     transfer.send(10);
     await vi.advanceTimersByTimeAsync(STALL_LIMIT_MS);
     expect(run.outcome()).toBe('failed');
-    expect(() => transfer.end()).toThrow(); // the stream was cut
+    expect(() => transfer.end()).toThrow(TypeError); // the stream was cut
     await vi.advanceTimersByTimeAsync(STALL_LIMIT_MS);
     expect(stored.has(TARGET)).toBe(false);
   });

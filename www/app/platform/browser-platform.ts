@@ -1,8 +1,18 @@
 import { CacheStorageFileSystem, FetchDownloader } from './browser-files';
-import { IndexedDbKeyValueStore, IndexedDbProtectedStorage, openDeviceDatabase, seedKeyValues } from './browser-storage';
+import { IndexedDbKeyValueStore, IndexedDbProtectedStorage, openDeviceDatabase } from './browser-storage';
 import { BrowserWakeLock } from './browser-wake-lock';
 import { CLAIM_MESSAGE } from './device-data';
-import type { DeviceReadiness, Dialogs, Lifecycle, MailClient, NetworkState, Platform, SystemBrowser } from './platform';
+import { installPlatform } from './platform';
+import type {
+  DeviceReadiness,
+  Dialogs,
+  HttpTransport,
+  Lifecycle,
+  MailClient,
+  NetworkState,
+  Platform,
+  SystemBrowser,
+} from './platform';
 
 /**
  * What a browser test may set, through an init script, before the application loads.
@@ -13,7 +23,12 @@ export interface BrowserDeviceConfig {
   withholdReady?: boolean;
   /** Texts written into the key-value store before device ready. */
   keyValue?: Record<string, string>;
-  /** Read at each write and read, so a test may change them while the page runs. */
+  /** The browser has no IndexedDB, or its `open` throws at once, as in some private modes. */
+  indexedDB?: 'missing' | 'open-throws';
+  /**
+   * Read at each write and read, so a test may change them while the page runs. A refused write
+   * fails as on a full device, with a QuotaExceededError.
+   */
   refuseWrites?: boolean;
   failReads?: boolean;
   /** "mailto:" addresses are kept in `window.mijotonMailLinks` instead of reaching a mail client. */
@@ -91,6 +106,14 @@ async function serviceWorkerInControl(): Promise<void> {
   }
 }
 
+const browserHttp: HttpTransport = {
+  request: async ({ method, url, headers, body }) => {
+    const response = await fetch(url, { method, headers, body });
+    // A body cut short fails here: no whole answer came.
+    return { status: response.status, text: await response.text() };
+  },
+};
+
 const browserNetwork: NetworkState = {
   isOffline: () => !navigator.onLine,
   onOnline: (listener) => {
@@ -129,6 +152,23 @@ const browserSystemBrowser: SystemBrowser = {
   open: (url) => void window.open(url, '_blank', 'noopener'),
 };
 
+/** The browser's IndexedDB, or what a test put in its place; reading it may throw. */
+function indexedDbOf(config: BrowserDeviceConfig): () => IDBFactory | undefined {
+  switch (config.indexedDB) {
+    case 'missing':
+      return () => undefined;
+    case 'open-throws':
+      return () =>
+        ({
+          open: () => {
+            throw new DOMException('The database is not available here', 'InvalidStateError');
+          },
+        }) as unknown as IDBFactory;
+    default:
+      return () => (window as { indexedDB?: IDBFactory }).indexedDB;
+  }
+}
+
 /**
  * Resolves once the first screen has been drawn: after the next frame, or soon in a page that
  * draws none (hidden, its frames paused).
@@ -140,19 +180,20 @@ function afterFirstFrame(): Promise<void> {
   });
 }
 
-export function createBrowserPlatform(): Platform {
+function createBrowserPlatform(): Platform {
   const config = window.mijotonDeviceConfig ?? {};
-  // The databases and the worker start once the first screen is drawn, out of the task that draws it.
+  // The database and the worker start once the first screen is drawn, out of the task that
+  // draws it (the first use of the platform comes while the start draws its first screen).
   const started = afterFirstFrame();
-  const db = started.then(openDeviceDatabase);
-  db.catch(() => undefined); // an unusable database fails each read and write instead
+  const db = started.then(() => openDeviceDatabase(indexedDbOf(config)));
+  const keyValue = new IndexedDbKeyValueStore(db, config);
 
   let release!: () => void;
   const released = config.withholdReady ? new Promise<void>((r) => (release = r)) : Promise.resolve();
   if (config.withholdReady) {
     window.mijotonDevice = { releaseReady: () => release() };
   }
-  const seeded = config.keyValue ? seedKeyValues(db, config.keyValue) : db;
+  const seeded = config.keyValue ? keyValue.seed(config.keyValue) : db;
   const ready = Promise.all([seeded.catch(() => undefined), started.then(serviceWorkerInControl), released]).then(
     () => new Event('deviceready'),
   );
@@ -160,7 +201,7 @@ export function createBrowserPlatform(): Platform {
 
   return {
     readiness,
-    keyValue: new IndexedDbKeyValueStore(db, config),
+    keyValue,
     localStorage: {
       getItem: (key) => window.localStorage.getItem(key),
       setItem: (key, text) => window.localStorage.setItem(key, text),
@@ -168,6 +209,7 @@ export function createBrowserPlatform(): Platform {
     wakeLock: new BrowserWakeLock(ready),
     files: new CacheStorageFileSystem(document.baseURI),
     downloads: new FetchDownloader(),
+    http: browserHttp,
     network: browserNetwork,
     protectedStorage: new IndexedDbProtectedStorage(db),
     lifecycle: browserLifecycle,
@@ -175,4 +217,12 @@ export function createBrowserPlatform(): Platform {
     dialogs: browserDialogs,
     systemBrowser: browserSystemBrowser,
   };
+}
+
+/**
+ * Makes the browser the device the application runs on. Its work (opening the database,
+ * registering the service worker) starts at the platform's first use, not here.
+ */
+export function installBrowserPlatform(): void {
+  installPlatform(createBrowserPlatform);
 }

@@ -1,4 +1,3 @@
-import type { BrowserDeviceConfig } from './browser-platform';
 import type { KeyValueStore, ProtectedStorage } from './platform';
 
 const DB_NAME = 'mijoton-device';
@@ -7,7 +6,7 @@ const PROTECTED_STORE = 'protected';
 const KEYS_STORE = 'keys';
 const PROTECTED_KEY = 'protected-storage';
 
-export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
@@ -21,46 +20,87 @@ function transactionDone(tx: IDBTransaction): Promise<void> {
   });
 }
 
-export function openDeviceDatabase(): Promise<IDBDatabase> {
-  const request = indexedDB.open(DB_NAME, 1);
-  request.onupgradeneeded = () => {
-    for (const name of [KV_STORE, PROTECTED_STORE, KEYS_STORE]) {
-      if (!request.result.objectStoreNames.contains(name)) {
-        request.result.createObjectStore(name);
-      }
+/**
+ * The device's database, or null where there is none to be had: no IndexedDB (some private modes
+ * and locked-down web views), an `open` that throws, or one that fails. Never fails itself; the
+ * stores then keep their values in memory for the run.
+ */
+export function openDeviceDatabase(indexedDb: () => IDBFactory | undefined): Promise<IDBDatabase | null> {
+  try {
+    const factory = indexedDb();
+    if (!factory) {
+      return Promise.resolve(null);
     }
-  };
-  return requestResult(request);
-}
-
-export async function seedKeyValues(db: Promise<IDBDatabase>, entries: Record<string, string>): Promise<void> {
-  const tx = (await db).transaction(KV_STORE, 'readwrite');
-  for (const [key, text] of Object.entries(entries)) {
-    tx.objectStore(KV_STORE).put(text, key);
+    const request = factory.open(DB_NAME, 1);
+    request.onupgradeneeded = () => {
+      for (const name of [KV_STORE, PROTECTED_STORE, KEYS_STORE]) {
+        if (!request.result.objectStoreNames.contains(name)) {
+          request.result.createObjectStore(name);
+        }
+      }
+    };
+    return requestResult(request).catch(() => null);
+  } catch {
+    return Promise.resolve(null);
   }
-  await transactionDone(tx);
 }
 
+/** The faults a browser test may set on the store (its device settings); read at each call. */
+interface StoreFaults {
+  refuseWrites?: boolean;
+  failReads?: boolean;
+}
+
+/** Texts by key in the device's database, or in memory for the run where there is none. */
 export class IndexedDbKeyValueStore implements KeyValueStore {
+  private readonly memory = new Map<string, string>();
+
   constructor(
-    private readonly db: Promise<IDBDatabase>,
-    private readonly config: BrowserDeviceConfig,
+    private readonly db: Promise<IDBDatabase | null>,
+    private readonly config: StoreFaults,
   ) {}
+
+  async lasting(): Promise<boolean> {
+    return (await this.db) !== null;
+  }
+
+  /** Writes the texts a test seeds, before device ready. */
+  async seed(entries: Record<string, string>): Promise<void> {
+    const db = await this.db;
+    if (!db) {
+      Object.entries(entries).forEach(([key, text]) => this.memory.set(key, text));
+      return;
+    }
+    const tx = db.transaction(KV_STORE, 'readwrite');
+    for (const [key, text] of Object.entries(entries)) {
+      tx.objectStore(KV_STORE).put(text, key);
+    }
+    await transactionDone(tx);
+  }
 
   async getItem(key: string): Promise<string | null> {
     if (this.config.failReads) {
       throw new Error('Key-value store read refused');
     }
-    const store = (await this.db).transaction(KV_STORE, 'readonly').objectStore(KV_STORE);
-    const value: unknown = await requestResult(store.get(key));
+    const db = await this.db;
+    if (!db) {
+      return this.memory.get(key) ?? null;
+    }
+    const value: unknown = await requestResult(db.transaction(KV_STORE, 'readonly').objectStore(KV_STORE).get(key));
     return typeof value === 'string' ? value : null;
   }
 
   async setItem(key: string, text: string): Promise<void> {
     if (this.config.refuseWrites) {
-      throw new Error('Key-value store write refused');
+      // What a full device answers.
+      throw new DOMException('Key-value store write refused: the quota is exceeded', 'QuotaExceededError');
     }
-    const tx = (await this.db).transaction(KV_STORE, 'readwrite');
+    const db = await this.db;
+    if (!db) {
+      this.memory.set(key, text);
+      return;
+    }
+    const tx = db.transaction(KV_STORE, 'readwrite');
     tx.objectStore(KV_STORE).put(text, key);
     await transactionDone(tx);
   }
@@ -73,43 +113,58 @@ interface Sealed {
 
 /**
  * Texts sealed with AES-GCM under a key that WebCrypto never lets out of the browser; the key
- * itself stays in IndexedDB as a non-extractable CryptoKey.
+ * itself stays in IndexedDB as a non-extractable CryptoKey. Without a database the texts live in
+ * memory for the run: nothing is at rest to protect.
  */
 export class IndexedDbProtectedStorage implements ProtectedStorage {
   private key?: Promise<CryptoKey>;
+  private readonly memory = new Map<string, string>();
 
-  constructor(private readonly db: Promise<IDBDatabase>) {}
+  constructor(private readonly db: Promise<IDBDatabase | null>) {}
 
   async get(name: string): Promise<string | null> {
-    const store = (await this.db).transaction(PROTECTED_STORE, 'readonly').objectStore(PROTECTED_STORE);
+    const db = await this.db;
+    if (!db) {
+      return this.memory.get(name) ?? null;
+    }
+    const store = db.transaction(PROTECTED_STORE, 'readonly').objectStore(PROTECTED_STORE);
     const sealed = (await requestResult(store.get(name))) as Sealed | undefined;
     if (!sealed) {
       return null;
     }
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.sealingKey(), sealed.data);
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.sealingKey(db), sealed.data);
     return new TextDecoder().decode(plain);
   }
 
   async set(name: string, text: string): Promise<void> {
+    const db = await this.db;
+    if (!db) {
+      this.memory.set(name, text);
+      return;
+    }
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.sealingKey(), new TextEncoder().encode(text));
-    const tx = (await this.db).transaction(PROTECTED_STORE, 'readwrite');
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.sealingKey(db), new TextEncoder().encode(text));
+    const tx = db.transaction(PROTECTED_STORE, 'readwrite');
     tx.objectStore(PROTECTED_STORE).put({ iv, data } satisfies Sealed, name);
     await transactionDone(tx);
   }
 
   async remove(name: string): Promise<void> {
-    const tx = (await this.db).transaction(PROTECTED_STORE, 'readwrite');
+    const db = await this.db;
+    if (!db) {
+      this.memory.delete(name);
+      return;
+    }
+    const tx = db.transaction(PROTECTED_STORE, 'readwrite');
     tx.objectStore(PROTECTED_STORE).delete(name);
     await transactionDone(tx);
   }
 
-  private sealingKey(): Promise<CryptoKey> {
-    return (this.key ??= this.loadOrMakeKey());
+  private sealingKey(db: IDBDatabase): Promise<CryptoKey> {
+    return (this.key ??= this.loadOrMakeKey(db));
   }
 
-  private async loadOrMakeKey(): Promise<CryptoKey> {
-    const db = await this.db;
+  private async loadOrMakeKey(db: IDBDatabase): Promise<CryptoKey> {
     const stored = (await requestResult(db.transaction(KEYS_STORE, 'readonly').objectStore(KEYS_STORE).get(PROTECTED_KEY))) as
       | CryptoKey
       | undefined;

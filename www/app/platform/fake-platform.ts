@@ -5,6 +5,9 @@ import type {
   SystemBrowser,
   Downloader,
   FileSystem,
+  HttpAnswer,
+  HttpRequest,
+  HttpTransport,
   KeyValueStore,
   Lifecycle,
   NetworkState,
@@ -18,6 +21,90 @@ function later(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** What a full device answers to a write. */
+function quotaExceeded(): DOMException {
+  return new DOMException('write refused: the quota is exceeded', 'QuotaExceededError');
+}
+
+/** A request on the fake network, held until the test answers it or fails it. */
+export class FakeRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body: string | undefined;
+  private ended = false;
+
+  constructor(
+    request: HttpRequest,
+    private readonly settle: (outcome: HttpAnswer | Error) => void,
+  ) {
+    this.method = request.method;
+    this.url = request.url;
+    this.headers = { ...request.headers };
+    this.body = request.body;
+  }
+
+  /** The server answers, with any status. */
+  answer(status: number, text = ''): void {
+    this.end({ status, text });
+  }
+
+  /** No answer comes: no connection, a cut request, a refusal by CORS. */
+  fail(): void {
+    this.end(new TypeError('Failed to fetch'));
+  }
+
+  /** Whether the test has answered or failed it. */
+  get settled(): boolean {
+    return this.ended;
+  }
+
+  private end(outcome: HttpAnswer | Error): void {
+    if (this.ended) {
+      throw new Error(`${this.method} ${this.url} was already answered`);
+    }
+    this.ended = true;
+    this.settle(outcome);
+  }
+}
+
+type RequestTest = (request: FakeRequest) => boolean;
+
+/** The fake device's network: every request is recorded and waits for the test to settle it. */
+export class FakeHttp implements HttpTransport {
+  /** Every request sent since the last reset, in order, settled or not. */
+  readonly sent: FakeRequest[] = [];
+  private waiters: { test: RequestTest; resolve: (request: FakeRequest) => void }[] = [];
+
+  /** The requests still waiting for an answer, in order. */
+  get pending(): FakeRequest[] {
+    return this.sent.filter((request) => !request.settled);
+  }
+
+  request(request: HttpRequest): Promise<HttpAnswer> {
+    return new Promise((resolve, reject) => {
+      const sent = new FakeRequest(request, (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)));
+      this.sent.push(sent);
+      const arrived = this.waiters.filter(({ test }) => test(sent));
+      this.waiters = this.waiters.filter((waiter) => !arrived.includes(waiter));
+      arrived.forEach(({ resolve: hand }) => hand(sent));
+    });
+  }
+
+  /** The first pending request with this URL, or passing this test: now, or when it is sent. */
+  waitForRequest(match: string | RequestTest = () => true): Promise<FakeRequest> {
+    const test = typeof match === 'string' ? (request: FakeRequest) => request.url === match : match;
+    const found = this.pending.find(test);
+    return found ? Promise.resolve(found) : new Promise((resolve) => this.waiters.push({ test, resolve }));
+  }
+
+  /** Forgets every request; those still pending never settle. */
+  reset(): void {
+    this.sent.length = 0;
+    this.waiters = [];
+  }
+}
+
 /** In-memory device for unit tests: every facility inspectable and scriptable. */
 export class FakePlatform implements Platform {
   /** The key-value store's texts. */
@@ -25,6 +112,10 @@ export class FakePlatform implements Platform {
   /** The web view's local storage, as earlier editions left it. */
   readonly localStorageTexts = new Map<string, string>();
   refuseWrites = false;
+  /** What a refused write fails with. */
+  writeError: Error = quotaExceeded();
+  /** The device keeps nothing: the key-value store says its texts last for this run only. */
+  keepsNothing = false;
   failReads = false;
   localStorageThrows = false;
   /** Milliseconds each key-value read or write takes, to let answers arrive out of order. */
@@ -59,6 +150,7 @@ export class FakePlatform implements Platform {
   };
 
   readonly keyValue: KeyValueStore = {
+    lasting: async () => !this.keepsNothing,
     getItem: async (key) => {
       await later(this.readLatency);
       if (this.failReads) {
@@ -69,7 +161,7 @@ export class FakePlatform implements Platform {
     setItem: async (key, text) => {
       await later(this.writeLatency);
       if (this.refuseWrites) {
-        throw new Error('write refused');
+        throw this.writeError;
       }
       this.keyValueTexts.set(key, text);
     },
@@ -115,7 +207,6 @@ export class FakePlatform implements Platform {
   readonly protectedEntries = new Map<string, string>();
   failProtectedReads = false;
   refuseProtectedWrites = false;
-  convertFileUrl?: (url: string) => string;
 
   private onlineListeners = new Set<() => void>();
 
@@ -168,6 +259,8 @@ export class FakePlatform implements Platform {
       this.storedFiles.set(target, body);
     },
   };
+
+  readonly http = new FakeHttp();
 
   readonly network: NetworkState = {
     isOffline: () => this.offline,
@@ -236,7 +329,8 @@ export class FakePlatform implements Platform {
   reset(): void {
     this.keyValueTexts.clear();
     this.localStorageTexts.clear();
-    this.refuseWrites = this.failReads = this.localStorageThrows = false;
+    this.refuseWrites = this.failReads = this.localStorageThrows = this.keepsNothing = false;
+    this.writeError = quotaExceeded();
     this.readLatency = this.writeLatency = 0;
     this.wakeLockCalls.length = 0;
     this.heldWakeLockCalls = [];
@@ -246,11 +340,11 @@ export class FakePlatform implements Platform {
     this.remoteFiles.clear();
     this.hangingDownloads.clear();
     this.downloadLog.length = 0;
+    this.http.reset();
     this.offline = false;
     this.onlineListeners.clear();
     this.protectedEntries.clear();
     this.failProtectedReads = this.refuseProtectedWrites = false;
-    this.convertFileUrl = undefined;
     this.resumeListeners = [];
     this.mailLinks.length = this.questions.length = this.openedUrls.length = 0;
     this.confirmAnswer = true;

@@ -1,8 +1,6 @@
-import { createBrowserPlatform } from './browser-platform';
-
 // The device layer: every device facility the application uses, one interface each.
-// The application reaches them only through `platform()`, so unit tests install the
-// in-memory fake and the browser runs the real thing.
+// The application reaches them only through `platform()`: the start script installs the
+// browser's, unit tests install the in-memory fake. This file names no implementation.
 
 /** The device-ready event, delivered also to listeners added after it fired. */
 export interface DeviceReadiness {
@@ -11,6 +9,11 @@ export interface DeviceReadiness {
 
 /** The device's key-value store: texts by key. */
 export interface KeyValueStore {
+  /**
+   * False where the device keeps nothing (no usable database): the store then holds its texts in
+   * memory for the run, as the protected storage does. Known by device ready.
+   */
+  lasting(): Promise<boolean>;
   /** The text under `key`, or null when there is none; fails when the store does. */
   getItem(key: string): Promise<string | null>;
   /** Replaces the text under `key`; fails when the store refuses it. */
@@ -34,8 +37,8 @@ export interface WakeLock {
 
 /** The device's file system, by URL. Folder URLs end in "/". */
 export interface FileSystem {
-  /** The application's data directory, or null where the device has none. */
-  readonly dataDirectory: string | null;
+  /** The application's data directory. */
+  readonly dataDirectory: string;
   /** The root of the device's persistent file system, or null where there is none. */
   readonly persistentRoot: string | null;
   /** Resolves once the folder exists, making it when `create` is set; fails otherwise. */
@@ -55,6 +58,29 @@ export interface FileSystem {
  */
 export interface Downloader {
   download(source: string, target: string): Promise<void>;
+}
+
+/** An HTTP request: the body, when there is one, is text. */
+export interface HttpRequest {
+  method: string;
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** Whatever the server answered: its status and the text of its body. */
+export interface HttpAnswer {
+  status: number;
+  text: string;
+}
+
+/** The network, by HTTP. */
+export interface HttpTransport {
+  /**
+   * Resolves with the answer, whatever its status; fails only when no answer came: no
+   * connection, a request cut short, a refusal by the browser (CORS).
+   */
+  request(request: HttpRequest): Promise<HttpAnswer>;
 }
 
 /** Whether the device has any connection, and its return. */
@@ -99,35 +125,34 @@ export interface Platform {
   readonly wakeLock: WakeLock;
   readonly files: FileSystem;
   readonly downloads: Downloader;
+  readonly http: HttpTransport;
   readonly network: NetworkState;
   readonly protectedStorage: ProtectedStorage;
   readonly lifecycle: Lifecycle;
   readonly mail: MailClient;
   readonly dialogs: Dialogs;
   readonly systemBrowser: SystemBrowser;
-  /** The iOS web view's conversion of local file URLs; absent elsewhere. */
-  readonly convertFileUrl?: (url: string) => string;
 }
 
-let installed: Platform | null = null;
+let make: (() => Platform) | null = null;
+let made: Platform | null = null;
 
-/** The platform in use: the browser implementation unless another was installed first. */
+/** The platform installed at start, made at its first use. */
 export function platform(): Platform {
-  return (installed ??= createBrowserPlatform());
+  if (!made) {
+    if (!make) {
+      throw new Error('No device platform installed: the start script installs one before the application uses it');
+    }
+    made = make();
+  }
+  return made;
 }
 
-/** Installs another platform; unit tests install the in-memory fake before anything runs. */
-export function installPlatform(p: Platform): void {
-  installed = p;
-}
-
-/** The application's data directory: the device's own, or the fixed one where it has none. */
-export function dataDirectoryUrl(): string {
-  return platform().files.dataDirectory ?? 'ms-appdata:///local/';
-}
-
-/** A local file URL made loadable by the web view (converted on iOS, unchanged elsewhere). */
-export function loadableFileUrl(url: string): string {
-  const convert = platform().convertFileUrl;
-  return convert ? convert(url) : url;
+/**
+ * Installs the platform to run on, before the application uses it. Given a maker, the platform
+ * is made at its first use: installing starts no device work.
+ */
+export function installPlatform(p: Platform | (() => Platform)): void {
+  make = typeof p === 'function' ? p : () => p;
+  made = null;
 }

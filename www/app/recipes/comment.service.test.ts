@@ -1,16 +1,16 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
+import { storageIdle } from '../core/storage';
 import { fakeDevice } from '../platform/fake-platform';
 import { CommentService } from './comment.service';
 import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const stored = () => JSON.parse(fakeDevice.keyValueTexts.get('zarvo_comments') ?? 'null');
 
 describe('CommentService', () => {
   // A write a test left running must not land in the next one.
-  afterEach(settle);
+  afterEach(() => storageIdle());
 
   beforeEach(() => {
     fakeDevice.reset();
@@ -19,13 +19,14 @@ describe('CommentService', () => {
 
   it('keeps one record per recipe, with the last text, empty texts included', async () => {
     const notes = new CommentService();
-    await settle();
+    await storageIdle();
     expect(notes.getByRecipeId(3)).toBeUndefined();
-    notes.setForRecipeId(3, '');
-    notes.setForRecipeId(4, 'Moins de sucre\nla prochaine fois');
-    notes.setForRecipeId(3, 'Doubler l’ail');
-    notes.setForRecipeId(3, '');
-    await settle();
+    await Promise.all([
+      notes.setForRecipeId(3, ''),
+      notes.setForRecipeId(4, 'Moins de sucre\nla prochaine fois'),
+      notes.setForRecipeId(3, 'Doubler l’ail'),
+      notes.setForRecipeId(3, ''),
+    ]);
     expect(stored()).toEqual([
       { recipe_id: 3, label: '' },
       { recipe_id: 4, label: 'Moins de sucre\nla prochaine fois' },
@@ -35,10 +36,9 @@ describe('CommentService', () => {
   it('finds a note stored with its id as text and keeps that form', async () => {
     fakeDevice.keyValueTexts.set('zarvo_comments', '[{"recipe_id":"12","label":"old"}]');
     const notes = new CommentService();
-    await settle();
+    await storageIdle();
     expect(notes.getByRecipeId(12)?.label).toBe('old');
-    notes.setForRecipeId(12, 'new');
-    await settle();
+    await notes.setForRecipeId(12, 'new');
     expect(stored()).toEqual([{ recipe_id: '12', label: 'new' }]);
   });
 
@@ -46,8 +46,7 @@ describe('CommentService', () => {
     fakeDevice.keyValueTexts.set('zarvo_comments', '[{"recipe_id":1,"label":"a"}]');
     fakeDevice.readLatency = 20;
     const notes = new CommentService();
-    notes.setForRecipeId(2, 'b');
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await notes.setForRecipeId(2, 'b');
     expect(stored()).toEqual([
       { recipe_id: 1, label: 'a' },
       { recipe_id: 2, label: 'b' },
@@ -57,7 +56,7 @@ describe('CommentService', () => {
   it.each(['{"recipe_id":1}', 'not json'])('counts a stored %s as no notes', async (text) => {
     fakeDevice.keyValueTexts.set('zarvo_comments', text);
     const notes = new CommentService();
-    await settle();
+    await storageIdle();
     expect(notes.value).toEqual([]);
   });
 });

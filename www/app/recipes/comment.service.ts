@@ -31,8 +31,9 @@ export class CommentService {
     });
   }
 
-  save(): void {
-    storageSave(KEY_COMMENTS, this.value).catch(() => undefined);
+  /** Resolves once the notes are stored, or the store refused them. */
+  save(): Promise<void> {
+    return storageSave(KEY_COMMENTS, this.value).catch(() => undefined);
   }
 
   getByRecipeId(id: number): RecipeComment | undefined {
@@ -41,10 +42,11 @@ export class CommentService {
     return this.value.find((c) => c.recipe_id == id);
   }
 
-  setForRecipeId(id: number, comment: string): void {
+  /** Resolves once the notes are stored, or the store refused them. */
+  setForRecipeId(id: number, comment: string): Promise<void> {
     this.put(id, comment);
     // Saving waits for the load, so an early save never writes over the stored notes.
-    void this.loaded.then(() => this.save());
+    return this.loaded.then(() => this.save());
   }
 
   private put(id: number, comment: string): void {

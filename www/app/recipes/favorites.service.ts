@@ -2,6 +2,7 @@ import { KEY_FAVORITES } from '../core/sync-keys';
 import { Injectable, signal } from '@angular/core';
 import { storageLoad, storageSave } from '../core/storage';
 import { SyncService } from '../core/sync.service';
+import { asFavorites } from './favorites';
 import { Recipe, RecipeService } from './recipe.service';
 
 // The key is shared with the synchronisation, which must not import this service.
@@ -14,6 +15,10 @@ export class FavoritesService {
   // Read by isFavorite and bumped at each change, so a screen drawn from it follows a late load
   // or a pull without an event of its own.
   private readonly changes = signal(0);
+  /** Changes at each load and change of the list: screens drawn from the list follow it. */
+  readonly revision = this.changes.asReadonly();
+  /** Counts changes, so that a read overtaken by a change does not bring back an older list. */
+  private edits = 0;
   /** Resolves once the first load has put its list in place. Never fails. */
   readonly ready: Promise<void>;
 
@@ -36,41 +41,52 @@ export class FavoritesService {
     return this.favorites.includes(id);
   }
 
-  addFavorite(id: number): void {
+  /** Resolves once the list is stored and its push asked, or the store refused it. */
+  addFavorite(id: number): Promise<void> {
     // A change made before the first load waits for it, so it neither wipes nor is wiped.
-    void this.ready.then(() => {
-      if (!this.favorites.includes(id)) {
-        this.favorites.push(id);
-        this.changed();
+    return this.ready.then(() => {
+      if (this.favorites.includes(id)) {
+        return;
       }
+      this.favorites.push(id);
+      return this.changed();
     });
   }
 
-  removeFavorite(id: number): void {
-    void this.ready.then(() => {
+  /** Resolves once the list is stored and its push asked, or the store refused it. */
+  removeFavorite(id: number): Promise<void> {
+    return this.ready.then(() => {
       const at = this.favorites.indexOf(id);
-      if (at !== -1) {
-        this.favorites.splice(at, 1);
-        this.changed();
+      if (at === -1) {
+        return;
       }
+      this.favorites.splice(at, 1);
+      return this.changed();
     });
   }
 
   private async load(): Promise<void> {
+    const edits = this.edits;
     const stored = await storageLoad(KEY_FAVORITES);
+    if (edits !== this.edits) {
+      return;
+    }
     // Anything but a list (nothing stored, bad text, a pulled value of another kind) is no favourites.
-    this.favorites = Array.isArray(stored) ? stored : [];
+    this.favorites = asFavorites(stored) ?? [];
     this.changes.update((n) => n + 1);
   }
 
-  private changed(): void {
+  private changed(): Promise<void> {
+    this.edits++;
     this.changes.update((n) => n + 1);
-    this.save();
+    return this.save();
   }
 
-  private save(): void {
-    storageSave(KEY_FAVORITES, this.favorites).then(
-      () => this.sync.save()?.catch(() => undefined),
+  private save(): Promise<void> {
+    // Marked before the write, so that a pull landing meanwhile does not write over the change.
+    this.sync.changed('favoris');
+    return storageSave(KEY_FAVORITES, this.favorites).then(
+      () => void this.sync.save()?.catch(() => undefined),
       () => undefined,
     );
   }

@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { FixHeightDirective } from '../shared/fix-height.directive';
@@ -6,7 +6,7 @@ import { FavoritesService } from './favorites.service';
 import { RecipeFavoritesComponent } from './recipe-favorites.component';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { Recipe, RecipeService } from './recipe.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 
 @Component({ selector: 'steps-stub', template: '' })
@@ -17,6 +17,7 @@ const recipe = (id: number, title: string) => ({ id, title }) as Recipe;
 describe('RecipeFavoritesComponent', () => {
   let fixture: ComponentFixture<RecipeFavoritesComponent>;
   let screen: RecipeFavoritesComponent;
+  const revision = signal(0);
 
   function create(favorites: () => Promise<(Recipe | null)[]>): void {
     // The child is another screen part; its element stands alone here.
@@ -26,7 +27,7 @@ describe('RecipeFavoritesComponent', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([{ path: 'recipes/:id/steps', component: StepsStubComponent }]),
-        { provide: FavoritesService, useValue: { getFavorites: favorites } },
+        { provide: FavoritesService, useValue: { getFavorites: favorites, revision } },
         { provide: RecipeService, useValue: { isNew: (id: number) => id === 40 } },
       ],
     });
@@ -51,7 +52,7 @@ describe('RecipeFavoritesComponent', () => {
     await update();
     expect(listed()).toEqual(['Blanquettede veau', 'Ratatouille', 'Farbreton new']);
     expect($$('recipe-link')).toHaveLength(5);
-    expect(screen.recipes?.map((r) => r?.id ?? null)).toEqual([12, null, 3, 40, null]);
+    expect(screen.recipes()?.map((r) => r?.id ?? null)).toEqual([12, null, 3, 40, null]);
   });
 
   it('opens each favourite with the favourites as list context', async () => {
@@ -85,18 +86,30 @@ describe('RecipeFavoritesComponent', () => {
   it('stays empty and quiet when the book cannot be read', async () => {
     create(() => Promise.reject(new Error('unreadable')));
     await update();
-    expect([screen.recipes, $$('recipe-link').length]).toEqual([undefined, 0]);
+    expect([screen.recipes(), $$('recipe-link').length]).toEqual([undefined, 0]);
     await vi.advanceTimersByTimeAsync(2000);
     expect(screen.tirette.open).toBe(true);
   });
 
-  it('reads the favourites once, keeping its copy afterwards', async () => {
+  it('draws the list again at each change of the favourites, a pull included, keeping the latest answer', async () => {
     const stored = [recipe(12, 'Blanquette')];
-    const getFavorites = vi.fn(async () => [...stored]);
+    const answers: ((list: Recipe[]) => void)[] = [];
+    const getFavorites = vi.fn(() => new Promise<Recipe[]>((resolve) => answers.push(resolve)));
     create(getFavorites);
     await update();
-    stored.push(recipe(3, 'Ratatouille'));
+    answers.shift()!([...stored]);
     await update();
-    expect([getFavorites.mock.calls.length, listed()]).toEqual([1, ['Blanquette']]);
+    expect(listed()).toEqual(['Blanquette']);
+
+    stored.push(recipe(3, 'Ratatouille'));
+    revision.update((n) => n + 1);
+    await update();
+    revision.update((n) => n + 1);
+    await update();
+    const [older, newer] = answers.splice(0);
+    newer([...stored]);
+    older([stored[0]]);
+    await update();
+    expect([getFavorites.mock.calls.length, listed()]).toEqual([3, ['Blanquette', 'Ratatouille']]);
   });
 });

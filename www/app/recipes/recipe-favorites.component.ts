@@ -1,11 +1,12 @@
-import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, effect, inject, OnInit, signal, untracked, ViewChild } from '@angular/core';
 import { FavoritesService } from './favorites.service';
 import { Recipe } from './recipe.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { ProgressivePipe } from '../shared/progressive.pipe';
+import { openDrawerLater } from '../shared/drawer-delay';
 
 /** The user's favourite recipes, in the order they were added, in the drawer. */
 @Component({
@@ -17,7 +18,7 @@ import { ProgressivePipe } from '../shared/progressive.pipe';
         <p class="inner-style-top">Favoris</p>
         <div id="accordion" class="scrollable-content" fixHeight>
           <div class="recipes">
-            @for (recipe of recipes | progressive; track recipe?.id ?? 'gone ' + $index) {
+            @for (recipe of recipes() | progressive; track recipe?.id ?? 'gone ' + $index) {
               <recipe-link [recipe]="recipe" [favorites]="true"></recipe-link>
             }
           </div>
@@ -35,22 +36,33 @@ import { ProgressivePipe } from '../shared/progressive.pipe';
 })
 export class RecipeFavoritesComponent implements OnInit {
   /** Null where a stored favourite is no longer in the book: its entry shows nothing. */
-  recipes?: (Recipe | null)[];
+  readonly recipes = signal<(Recipe | null)[] | undefined>(undefined);
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
 
-  constructor(
-    private readonly favorites: FavoritesService,
-    private readonly changes: ChangeDetectorRef,
-  ) {}
+  private readonly favorites = inject(FavoritesService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Counts the lists asked for: an answer overtaken by a later one is dropped. */
+  private asked = 0;
+
+  constructor() {
+    // Drawn again at each change of the list, a pull's included, while the screen is shown.
+    effect(() => {
+      this.favorites.revision();
+      untracked(() => this.show());
+    });
+  }
 
   ngOnInit(): void {
-    // Not cancelled on purpose: opening a drawer that is gone changes nothing.
-    setTimeout(() => (this.tirette.open = true), 2000);
+    openDrawerLater(this.destroyRef, () => this.tirette);
+  }
 
+  private show(): void {
+    const asked = ++this.asked;
     this.favorites.getFavorites().then(
       (recipes) => {
-        this.recipes = recipes;
-        this.changes.markForCheck();
+        if (asked === this.asked) {
+          this.recipes.set(recipes);
+        }
       },
       // An unreadable book leaves the list empty; nothing is reported.
       () => undefined,

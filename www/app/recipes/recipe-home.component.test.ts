@@ -3,11 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { readRecipeBook } from '../core/recipe-book';
 import { FixHeightDirective } from '../shared/fix-height.directive';
-import { categoryNumber, filterRecipes, monthName, RecipeHomeComponent } from './recipe-home.component';
+import { filterRecipes, monthName, RecipeHomeComponent } from './recipe-home.component';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 
 const recipe = (id: number, months?: string[]) =>
@@ -54,22 +55,17 @@ describe('recipe list filtering', () => {
     expect(filterRecipes({ id: 9, name: 'Vide' } as Category, [A], true, 'Août')).toEqual([]);
   });
 
+  it('filters a recipe file whose months are of another kind without failing', () => {
+    const recipes = [{ id: 1, seasons_month: 'janvier' }, { id: 2, seasons_month: [{ name: 'Janvier' }] }];
+    const file = { categories: [{ id: 1, name: 'Soupes', recipes }], criterias: [] };
+    expect(filterRecipes(readRecipeBook(file)!.categories[0], [], true, 'janvier').map((r) => r.id)).toEqual([2]);
+  });
+
   it('names every month with its accents', () => {
     expect(Array.from({ length: 12 }, (_, m) => monthName(new Date(2025, m, 1)))).toEqual([
       'Janvier', 'Février', 'Mars', 'Avril', 'Mai', 'Juin',
       'Juillet', 'Août', 'Septembre', 'Octobre', 'Novembre', 'Décembre',
     ]);
-  });
-
-  it.each<[string, number]>([
-    ['cat4', 4],
-    ['cat12', 12],
-    ['xyz4', 4],
-    ['cat12abc', 12],
-  ])('reads %s as category %d', (cid, id) => expect(categoryNumber(cid)).toBe(id));
-
-  it.each(['fav', 'search', 'cat', 'catx'])('reads no category in %s', (cid) => {
-    expect(categoryNumber(cid)).toBeNaN();
   });
 });
 
@@ -156,7 +152,7 @@ describe('RecipeHomeComponent', () => {
 
   it('starts with no choice and shows the headers, then the categories once loaded', async () => {
     create();
-    expect([screen.selectedCategory, screen.currentRecipes, screen.filters, screen.seasonHeart, screen.displayFilters]).toEqual([
+    expect([screen.selectedCategory(), screen.currentRecipes(), screen.filters(), screen.seasonHeart(), screen.displayFilters()]).toEqual([
       null,
       null,
       [],
@@ -217,7 +213,7 @@ describe('RecipeHomeComponent', () => {
     expect(listed()).toEqual(['Recette1']);
     $('.back')!.click();
     fixture.detectChanges();
-    expect([view(), screen.currentRecipes, bar()]).toEqual(['categories', null, 'Modifier les critères']);
+    expect([view(), screen.currentRecipes(), bar()]).toEqual(['categories', null, 'Modifier les critères']);
     tapCategory('Desserts');
     // 6 is quick and in season written in capitals; 3 is in season but not quick.
     expect(listed()).toEqual(['Recette6 new']);
@@ -273,13 +269,13 @@ describe('RecipeHomeComponent', () => {
     await load();
     tapCategory('Viandes et poissons');
     screen.toggleSeasonHeart();
-    expect(screen.currentRecipes!.map((r) => r.id)).toEqual([1, 3]);
+    expect(screen.currentRecipes()!.map((r) => r.id)).toEqual([1, 3]);
     vi.setSystemTime(new Date(2025, 6, 31, 12));
     // The list follows the new month only once a choice changes.
-    expect(screen.currentRecipes!.map((r) => r.id)).toEqual([1, 3]);
+    expect(screen.currentRecipes()!.map((r) => r.id)).toEqual([1, 3]);
     screen.toggleCriteria(A);
     screen.toggleCriteria(A);
-    expect(screen.currentRecipes!.map((r) => r.id)).toEqual([1, 5]);
+    expect(screen.currentRecipes()!.map((r) => r.id)).toEqual([1, 5]);
   });
 
   it('lists the category of cid without a tap, once the categories are there', async () => {
@@ -287,7 +283,7 @@ describe('RecipeHomeComponent', () => {
     expect(view()).toBe('categories');
     await load();
     expect(view()).toBe('recipes of Viandes et poissons');
-    expect(screen.selectedCategory).toBe(CAT4);
+    expect(screen.selectedCategory()).toBe(CAT4);
     expect(listed()).toEqual(['Recette1', 'Recette2', 'Recette3', 'Recette4', 'Recette5']);
     await vi.advanceTimersByTimeAsync(2000);
     expect(screen.tirette.open).toBe(true);
@@ -318,7 +314,7 @@ describe('RecipeHomeComponent', () => {
     expect(view()).toBe('recipes of Desserts');
     queries.next(convertToParamMap({ cid: 'fav' }));
     fixture.detectChanges();
-    expect([view(), screen.filters]).toEqual(['categories', [A]]);
+    expect([view(), screen.filters()]).toEqual(['categories', [A]]);
   });
 
   it('gives its entries the category shown as list context', async () => {
@@ -343,7 +339,7 @@ describe('RecipeHomeComponent', () => {
     books.categories(new Error('unreadable'));
     books.criterias(new Error('unreadable'));
     await update();
-    expect([view(), $$('.category').length, screen.categories]).toEqual(['categories', 0, undefined]);
+    expect([view(), $$('.category').length, screen.categories()]).toEqual(['categories', 0, undefined]);
     tapBar();
     expect(texts('.filter')).toEqual(['Cœur de saison']);
     await vi.advanceTimersByTimeAsync(2000);

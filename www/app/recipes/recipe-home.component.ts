@@ -1,14 +1,16 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { Category, Criteria, Recipe, RecipeService } from './recipe.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { RecipeSlideshowComponent } from './recipe-slideshow.component';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { ProgressivePipe } from '../shared/progressive.pipe';
+import { categoryNumber } from '../shared/list-context';
+import { openDrawerLater } from '../shared/drawer-delay';
 
-export const MONTHS = [
+const MONTHS = [
   'Janvier',
   'Février',
   'Mars',
@@ -26,14 +28,6 @@ export const MONTHS = [
 /** The month's name of a local date. */
 export function monthName(date: Date): string {
   return MONTHS[date.getMonth()];
-}
-
-/**
- * The category number of a list context such as "cat12". The first three characters are
- * deliberately not looked at, so any prefix of three characters works. NaN when none.
- */
-export function categoryNumber(cid: string): number {
-  return parseInt(cid.substring(3), 10);
 }
 
 function inSeason(recipe: Recipe, month: string): boolean {
@@ -81,46 +75,46 @@ export function filterRecipes(category: Category, filters: Criteria[], seasonHea
         <p class="inner-style-top">Sommaire</p>
         <p class="inner-style-bottom">RECETTES</p>
         <div id="accordion" class="scrollable-content" fixHeight>
-          @if (displayFilters) {
+          @if (displayFilters()) {
             <ul class="unstyled filters">
               <li>
-                <button type="button" class="filter season" [class.active]="seasonHeart" (click)="toggleSeasonHeart()">
+                <button type="button" class="filter season" [class.active]="seasonHeart()" (click)="toggleSeasonHeart()">
                   <span class="label">Cœur de saison</span>
-                  @if (seasonHeart) {
+                  @if (seasonHeart()) {
                     <img class="check" src="img/recettes/coche_numero3.png" alt="" />
                   }
                 </button>
               </li>
-              @for (criterion of criterias ?? []; track $index) {
+              @for (criterion of criterias() ?? []; track $index) {
                 <li>
                   <button
                     type="button"
                     class="filter criterion"
-                    [class.active]="filters.includes(criterion)"
+                    [class.active]="filters().includes(criterion)"
                     (click)="toggleCriteria(criterion)"
                   >
                     <span class="label">{{ criterion.name }}</span>
-                    @if (filters.includes(criterion)) {
+                    @if (filters().includes(criterion)) {
                       <img class="check" src="img/recettes/coche_numero3.png" alt="" />
                     }
                   </button>
                 </li>
               }
             </ul>
-          } @else if (selectedCategory) {
-            @if (currentRecipes) {
+          } @else if (selectedCategory(); as category) {
+            @if (currentRecipes(); as recipes) {
               <button type="button" class="back" (click)="exitCategory()">
-                <img src="img/pic_retour_double.png" alt="" /> {{ selectedCategory.name }}
+                <img src="img/pic_retour_double.png" alt="" /> {{ category.name }}
               </button>
               <div class="recipes">
-                @for (recipe of currentRecipes | progressive; track recipe.id) {
-                  <recipe-link [recipe]="recipe" [category]="selectedCategory"></recipe-link>
+                @for (recipe of recipes | progressive; track recipe.id) {
+                  <recipe-link [recipe]="recipe" [category]="category"></recipe-link>
                 }
               </div>
             }
           } @else {
             <ul class="unstyled categories">
-              @for (category of categories ?? []; track $index) {
+              @for (category of categories() ?? []; track $index) {
                 <li>
                   <button type="button" class="category" (click)="selectCategory(category)">{{ category.name }}</button>
                 </li>
@@ -128,9 +122,9 @@ export function filterRecipes(category: Category, filters: Criteria[], seasonHea
             </ul>
           }
         </div>
-        <button type="button" id="bottomtirette" [class.open]="displayFilters" (click)="displayFilters = !displayFilters">
-          <span class="label">{{ filters.length > 0 || seasonHeart ? 'Modifier' : 'Affiner' }} les critères</span>
-          @if (displayFilters) {
+        <button type="button" id="bottomtirette" [class.open]="displayFilters()" (click)="displayFilters.set(!displayFilters())">
+          <span class="label">{{ filters().length > 0 || seasonHeart() ? 'Modifier' : 'Affiner' }} les critères</span>
+          @if (displayFilters()) {
             <img class="close" src="img/recettes/croix-fermeture.png" alt="" />
           }
         </button>
@@ -145,80 +139,61 @@ export function filterRecipes(category: Category, filters: Criteria[], seasonHea
     ProgressivePipe,
   ],
 })
-export class RecipeHomeComponent implements OnInit, OnDestroy {
-  categories?: Category[];
-  selectedCategory: Category | null = null;
-  currentRecipes: Recipe[] | null = null;
-  criterias?: Criteria[];
-  filters: Criteria[] = [];
-  seasonHeart = false;
-  displayFilters = false;
+export class RecipeHomeComponent implements OnInit {
+  readonly categories = signal<Category[] | undefined>(undefined);
+  readonly selectedCategory = signal<Category | null>(null);
+  readonly currentRecipes = signal<Recipe[] | null>(null);
+  readonly criterias = signal<Criteria[] | undefined>(undefined);
+  /** The chosen criteria, in the order they were chosen. */
+  readonly filters = signal<Criteria[]>([]);
+  readonly seasonHeart = signal(false);
+  readonly displayFilters = signal(false);
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
 
-  private queries?: Subscription;
-  private alive = true;
-
-  constructor(
-    private readonly recipes: RecipeService,
-    private readonly route: ActivatedRoute,
-    private readonly changes: ChangeDetectorRef,
-  ) {}
+  private readonly recipes = inject(RecipeService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    // Not cancelled on purpose: opening a drawer that is gone changes nothing.
-    setTimeout(() => (this.tirette.open = true), 2000);
+    openDrawerLater(this.destroyRef, () => this.tirette);
 
     this.recipes.getCategories().then(
       (categories) => {
-        this.categories = categories;
-        this.changes.markForCheck();
-        if (this.alive) {
-          this.queries = this.route.queryParamMap.subscribe((params) => {
-            this.applyCid(params.get('cid'));
-            this.changes.markForCheck();
-          });
-        }
+        this.categories.set(categories);
+        // Followed from the categories on, for as long as the screen lives.
+        this.route.queryParamMap
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe((params) => this.applyCid(params.get('cid')));
       },
       // An unreadable book leaves the list empty; nothing is reported.
       () => undefined,
     );
     this.recipes.getCriterias().then(
-      (criterias) => {
-        this.criterias = criterias;
-        this.changes.markForCheck();
-      },
+      (criterias) => this.criterias.set(criterias),
       () => undefined,
     );
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-    this.queries?.unsubscribe();
-  }
-
   selectCategory(category: Category): void {
-    this.selectedCategory = category;
+    this.selectedCategory.set(category);
     this.doFilter();
   }
 
   /** Back to the categories; the choices stay and apply to the next category. */
   exitCategory(): void {
-    this.selectedCategory = null;
-    this.currentRecipes = null;
+    this.selectedCategory.set(null);
+    this.currentRecipes.set(null);
   }
 
   toggleCriteria(criteria: Criteria): void {
-    const at = this.filters.indexOf(criteria);
-    if (at === -1) {
-      this.filters.push(criteria);
-    } else {
-      this.filters.splice(at, 1);
-    }
+    this.filters.update((filters) =>
+      filters.includes(criteria) ? filters.filter((chosen) => chosen !== criteria) : [...filters, criteria],
+    );
     this.doFilter();
   }
 
   toggleSeasonHeart(): void {
-    this.seasonHeart = !this.seasonHeart;
+    this.seasonHeart.update((on) => !on);
     this.doFilter();
   }
 
@@ -227,7 +202,7 @@ export class RecipeHomeComponent implements OnInit, OnDestroy {
       return;
     }
     const id = categoryNumber(cid);
-    const category = (this.categories ?? []).find((c) => c.id === id);
+    const category = (this.categories() ?? []).find((c) => c.id === id);
     if (category) {
       this.selectCategory(category);
     } else {
@@ -236,10 +211,11 @@ export class RecipeHomeComponent implements OnInit, OnDestroy {
   }
 
   private doFilter(): void {
-    if (!this.selectedCategory) {
+    const category = this.selectedCategory();
+    if (!category) {
       return;
     }
-    this.currentRecipes = filterRecipes(this.selectedCategory, this.filters, this.seasonHeart, this.getCurrentMonth());
+    this.currentRecipes.set(filterRecipes(category, this.filters(), this.seasonHeart(), this.getCurrentMonth()));
   }
 
   private getCurrentMonth(): string {

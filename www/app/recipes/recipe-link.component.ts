@@ -1,17 +1,19 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 import { LocationStrategy } from '@angular/common';
 import { Router } from '@angular/router';
-import { Category, Recipe, RecipeService, oneLineTitle } from './recipe.service';
+import { formatListContext } from '../shared/list-context';
+import { oneLineTitle } from '../core/title';
+import { Category, Recipe, RecipeService } from './recipe.service';
 
 /** The list context handed to the step screen: which list the recipe was opened from. */
-export function listContext(favorites?: boolean, search?: boolean, category?: Category | null): string | undefined {
+function listContext(favorites?: boolean, search?: boolean, category?: Category | null): string | undefined {
   if (favorites) {
-    return 'fav';
+    return formatListContext({ kind: 'favorites' });
   }
   if (search) {
-    return 'search';
+    return formatListContext({ kind: 'search' });
   }
-  return category ? `cat${category.id}` : undefined;
+  return category ? formatListContext({ kind: 'category', id: category.id }) : undefined;
 }
 
 /**

@@ -3,11 +3,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { storageIdle } from '../core/storage';
 import { fakeDevice } from '../platform/fake-platform';
+import { until } from '../testing/waits';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { RecipeSearchComponent } from './recipe-search.component';
 import { RecipeSearchService } from './recipe-search.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { Recipe, RecipeService } from './recipe.service';
 import { RecipeLinkComponent } from './recipe-link.component';
 
@@ -20,10 +22,18 @@ describe('RecipeSearchComponent', () => {
   let fixture: ComponentFixture<RecipeSearchComponent>;
   let query: BehaviorSubject<ParamMap>;
 
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+  /** The search asked has been answered and stored; the screen is drawn again. */
+  async function searched(): Promise<void> {
+    await until(() => expect(fakeDevice.keyValueTexts.has('zarvo_search')).toBe(true));
+    await storageIdle();
     fixture.detectChanges();
-  };
+  }
+
+  /** The last search read back after a return through "back" is on the screen. */
+  async function restored(screen: RecipeSearchComponent): Promise<void> {
+    await until(() => expect(screen.searched()).toBe(true));
+    fixture.detectChanges();
+  }
 
   function create(params: Record<string, string> = {}): RecipeSearchComponent {
     query = new BehaviorSubject(convertToParamMap(params));
@@ -58,39 +68,41 @@ describe('RecipeSearchComponent', () => {
     ['two ingredients', 'crème', 'potiron', [1], ['crème', 'potiron']],
   ])('searches with %s and stores the search', async (_, ing1, ing2, ids, terms) => {
     const screen = create();
-    screen.ing1 = ing1;
-    screen.ing2 = ing2;
+    screen.ing1.set(ing1);
+    screen.ing2.set(ing2);
     screen.search();
-    await settle();
-    expect(screen.recipes?.map((r) => r?.id)).toEqual(ids);
+    await searched();
+    expect(screen.recipes()?.map((r) => r?.id)).toEqual(ids);
     expect(shownIds()).toHaveLength(ids.length);
     expect(JSON.parse(fakeDevice.keyValueTexts.get('zarvo_search')!)).toEqual({ ingredients: terms, recipes: ids });
   });
 
   it('says so when nothing is found, and again after a return through "back"', async () => {
     const screen = create();
-    screen.ing1 = 'chocolat';
+    screen.ing1.set('chocolat');
     screen.search();
-    await settle();
+    await searched();
     expect(fixture.nativeElement.querySelector('.no-result')?.textContent).toBe(
       'Il n’y a pas de recette correspondant à votre recherche.',
     );
     TestBed.resetTestingModule();
     const back = create({ back: '1' });
-    await settle();
-    expect([back.ing1, back.ing2, back.searched]).toEqual(['chocolat', undefined, true]);
+    await restored(back);
+    expect([back.ing1(), back.ing2(), back.searched()]).toEqual(['chocolat', undefined, true]);
     expect(fixture.nativeElement.querySelector('.no-result')).not.toBeNull();
   });
 
   it('restores the full list with both fields empty, and starts fresh without "back"', async () => {
     fakeDevice.keyValueTexts.set('zarvo_search', '{"ingredients":[],"recipes":[1,2]}');
     const back = create({ back: '1' });
-    await settle();
-    expect([back.ing1, back.ing2, back.recipes?.map((r) => r?.id)]).toEqual([undefined, undefined, [1, 2]]);
+    await restored(back);
+    expect([back.ing1(), back.ing2(), back.recipes()?.map((r) => r?.id)]).toEqual([undefined, undefined, [1, 2]]);
     TestBed.resetTestingModule();
+    // Without "back" the stored search is not even read: nothing could bring it back.
+    const read = vi.spyOn(RecipeSearchService.prototype, 'getLastSearch');
     const fresh = create();
-    await settle();
-    expect([fresh.recipes, fresh.searched]).toEqual([undefined, false]);
+    expect([fresh.recipes(), fresh.searched(), read.mock.calls]).toEqual([undefined, false, []]);
+    read.mockRestore();
   });
 
   it('opens its drawer 2000 ms after it starts', () => {

@@ -1,13 +1,14 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { RecipeSearchService } from './recipe-search.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { Recipe } from './recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FormsModule } from '@angular/forms';
 import { RecipeLinkComponent } from './recipe-link.component';
 import { ProgressivePipe } from '../shared/progressive.pipe';
+import { openDrawerLater } from '../shared/drawer-delay';
 
 /** Search by the ingredients at hand: up to two texts, the recipes that use them all. */
 @Component({
@@ -28,11 +29,11 @@ import { ProgressivePipe } from '../shared/progressive.pipe';
         </div>
         <div class="bottomlist">
           <ul class="unstyled">
-            @for (recipe of recipes | progressive; track recipe?.id ?? 'gone ' + $index) {
+            @for (recipe of recipes() | progressive; track recipe?.id ?? 'gone ' + $index) {
               <li><recipe-link [recipe]="recipe" [search]="true"></recipe-link></li>
             }
           </ul>
-          @if (searched && !recipes?.length) {
+          @if (searched() && !recipes()?.length) {
             <p class="no-result"><i>Il n’y a pas de recette correspondant à votre recherche.</i></p>
           }
         </div>
@@ -47,33 +48,29 @@ import { ProgressivePipe } from '../shared/progressive.pipe';
     ProgressivePipe,
   ],
 })
-export class RecipeSearchComponent implements OnInit, OnDestroy {
-  ing1?: string;
-  ing2?: string;
-  recipes?: (Recipe | null)[];
-  searched = false;
+export class RecipeSearchComponent implements OnInit {
+  readonly ing1 = signal<string | undefined>(undefined);
+  readonly ing2 = signal<string | undefined>(undefined);
+  readonly recipes = signal<(Recipe | null)[] | undefined>(undefined);
+  readonly searched = signal(false);
   @ViewChild(RecipeTiretteComponent, { static: true }) tirette!: RecipeTiretteComponent;
 
-  private opening?: ReturnType<typeof setTimeout>;
-  private params?: Subscription;
-
-  constructor(
-    private readonly searchService: RecipeSearchService,
-    private readonly route: ActivatedRoute,
-    private readonly changes: ChangeDetectorRef,
-  ) {}
+  private readonly searchService = inject(RecipeSearchService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.opening = setTimeout(() => (this.tirette.open = true), 2000);
-    this.params = this.route.queryParamMap.subscribe((params) => {
+    openDrawerLater(this.destroyRef, () => this.tirette);
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       if (params.get('back')) {
         this.searchService.getLastSearch().then(
           (last) => {
             if (last) {
-              [this.ing1, this.ing2] = last.ingredients;
-              this.recipes = last.recipes;
-              this.searched = true;
-              this.changes.markForCheck();
+              const [ing1, ing2] = last.ingredients;
+              this.ing1.set(ing1);
+              this.ing2.set(ing2);
+              this.recipes.set(last.recipes);
+              this.searched.set(true);
             }
           },
           () => undefined,
@@ -82,18 +79,12 @@ export class RecipeSearchComponent implements OnInit, OnDestroy {
     });
   }
 
-  ngOnDestroy(): void {
-    clearTimeout(this.opening);
-    this.params?.unsubscribe();
-  }
-
   search(): void {
-    const terms = [this.ing1, this.ing2].filter((term): term is string => !!term);
+    const terms = [this.ing1(), this.ing2()].filter((term): term is string => !!term);
     this.searchService.searchByIngredients(terms).then(
       (found) => {
-        this.searched = true;
-        this.recipes = found;
-        this.changes.markForCheck();
+        this.searched.set(true);
+        this.recipes.set(found);
         this.searchService.saveLastSearch(terms, found);
       },
       () => undefined, // the book cannot be read: nothing to show

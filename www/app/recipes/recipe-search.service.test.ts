@@ -1,3 +1,4 @@
+import { storageIdle } from '../core/storage';
 import { fakeDevice } from '../platform/fake-platform';
 import { ingredientIsIn, normalizeIngredient } from './recipe-search';
 import { KEY_LAST_SEARCH, RecipeSearchService } from './recipe-search.service';
@@ -40,7 +41,6 @@ function serviceOver(book: () => Recipe[] | Promise<Recipe[]>): RecipeSearchServ
 }
 
 const ids = (recipes: (Recipe | null)[]) => recipes.map((r) => r?.id ?? null);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('normalizeIngredient', () => {
   it.each([
@@ -152,7 +152,7 @@ describe('RecipeSearchService last search', () => {
 
   it('stores the texts untouched and the ids in result order, and restores the records', async () => {
     service.saveLastSearch([' Citron ', ''], [CAILLES, POULET]);
-    await settle();
+    await storageIdle();
     expect(fakeDevice.keyValueTexts.get(KEY_LAST_SEARCH)).toBe('{"ingredients":[" Citron ",""],"recipes":[5,3]}');
 
     const restored = await service.getLastSearch();
@@ -161,16 +161,17 @@ describe('RecipeSearchService last search', () => {
     expect(restored?.recipes[1]).toBe(POULET);
   });
 
-  it('replaces the previous search, and keeps it when the write is refused', async () => {
+  it('replaces the previous search; a refused write keeps the new one for the run only', async () => {
     service.saveLastSearch(['sel'], [POULET]);
     service.saveLastSearch([], BOOK);
-    await settle();
+    await storageIdle();
     expect(ids((await service.getLastSearch())!.recipes)).toEqual([1, 2, 3, 4, 5, 6, 7]);
 
     fakeDevice.refuseWrites = true;
     service.saveLastSearch(['thym'], [CAILLES]);
-    await settle();
-    expect(await service.getLastSearch()).toEqual({ ingredients: [], recipes: BOOK });
+    await storageIdle();
+    expect(await service.getLastSearch()).toEqual({ ingredients: ['thym'], recipes: [CAILLES] });
+    expect(fakeDevice.keyValueTexts.get(KEY_LAST_SEARCH)).toBe('{"ingredients":[],"recipes":[1,2,3,4,5,6,7]}');
   });
 
   it('restores null in place of a recipe the book no longer has, and the first listing of an id', async () => {

@@ -51,7 +51,7 @@ export class RecipeSearchService {
     return this.searcher.byNameOrIngredients(texts);
   }
 
-  /** Replaces the stored last search in the background; a refused write keeps the previous one. */
+  /** Replaces the stored last search in the background; a refused write keeps it for the run only. */
   saveLastSearch(ingredients: readonly string[], recipes: readonly Recipe[]): void {
     const search: LastSearch = { ingredients: [...ingredients], recipes: recipes.map((r) => r.id) };
     storageSave(KEY_LAST_SEARCH, search).catch(() => undefined);

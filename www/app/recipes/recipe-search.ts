@@ -9,7 +9,7 @@ export interface SearchableRecipe {
 }
 
 /** "pomme de terre" (potato) is found only by a search text that holds it too. */
-export const POTATO = 'pomme de terre';
+const POTATO = 'pomme de terre';
 
 const ACCENT_FOLDS: readonly (readonly [string, readonly string[]])[] = [
   ['a', ['â', 'à', 'á', 'ã', 'ä', 'å']],
@@ -55,12 +55,12 @@ export function ingredientIsIn(needle: string, haystack: string): boolean {
 }
 
 /** The normalised label of each ingredient of the recipe. */
-export function getRecipeIngredients(recipe: SearchableRecipe, normalize = normalizeIngredient): string[] {
+function getRecipeIngredients(recipe: SearchableRecipe, normalize = normalizeIngredient): string[] {
   return recipe.ingredients.map((ingredient) => normalize(ingredient.label));
 }
 
 /** A recipe with its title and labels normalised. */
-export interface IndexedRecipe<R extends SearchableRecipe> {
+interface IndexedRecipe<R extends SearchableRecipe> {
   readonly recipe: R;
   readonly title: string;
   /** Every label joined by `SEPARATOR`. */
@@ -74,13 +74,13 @@ export interface IndexedRecipe<R extends SearchableRecipe> {
 const SEPARATOR = '\u0000';
 
 /** A search text, normalised once per query. */
-export interface SearchTerm {
+interface SearchTerm {
   readonly text: string;
   readonly potato: boolean;
   readonly separated: boolean;
 }
 
-export function toSearchTerms(texts: readonly string[]): SearchTerm[] {
+function toSearchTerms(texts: readonly string[]): SearchTerm[] {
   return texts.map((t) => {
     const text = normalizeIngredient(t);
     return { text, potato: text.includes(POTATO), separated: text.includes(SEPARATOR) };
@@ -98,17 +98,17 @@ function labelHolds(entry: IndexedRecipe<SearchableRecipe>, term: SearchTerm): b
 }
 
 /** Every term is found, by `ingredientIsIn`, in some label; true for no terms. */
-export function matchIngredients(entry: IndexedRecipe<SearchableRecipe>, terms: readonly SearchTerm[]): boolean {
+function matchIngredients(entry: IndexedRecipe<SearchableRecipe>, terms: readonly SearchTerm[]): boolean {
   return terms.every((term) => labelHolds(entry, term));
 }
 
 /** Some term is in the title; false for no terms. The potato rule is for labels only. */
-export function matchName(entry: IndexedRecipe<SearchableRecipe>, terms: readonly SearchTerm[]): boolean {
+function matchName(entry: IndexedRecipe<SearchableRecipe>, terms: readonly SearchTerm[]): boolean {
   return terms.some((term) => entry.title.includes(term.text));
 }
 
 /** Normalises every title and label of a recipe list; equal labels are normalised once. */
-export function indexRecipes<R extends SearchableRecipe>(recipes: readonly R[]): IndexedRecipe<R>[] {
+function indexRecipes<R extends SearchableRecipe>(recipes: readonly R[]): IndexedRecipe<R>[] {
   const seen = new Map<string, string>();
   const normalize = (text: string): string => {
     let normal = seen.get(text);

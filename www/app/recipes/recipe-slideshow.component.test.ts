@@ -55,8 +55,6 @@ describe('RecipeSlideshowComponent', () => {
     lookups = [];
   });
 
-  afterEach(() => vi.useRealTimers());
-
   it('draws six categories, then one recipe of each, and shows six empty slides at once', async () => {
     const a = category(1, recipe(10, 'a0.jpg'), recipe(11, 'a1.jpg'));
     const b = category(2, recipe(20, 'b0.jpg'), recipe(21, 'b1.jpg'), recipe(22, 'b2.jpg'), recipe(23, 'b3.jpg'));
@@ -133,26 +131,15 @@ describe('RecipeSlideshowComponent', () => {
   });
 
   it('shows the downloading picture until the download ends, and ends its streams when the screen goes', async () => {
-    vi.useFakeTimers();
     categories = Promise.resolve([category(1, recipe(1, 'a.jpg'), recipe(2, 'b.jpg'))]);
     randoms = [0, 0, 0, 0, 0, 0, 0, 0.5, 0, 0, 0, 0];
     await create();
     // Slide 1 must be downloaded first, the others are cached.
-    lookups.forEach(({ name, stream }, i) => {
-      if (i === 1) {
-        stream.next('img/fond-fouet.gif');
-        setTimeout(() => stream.next(`device-data/recettes/${name}`), 5000);
-      } else {
-        stream.next(`device-data/recettes/${name}`);
-      }
-    });
+    lookups.forEach(({ name, stream }, i) => stream.next(i === 1 ? 'img/fond-fouet.gif' : `device-data/recettes/${name}`));
     fixture.detectChanges();
     expect(backgrounds()[1]).toBe('url("img/fond-fouet.gif")');
 
-    await vi.advanceTimersByTimeAsync(4999);
-    fixture.detectChanges();
-    expect(backgrounds()[1]).toBe('url("img/fond-fouet.gif")');
-    await vi.advanceTimersByTimeAsync(1);
+    lookups[1].stream.next(`device-data/recettes/${lookups[1].name}`);
     fixture.detectChanges();
     expect(backgrounds()).toEqual([
       'url("device-data/recettes/a.jpg")',
@@ -168,12 +155,14 @@ describe('RecipeSlideshowComponent', () => {
   });
 
   it('draws nothing and looks nothing up when the screen goes before the book is read', async () => {
-    vi.useFakeTimers();
-    categories = new Promise((resolve) => setTimeout(() => resolve([category(1, recipe(1, 'a.jpg'))]), 1000));
+    let arrive!: (book: Category[]) => void;
+    categories = new Promise((resolve) => (arrive = resolve));
     randoms = Array(12).fill(0);
     await create();
     fixture.destroy();
-    await vi.advanceTimersByTimeAsync(1000);
+    arrive([category(1, recipe(1, 'a.jpg'))]);
+    // The screen asked for the book before this test waits on it: it has had the answer first.
+    await categories;
 
     expect(fixture.componentInstance.images).toBeUndefined();
     expect(lookups).toEqual([]);

@@ -11,7 +11,7 @@ export const SLIDESHOW_RANDOM = new InjectionToken<() => number>('slideshow rand
   factory: () => Math.random,
 });
 
-export const SLIDE_COUNT = 6;
+const SLIDE_COUNT = 6;
 
 /** A slide's picture: empty until its first address arrives. */
 export type SlideImage = SafeStyle | '';
@@ -26,7 +26,7 @@ function randomIndex(random: () => number, count: number): number {
  * The draws: six categories first, then one recipe of each. A category listing no recipe
  * draws nothing and gives no recipe for its slide.
  */
-export function drawSlideRecipes(categories: Category[], random: () => number): (Recipe | undefined)[] {
+function drawSlideRecipes(categories: Category[], random: () => number): (Recipe | undefined)[] {
   if (categories.length === 0) {
     return [];
   }

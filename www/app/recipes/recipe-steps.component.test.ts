@@ -1,22 +1,24 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
+import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
-import { PopupShoppingListComponent } from '../menus/popup-shopping-list.component';
-import { ShoppingListService } from '../menus/shopping-list.service';
+import { PopupShoppingListComponent } from '../shared/popup-shopping-list.component';
+import { ShoppingListService } from '../core/shopping-list.service';
 import { fakeDevice } from '../platform/fake-platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { ImageUrlPipe } from '../shared/image-url.pipe';
 import { CommentService, RecipeComment } from './comment.service';
 import { FavoritesService } from './favorites.service';
 import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
-import { backTarget, findNeighbours, RecipeStepsComponent } from './recipe-steps.component';
+import { findNeighbours, RecipeStepsComponent, stepsBackTarget } from './recipe-steps.component';
 import { RecipeSearchService, RestoredSearch } from './recipe-search.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { Category, Ingredient, Recipe, RecipeService } from './recipe.service';
 import { RecipesPanDirective } from './recipes-pan.directive';
 
@@ -72,7 +74,7 @@ describe('findNeighbours', () => {
   });
 });
 
-describe('backTarget', () => {
+describe('stepsBackTarget', () => {
   it.each<[string | null, string | null, string | null, unknown[], object]>([
     ['m', 'cat4', '12', ['/mymenu'], {}],
     ['ms', 'cat4', '12', ['/menusaison', { week: '12' }], {}],
@@ -83,7 +85,7 @@ describe('backTarget', () => {
     ['x', 'fav', null, ['/recipes/favorites'], {}],
     [null, null, null, ['/recipes'], {}],
   ])('from %s, cid %s, week %s', (from, cid, week, backUrl, backUrlQueryParams) => {
-    expect(backTarget(from, cid, week)).toEqual({ backUrl, backUrlQueryParams });
+    expect(stepsBackTarget(from, cid, week)).toEqual({ backUrl, backUrlQueryParams });
   });
 });
 
@@ -92,10 +94,12 @@ describe('RecipeStepsComponent', () => {
   let favorites: number[];
   let lastSearch: RestoredSearch | null;
   let notes: RecipeComment[];
-  let nbPeople: number;
-  const setNbPeople = vi.fn((nb: number) => (nbPeople = nb));
+  // The preference as the service holds it once its record is read.
+  const people = signal(4);
+  const setNbPeople = vi.fn((nb: number) => people.set(nb));
+  let loads: MockInstance<RecipeStepsComponent['loadRecipe']>;
 
-  async function open(url: string): Promise<RecipeStepsComponent> {
+  async function open(url: string, prefs: unknown = { nbPeople: people, getNbPeople: people, setNbPeople, ready: Promise.resolve() }): Promise<RecipeStepsComponent> {
     TestBed.configureTestingModule({
       imports: [
         RecipeStepsComponent,
@@ -141,25 +145,20 @@ describe('RecipeStepsComponent', () => {
             },
           },
         },
-        { provide: UserPrefService, useValue: { getNbPeople: () => nbPeople, setNbPeople } },
+        { provide: UserPrefService, useValue: prefs },
         { provide: DataUrlService, useValue: { getImageUrl: (name: string) => of(`img/${name}`) } },
         { provide: ShoppingListService, useValue: {} },
       ],
     });
     harness = await RouterTestingHarness.create();
     const screen = await harness.navigateByUrl(url, RecipeStepsComponent);
-    await settle();
+    await loaded();
     return screen;
   }
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 5; i++) {
-      if (vi.isFakeTimers()) {
-        await vi.advanceTimersByTimeAsync(0);
-      } else {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
-    }
+  /** Every recipe the screen was asked for is in place with its neighbours, and drawn. */
+  async function loaded(): Promise<void> {
+    await Promise.all(loads.mock.results.map((result) => result.value));
     harness.detectChanges();
   }
 
@@ -167,18 +166,22 @@ describe('RecipeStepsComponent', () => {
   const $ = (selector: string) => el().querySelector(selector) as HTMLElement | null;
   const $$ = (selector: string) => [...el().querySelectorAll(selector)] as HTMLElement[];
   const text = (selector: string) => $(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-  const neighbourIds = (screen: RecipeStepsComponent) => [screen.previousRecipe?.id ?? null, screen.nextRecipe?.id ?? null];
+  const neighbourIds = (screen: RecipeStepsComponent) => [screen.previousRecipe()?.id ?? null, screen.nextRecipe()?.id ?? null];
 
   beforeEach(() => {
     fakeDevice.reset();
     favorites = [];
     lastSearch = null;
     notes = [];
-    nbPeople = 4;
+    people.set(4);
     setNbPeople.mockClear();
+    loads = vi.spyOn(RecipeStepsComponent.prototype, 'loadRecipe');
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    loads.mockRestore();
+  });
 
   describe('neighbours of each list context', () => {
     it.each<[string, number | null, (number | null)[]]>([
@@ -203,7 +206,7 @@ describe('RecipeStepsComponent', () => {
       ['/recipes/%2011%20/steps;cid=cat4', null, [null, null]],
     ])('%s', async (url, shown, expected) => {
       const screen = await open(url);
-      expect(screen.recipe?.id ?? null).toBe(shown);
+      expect(screen.recipe()?.id ?? null).toBe(shown);
       expect(neighbourIds(screen)).toEqual(expected);
     });
 
@@ -212,7 +215,7 @@ describe('RecipeStepsComponent', () => {
       const screen = await open('/recipes/13/steps;cid=fav');
       expect(neighbourIds(screen)).toEqual([11, null]);
       await harness.navigateByUrl('/recipes/11/steps;cid=fav');
-      await settle();
+      await loaded();
       expect(neighbourIds(screen)).toEqual([null, 13]);
     });
 
@@ -259,20 +262,20 @@ describe('RecipeStepsComponent', () => {
     ])('from %s leads to %s', async (url, target) => {
       await open(url);
       $('.closeCross')!.click();
-      await settle();
+      await harness.fixture.whenStable();
       expect(TestBed.inject(Router).url).toBe(target);
     });
 
     it('keeps the first back target and the same screen after swiping on with cid alone', async () => {
       const screen = await open('/recipes/11/steps;from=ms;cid=cat4;week=12');
       await harness.navigateByUrl('/recipes/12/steps;cid=cat4');
-      await settle();
+      await loaded();
       await harness.navigateByUrl('/recipes/13/steps;cid=cat4');
-      await settle();
+      await loaded();
       expect(harness.routeDebugElement!.componentInstance).toBe(screen);
-      expect([screen.recipe?.id, ...neighbourIds(screen)]).toEqual([13, 12, 14]);
+      expect([screen.recipe()?.id, ...neighbourIds(screen)]).toEqual([13, 12, 14]);
       screen.close();
-      await settle();
+      await harness.fixture.whenStable();
       expect(TestBed.inject(Router).url).toBe('/menusaison;week=12');
     });
   });
@@ -297,11 +300,25 @@ describe('RecipeStepsComponent', () => {
     it.each<[number, string[]]>([
       [1, ['50 g farine', '1 œufs', 'sel', '1 gousse vanille']],
       [8, ['400 g farine', '5 œufs', 'sel', 'vanille']],
-    ])('for %i people, from the stored preference', async (people, expected) => {
-      nbPeople = people;
+    ])('for %i people, from the stored preference', async (count, expected) => {
+      people.set(count);
       const screen = await open('/recipes/30/steps');
-      expect(screen.nbPeople).toBe(people);
+      expect(screen.nbPeople()).toBe(count);
       expect(lines()).toEqual(expected);
+    });
+
+    it('on a cold start shows the stored number once the preferences are read, and the popup starts from it', async () => {
+      fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
+      // The real preferences, on a device that is not ready yet.
+    let deviceReady!: () => void;
+    const prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
+      const screen = await open('/recipes/30/steps', prefs);
+      expect(lines()[0]).toBe('200 g farine');
+      deviceReady();
+      await prefs.ready;
+      await harness.fixture.whenStable();
+      expect([screen.nbPeople(), $('.people-nb.chosen')!.textContent, lines()[0]]).toEqual([6, '6', '300 g farine']);
+      expect(screen.popupShoppingList.nbPeople).toBe(6);
     });
 
     it('picks a number on the open selector, stores it and closes; a tap on the closed one only opens', async () => {
@@ -358,7 +375,7 @@ describe('RecipeStepsComponent', () => {
 
       $('.note')!.click();
       harness.detectChanges();
-      await settle();
+      await harness.fixture.whenStable();
       const area = $('#popupCommentaire textarea') as HTMLTextAreaElement;
       expect(area.value).toBe('');
       area.value = 'Moins de sel';
@@ -370,7 +387,7 @@ describe('RecipeStepsComponent', () => {
 
       $('.note')!.click();
       harness.detectChanges();
-      await settle();
+      await harness.fixture.whenStable();
       const again = $('#popupCommentaire textarea') as HTMLTextAreaElement;
       expect(again.value).toBe('Moins de sel');
       again.value = '';
@@ -387,8 +404,8 @@ describe('RecipeStepsComponent', () => {
       harness.detectChanges();
       const popup = screen.popupShoppingList;
       expect([popup.display, popup.cid, popup.currentRecipe?.cid, popup.currentRecipe?.id]).toEqual([true, 'cat6', 'cat6', 12]);
-      expect(popup.currentRecipe).not.toBe(screen.recipe);
-      expect('cid' in screen.recipe!).toBe(false);
+      expect(popup.currentRecipe).not.toBe(screen.recipe());
+      expect('cid' in screen.recipe()!).toBe(false);
       expect($('#popupListeCourse')).not.toBeNull();
     });
 
@@ -402,7 +419,7 @@ describe('RecipeStepsComponent', () => {
     it('sends the recipe to the week menu', async () => {
       await open('/recipes/12/steps;cid=cat6');
       $('.to-menu')!.click();
-      await settle();
+      await harness.fixture.whenStable();
       expect(TestBed.inject(Router).url).toBe('/mymenu?addId=12');
     });
 
@@ -413,11 +430,11 @@ describe('RecipeStepsComponent', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(fakeDevice.wakeLockCalls).toEqual(['keepAwake']);
       await vi.advanceTimersByTimeAsync(1990);
-      expect(screen.tirette!.open).toBe(false);
+      expect(screen.tirette()!.open).toBe(false);
       expect($$('.initial-step > .title-lines p').map((p) => p.textContent)).toEqual(['Recette 11', 'numéro 11']);
       await vi.advanceTimersByTimeAsync(10);
       harness.detectChanges();
-      expect(screen.tirette!.open).toBe(true);
+      expect(screen.tirette()!.open).toBe(true);
       expect($('.initial-step > .title-lines')).toBeNull();
       expect(text('.inner-style-top')).toBe('Recette 11');
     });
@@ -460,13 +477,13 @@ describe('RecipeStepsComponent', () => {
       expect(last().querySelector('.custom-type')!.textContent).toBe("L'astuce");
 
       await harness.navigateByUrl('/recipes/41/steps;cid=cat10');
-      await settle();
-      expect(screen.displayCustom).toBe(true);
+      await loaded();
+      expect(screen.displayCustom()).toBe(true);
       expect(last().querySelector('.custom-text, .custom-link')).toBeNull();
       expect(last().querySelector('.step-text')!.textContent!.trim()).toBe('1/1. Tout mélanger.');
 
       await harness.navigateByUrl('/recipes/40/steps;cid=cat10');
-      await settle();
+      await loaded();
       (last().querySelector('.custom-close') as HTMLElement).click();
       harness.detectChanges();
       expect(last().querySelector('.step-text')!.textContent!.trim()).toBe('3/3. Servir');

@@ -1,22 +1,24 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, computed, DestroyRef, ElementRef, inject, OnInit, signal, viewChild, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
-import { formatIngredient } from '../../js/common';
+import { routeRecipeId } from '../core/recipe-book';
+import { titleLines } from '../core/title';
 import { UserPrefService } from '../core/user-pref.service';
-import { PopupShoppingListComponent, RecipeWithContext } from '../menus/popup-shopping-list.component';
-import { platform } from '../platform/platform';
+import { openDrawerLater } from '../shared/drawer-delay';
+import { FixHeightDirective } from '../shared/fix-height.directive';
+import { ImageUrlPipe } from '../shared/image-url.pipe';
+import { keepAwakeForTheRun } from '../shared/keep-awake';
+import { parseListContext } from '../shared/list-context';
+import { PeopleSelectorComponent } from '../shared/people-selector.component';
+import { PopupShoppingListComponent, RecipeWithContext } from '../shared/popup-shopping-list.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
+import { ingredientLine, WithoutEmptyParagraphsPipe } from '../shared/step-texts';
 import { CommentService } from './comment.service';
 import { FavoritesService } from './favorites.service';
 import { PopupRecipeCommentComponent } from './popup-recipe-comment.component';
 import { RecipeSearchService } from './recipe-search.service';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
-import { Ingredient, Recipe, RecipeService, titleLines } from './recipe.service';
-import { routeRecipeId } from './recipe-book';
-import { FixHeightDirective } from '../shared/fix-height.directive';
+import { Ingredient, Recipe, RecipeService } from './recipe.service';
 import { RecipesPanDirective } from './recipes-pan.directive';
-import { ImageUrlPipe } from '../shared/image-url.pipe';
-
-const DRAWER_DELAY = 2000;
 
 /** Where the close cross leads. */
 export interface BackTarget {
@@ -25,17 +27,18 @@ export interface BackTarget {
 }
 
 /** The close cross's target from the matrix parameters the screen was opened with. */
-export function backTarget(from: string | null, cid: string | null, week: string | null): BackTarget {
+export function stepsBackTarget(from: string | null, cid: string | null, week: string | null): BackTarget {
   if (from === 'm') {
     return { backUrl: ['/mymenu'], backUrlQueryParams: {} };
   }
   if (from === 'ms') {
     return { backUrl: week ? ['/menusaison', { week }] : ['/menusaison'], backUrlQueryParams: {} };
   }
-  if (cid === 'fav') {
+  const list = parseListContext(cid);
+  if (list?.kind === 'favorites') {
     return { backUrl: ['/recipes/favorites'], backUrlQueryParams: {} };
   }
-  if (cid === 'search') {
+  if (list?.kind === 'search') {
     return { backUrl: ['/recipes/search'], backUrlQueryParams: { back: 1 } };
   }
   return { backUrl: ['/recipes'], backUrlQueryParams: cid ? { cid } : {} };
@@ -71,19 +74,19 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
 
       <div class="steps-frame">
         <div class="steps-area" fixHeight>
-          @if (recipe) {
+          @if (recipe(); as recipe) {
             <div #scrollable class="steps-column">
               <div
                 #initialStep
                 class="step initial-step"
                 [style.background-image]="recipe.picture | imageUrl"
                 recipesPan
-                [prevId]="previousRecipe?.id"
-                [nextId]="nextRecipe?.id"
+                [prevId]="previousRecipe()?.id"
+                [nextId]="nextRecipe()?.id"
                 [cid]="cid"
                 [tirette]="tirette"
               >
-                @if (previousRecipe) {
+                @if (previousRecipe(); as previousRecipe) {
                   <div class="parked previous" [style.background-image]="previousRecipe.picture | imageUrl">
                     <div class="title-lines">
                       <p class="title-upper">{{ lines(previousRecipe)[0] }}</p>
@@ -91,7 +94,7 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
                     </div>
                   </div>
                 }
-                @if (nextRecipe) {
+                @if (nextRecipe(); as nextRecipe) {
                   <div class="parked next" [style.background-image]="nextRecipe.picture | imageUrl">
                     <div class="title-lines">
                       <p class="title-upper">{{ lines(nextRecipe)[0] }}</p>
@@ -109,8 +112,8 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
               @for (step of recipe.steps; track step; let i = $index, last = $last) {
                 <div class="step" [style.background-image]="step.picture | imageUrl">
                   <div class="step-band">
-                    @if (last && displayCustom && hasTip) {
-                      <button type="button" class="custom-close" aria-label="Fermer" (click)="displayCustom = false">
+                    @if (last && displayCustom() && hasTip()) {
+                      <button type="button" class="custom-close" aria-label="Fermer" (click)="displayCustom.set(false)">
                         <img class="mobile-hide" src="img/croix_fermeture.png" alt="" />
                         <img class="mobile-only" src="img/picto_close_OK.png" alt="" />
                       </button>
@@ -121,10 +124,10 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
                     } @else {
                       <div class="step-text">
                         <span class="step-number">{{ stepNumber(i) }}</span>
-                        <div class="step-label" [innerHTML]="withoutEmptyParagraphs(step.label)"></div>
+                        <div class="step-label" [innerHTML]="step.label | withoutEmptyParagraphs"></div>
                       </div>
-                      @if (last && hasTip) {
-                        <button type="button" class="custom-link" (click)="displayCustom = true">
+                      @if (last && hasTip()) {
+                        <button type="button" class="custom-link" (click)="displayCustom.set(true)">
                           {{ recipe.end.type }}<img src="img/icones/customise_button.png" alt="" />
                         </button>
                       }
@@ -139,7 +142,7 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
                 <p class="inner-style-bottom">{{ lines(recipe)[1] }}</p>
                 <img class="tirette-separator" src="img/tirette.png" alt="" />
                 <div class="recipe-details scrollable-content" fixHeight>
-                  <div class="recipe-header" [innerHTML]="withoutEmptyParagraphs(recipe.header)"></div>
+                  <div class="recipe-header" [innerHTML]="recipe.header | withoutEmptyParagraphs"></div>
                   <ul class="unstyled recipe-times">
                     @for (time of recipe.times; track $index) {
                       <li>
@@ -149,23 +152,7 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
                   </ul>
                   <p class="recipe-people">
                     Pour
-                    <span class="people-selector" [class.open]="peopleSelectorOpen" (click)="peopleSelectorOpen = true">
-                      @if (!peopleSelectorOpen) {
-                        <span class="arrow">&lt;</span>
-                      }
-                      @for (nb of peopleValues; track nb) {
-                        <span
-                          class="people-nb"
-                          [class.chosen]="nb === nbPeople"
-                          [class.hidden]="!peopleSelectorOpen && nb !== nbPeople"
-                          (click)="setNbPeople(nb, $event)"
-                          >{{ nb }}</span
-                        >
-                      }
-                      @if (!peopleSelectorOpen) {
-                        <span class="arrow">&gt;</span>
-                      }
-                    </span>
+                    <span class="people-selector" peopleSelector [(open)]="peopleSelectorOpen" [class.open]="peopleSelectorOpen()"></span>
                   </p>
                   <ul class="recipe-ingredients">
                     @for (ingredient of recipe.ingredients; track $index) {
@@ -193,7 +180,7 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
                     <button type="button" class="note" aria-label="Ma note" (click)="openPopupComment()">
                       <img [src]="hasComment ? 'img/recettes/picto_note_plein.png' : 'img/recettes/picto_note.png'" alt="" />
                     </button>
-                    <button type="button" class="help" aria-label="Aide" (click)="displayHelp = !displayHelp">
+                    <button type="button" class="help" aria-label="Aide" (click)="displayHelp.set(!displayHelp())">
                       <img src="img/recettes/picto_aide.png" alt="" />
                     </button>
                   </div>
@@ -205,9 +192,9 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
       </div>
 
 
-      @if (recipe && displayHelp) {
+      @if (recipe() && displayHelp()) {
         <div id="recipe-help" class="scrollable-content">
-          <button type="button" class="help-close" aria-label="Fermer l'aide" (click)="displayHelp = false">
+          <button type="button" class="help-close" aria-label="Fermer l'aide" (click)="displayHelp.set(false)">
             <img src="img/rondelle.png" alt="" />
           </button>
           <div class="help-block">
@@ -257,107 +244,93 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
     FixHeightDirective,
     RecipesPanDirective,
     RecipeTiretteComponent,
+    PeopleSelectorComponent,
     PopupShoppingListComponent,
     PopupRecipeCommentComponent,
     ImageUrlPipe,
+    WithoutEmptyParagraphsPipe,
   ],
 })
-export class RecipeStepsComponent implements OnInit, OnDestroy {
+export class RecipeStepsComponent implements OnInit {
   backUrl: unknown[] = [];
   backUrlQueryParams: Params = {};
-  displayHelp = false;
-  recipe: Recipe | null = null;
-  readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
-  peopleSelectorOpen = false;
-  displayCustom = false;
-  nbPeople: number;
-  readonly regexp = /<p>&nbsp;<\/p>/g;
-  previousRecipe: Recipe | null = null;
-  nextRecipe: Recipe | null = null;
+  readonly displayHelp = signal(false);
+  /** None until loaded, and none when no recipe has the id. */
+  readonly recipe = signal<Recipe | null>(null);
+  /** The people selector unfolded: the screen's style rules name that state. */
+  readonly peopleSelectorOpen = signal(false);
+  readonly displayCustom = signal(false);
+  readonly previousRecipe = signal<Recipe | null>(null);
+  readonly nextRecipe = signal<Recipe | null>(null);
+  /** The closing tip exists only when it has a caption to show. */
+  readonly hasTip = computed(() => !!this.recipe()?.end?.type);
 
-  @ViewChild('scrollable') scrollable?: ElementRef<HTMLElement>;
-  @ViewChild('initialStep') initialStep?: ElementRef<HTMLElement>;
-  @ViewChild('tirette') tirette?: RecipeTiretteComponent;
+  readonly scrollable = viewChild<ElementRef<HTMLElement>>('scrollable');
+  readonly initialStep = viewChild<ElementRef<HTMLElement>>('initialStep');
+  /** The drawer, while a recipe is shown. */
+  readonly tirette = viewChild<RecipeTiretteComponent>('tirette');
   @ViewChild('popupShoppingList', { static: true }) popupShoppingList!: PopupShoppingListComponent;
   @ViewChild('popupRecipeComment', { static: true }) popupRecipeComment!: PopupRecipeCommentComponent;
 
-  private params?: Subscription;
-  private drawerTimer?: ReturnType<typeof setTimeout>;
-  private alive = true;
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly recipes = inject(RecipeService);
+  private readonly favorites = inject(FavoritesService);
+  private readonly search = inject(RecipeSearchService);
+  private readonly comments = inject(CommentService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The stored preference, which the people selector sets at once: a cold start shows it once read. */
+  readonly nbPeople = inject(UserPrefService).nbPeople;
   /** Counts loads, so that only the latest one sets the neighbours. */
   private loads = 0;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-    private readonly recipes: RecipeService,
-    private readonly userPref: UserPrefService,
-    private readonly favorites: FavoritesService,
-    private readonly search: RecipeSearchService,
-    private readonly comments: CommentService,
-    private readonly changes: ChangeDetectorRef,
-  ) {
-    this.nbPeople = userPref.getNbPeople();
-  }
-
   get isFavorite(): boolean {
-    return this.recipe ? this.favorites.isFavorite(this.recipe.id) : false;
+    const recipe = this.recipe();
+    return recipe ? this.favorites.isFavorite(recipe.id) : false;
   }
 
   get hasComment(): boolean {
-    return this.recipe ? !!this.comments.getByRecipeId(this.recipe.id)?.label : false;
+    const recipe = this.recipe();
+    return recipe ? !!this.comments.getByRecipeId(recipe.id)?.label : false;
   }
 
   get cid(): string | null {
     return this.route.snapshot.paramMap.get('cid');
   }
 
-  /** The closing tip exists only when it has a caption to show. */
-  get hasTip(): boolean {
-    return !!this.recipe?.end?.type;
-  }
-
   ngOnInit(): void {
-    // Never released here: once a recipe was followed, the device stays awake for the run.
-    platform().wakeLock.keepAwake();
+    keepAwakeForTheRun();
 
     const first = this.route.snapshot.paramMap;
-    Object.assign(this, backTarget(first.get('from'), first.get('cid'), first.get('week')));
+    Object.assign(this, stepsBackTarget(first.get('from'), first.get('cid'), first.get('week')));
 
     // An id such as "0x10" or " 12 " names no recipe.
-    this.params = this.route.paramMap.subscribe((params) => this.loadRecipe(routeRecipeId(params.get('id')) ?? NaN));
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.loadRecipe(routeRecipeId(params.get('id')) ?? NaN));
 
-    this.drawerTimer = setTimeout(() => {
-      if (this.tirette) {
-        this.tirette.open = true;
-      }
-    }, DRAWER_DELAY);
-  }
-
-  ngOnDestroy(): void {
-    this.alive = false;
-    this.params?.unsubscribe();
-    clearTimeout(this.drawerTimer);
+    openDrawerLater(this.destroyRef, () => this.tirette());
   }
 
   close(): void {
     void this.router.navigate(this.backUrl, { queryParams: this.backUrlQueryParams });
   }
 
-  loadRecipe(id: number): void {
+  /** Resolves once the recipe and its neighbours are in place, or could not be read. */
+  loadRecipe(id: number): Promise<void> {
     const load = ++this.loads;
-    this.recipes
+    return this.recipes
       .getRecipe(id)
       .then(async (recipe) => {
-        if (!this.alive) {
+        if (this.destroyRef.destroyed) {
           return;
         }
-        this.recipe = recipe;
-        this.changes.markForCheck();
+        this.recipe.set(recipe);
         const list = recipe ? await this.getRecipesByCid(this.cid ?? '') : [];
-        if (this.alive && load === this.loads) {
-          Object.assign(this, findNeighbours(list, recipe));
-          this.changes.markForCheck();
+        if (!this.destroyRef.destroyed && load === this.loads) {
+          const { previousRecipe, nextRecipe } = findNeighbours(list, recipe);
+          this.previousRecipe.set(previousRecipe);
+          this.nextRecipe.set(nextRecipe);
         }
       })
       // An unreadable book or list shows nothing more; no message.
@@ -366,67 +339,58 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
 
   /** The recipes of the list a recipe was opened from; empty entries where the book has no such id. */
   async getRecipesByCid(cid: string): Promise<(Recipe | null)[]> {
-    if (cid.startsWith('cat')) {
-      const id = parseInt(cid.substring(3), 10);
-      const category = (await this.recipes.getCategories()).find((c) => c.id === id);
-      return category?.recipes ?? [];
+    const list = parseListContext(cid);
+    switch (list?.kind) {
+      case 'category': {
+        const category = (await this.recipes.getCategories()).find((c) => c.id === list.id);
+        return category?.recipes ?? [];
+      }
+      case 'favorites':
+        return this.favorites.getFavorites();
+      case 'search':
+        return (await this.search.getLastSearch())?.recipes ?? [];
+      default:
+        return [];
     }
-    if (cid === 'fav') {
-      return this.favorites.getFavorites();
-    }
-    if (cid === 'search') {
-      return (await this.search.getLastSearch())?.recipes ?? [];
-    }
-    return [];
   }
 
   toggleFavorite(): void {
-    if (!this.recipe) {
+    const recipe = this.recipe();
+    if (!recipe) {
       return;
     }
     if (this.isFavorite) {
-      this.favorites.removeFavorite(this.recipe.id);
+      this.favorites.removeFavorite(recipe.id);
     } else {
-      this.favorites.addFavorite(this.recipe.id);
+      this.favorites.addFavorite(recipe.id);
     }
   }
 
-  /** The ingredient's line for `nbPeople`: the quantity at that position of its list. */
+  /** The ingredient's line for `nbPeople`; where that count has no amount, its unit and label. */
   formatIngredient(ingredient: Ingredient): string {
-    const quantity = Array.isArray(ingredient.quantities) ? ingredient.quantities[this.nbPeople - 1] : undefined;
-    if (!quantity) {
-      return formatIngredient(null, null, ingredient.label, false);
-    }
-    return formatIngredient(quantity.value, ingredient.unit, ingredient.label, false);
-  }
-
-  /** A tap on a number of the open selector picks it; on the closed one it only opens the selector. */
-  setNbPeople(nb: number, tap: Event): void {
-    if (!this.peopleSelectorOpen) {
-      return;
-    }
-    this.nbPeople = nb;
-    this.userPref.setNbPeople(nb);
-    this.peopleSelectorOpen = false;
-    tap.stopPropagation();
+    return ingredientLine(ingredient, this.nbPeople(), 'unit and label');
   }
 
   scrollToFirstStep(): void {
-    if (this.scrollable && this.initialStep) {
-      this.scrollable.nativeElement.scrollTop = this.initialStep.nativeElement.offsetHeight;
+    const scrollable = this.scrollable();
+    const initialStep = this.initialStep();
+    if (scrollable && initialStep) {
+      scrollable.nativeElement.scrollTop = initialStep.nativeElement.offsetHeight;
     }
-    if (this.tirette) {
-      this.tirette.open = false;
+    const tirette = this.tirette();
+    if (tirette) {
+      tirette.open = false;
     }
   }
 
   openPopupShoppingList(): void {
-    if (!this.recipe) {
+    const shown = this.recipe();
+    if (!shown) {
       return;
     }
     const cid = this.cid;
     // A copy: the book's record never carries a list context.
-    const recipe: RecipeWithContext = { ...this.recipe };
+    const recipe: RecipeWithContext = { ...shown };
     if (cid !== null) {
       recipe.cid = cid;
     }
@@ -436,22 +400,25 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
   }
 
   addToMenu(): void {
-    if (this.recipe) {
-      void this.router.navigate(['/mymenu'], { queryParams: { addId: this.recipe.id } });
+    const recipe = this.recipe();
+    if (recipe) {
+      void this.router.navigate(['/mymenu'], { queryParams: { addId: recipe.id } });
     }
   }
 
   openPopupComment(): void {
-    if (!this.recipe) {
+    const recipe = this.recipe();
+    if (!recipe) {
       return;
     }
-    this.popupRecipeComment.comment = this.comments.getByRecipeId(this.recipe.id)?.label || '';
+    this.popupRecipeComment.comment = this.comments.getByRecipeId(recipe.id)?.label || '';
     this.popupRecipeComment.display = true;
   }
 
   saveComment(text: string): void {
-    if (this.recipe) {
-      this.comments.setForRecipeId(this.recipe.id, text);
+    const recipe = this.recipe();
+    if (recipe) {
+      this.comments.setForRecipeId(recipe.id, text);
     }
   }
 
@@ -460,10 +427,6 @@ export class RecipeStepsComponent implements OnInit, OnDestroy {
   }
 
   stepNumber(index: number): string {
-    return `${index + 1}/${this.recipe?.steps.length ?? 0}. `;
-  }
-
-  withoutEmptyParagraphs(html: string | null | undefined): string {
-    return (html ?? '').replace(this.regexp, '');
+    return `${index + 1}/${this.recipe()?.steps.length ?? 0}. `;
   }
 }

@@ -1,7 +1,6 @@
 import { DataUrlService } from '../core/data-url.service';
-import { HttpClient } from '@angular/common/http';
-import { Observable, of, throwError } from 'rxjs';
-import { oneLineTitle, Recipe, RecipeService, RecipeTitlePipe, titleLines } from './recipe.service';
+import { fakeDevice } from '../platform/fake-platform';
+import { Recipe, RecipeService, RecipeTitlePipe } from './recipe.service';
 
 const recipe = (id: number, title = `Recette $${id}`) => ({ id, title }) as Recipe;
 
@@ -9,16 +8,16 @@ function book(...categories: [number, number[]][]): unknown {
   return { categories: categories.map(([id, ids]) => ({ id, name: `c${id}`, recipes: ids.map((r) => recipe(r)) })), criterias: [] };
 }
 
+const BOOK = 'file:///data/json/data.json';
+
+/** The service, and the first read of the book answered with `answer` (no answer at all for an Error). */
 function service(answer: unknown): { recipes: RecipeService; reads: () => number } {
-  let reads = 0;
-  const dataUrl = { getDataUrl: () => Promise.resolve('file:///data/json/data.json') } as DataUrlService;
-  const http = {
-    get: (): Observable<unknown> => {
-      reads++;
-      return answer instanceof Error ? throwError(() => answer) : of(answer);
-    },
-  } as unknown as HttpClient;
-  return { recipes: new RecipeService(dataUrl, http), reads: () => reads };
+  fakeDevice.reset();
+  const dataUrl = { getDataUrl: () => Promise.resolve(BOOK) } as DataUrlService;
+  void fakeDevice.http
+    .waitForRequest(BOOK)
+    .then((request) => (answer instanceof Error ? request.fail() : request.answer(200, JSON.stringify(answer))));
+  return { recipes: new RecipeService(dataUrl), reads: () => fakeDevice.http.sent.length };
 }
 
 describe('RecipeService', () => {
@@ -58,23 +57,22 @@ describe('RecipeService', () => {
     expect(await recipes.getRecipeMenuPosition(id as number)).toBe(course);
   });
 
-  it.each([
-    ['unreadable', new Error('no file')],
-    ['not a book', { categories: 'x' }],
-  ])('fails every query for good on a file that is %s', async (_, answer) => {
+  it.each<[string, unknown, object]>([
+    ['unreadable', new Error('no file'), { name: 'HttpError', status: 0 }],
+    ['not a book', { categories: 'x' }, { message: 'Unreadable recipe file' }],
+  ])('fails every query for good on a file that is %s', async (_, answer, failure) => {
     const { recipes, reads } = service(answer);
-    await expect(recipes.getCategories()).rejects.toBeDefined();
-    await expect(recipes.getRecipe(1)).rejects.toBeDefined();
+    await expect(recipes.getCategories()).rejects.toMatchObject(failure);
+    await expect(recipes.getRecipe(1)).rejects.toMatchObject(failure);
     expect([reads() <= 1, recipes.isNew(1)]).toEqual([true, false]);
   });
 
   it.each([
-    ['Gratin $de courgettes', 'Gratin de courgettes', ['Gratin ', 'de courgettes']],
-    ['Soupe', 'Soupe', ['Soupe', '']],
-    ['Un$deux$trois', 'Undeux$trois', ['Un', 'deux']],
-  ])('shows the title %j as %j on one line and %j on two', (title, one, two) => {
-    expect(oneLineTitle(title)).toBe(one);
+    ['Gratin $de courgettes', 'Gratin de courgettes'],
+    ['Soupe', 'Soupe'],
+    ['Un$deux$trois', 'Undeux$trois'],
+    [null, ''],
+  ])('the pipe shows the title %j as %j on one line', (title, one) => {
     expect(new RecipeTitlePipe().transform(title)).toBe(one);
-    expect(titleLines(title)).toEqual(two);
   });
 });

@@ -1,25 +1,18 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { DataUrlService } from '../core/data-url.service';
-import { readRecipeBook } from './recipe-book';
-import type { AllData, Category, Criteria, Recipe } from './recipe-data';
+import { getJson } from '../core/http';
+import { readRecipeBook } from '../core/recipe-book';
+import type { AllData, Category, Criteria, Recipe } from '../core/recipe-data';
+import { oneLineTitle } from '../core/title';
 
-export type { AllData, Category, Criteria, Ingredient, IngredientQuantity, Recipe, RecipeEnd, RecipeStep } from './recipe-data';
+export type { AllData, Category, Criteria, Ingredient, IngredientQuantity, Recipe, RecipeEnd, RecipeStep } from '../core/recipe-data';
 
-export const CAT_SOUPES = 1;
-export const CAT_SALADES = 2;
-export const CAT_VIANDES_ET_POISSONS = 4;
-export const CAT_PATES_RIZ_ET_CIE = 6;
-export const CAT_OEUFS_TARTES_ETC = 7;
-export const CAT_AVEC_LES_DOIGTS = 8;
-export const CAT_APEROS = 9;
-export const CAT_POUR_ACCOMPAGNER = 10;
-export const CAT_AU_FOUR = 11;
-export const CAT_POUR_CHANGER_DU_YAOURT = 12;
-export const CAT_FRUITS_GOURMANDS = 13;
-export const CAT_DESSERTS_EXPRESS = 14;
-export const CAT_CRUDITES = 15;
+const CAT_SOUPES = 1;
+const CAT_APEROS = 9;
+const CAT_POUR_CHANGER_DU_YAOURT = 12;
+const CAT_FRUITS_GOURMANDS = 13;
+const CAT_DESSERTS_EXPRESS = 14;
+const CAT_CRUDITES = 15;
 
 /** The course of the recipes listed first in a category: starters and desserts; the rest are mains. */
 const COURSE_OF_CATEGORY = new Map<number, 1 | 3>([
@@ -33,32 +26,18 @@ const COURSE_OF_CATEGORY = new Map<number, 1 | 3>([
 
 const NEW_RECIPES = 5;
 
-/** A title on one line: without its first "$". */
-export function oneLineTitle(title: string): string {
-  return title.replace('$', '');
-}
-
-/** A title's two display lines: the pieces before and after its first "$". */
-export function titleLines(title: string): [string, string] {
-  const [upper, lower = ''] = title.split('$');
-  return [upper, lower];
-}
-
 /** The recipe book, read once per run, and every query on it. */
 @Injectable({ providedIn: 'root' })
 export class RecipeService {
   private data?: Promise<AllData>;
   private newRecipes: number[] = [];
 
-  constructor(
-    private readonly dataUrl: DataUrlService,
-    private readonly http: HttpClient,
-  ) {}
+  constructor(private readonly dataUrl: DataUrlService) {}
 
   private get promise(): Promise<AllData> {
     if (!this.data) {
       this.data = this.dataUrl.getDataUrl().then(async (url) => {
-        const data: unknown = await firstValueFrom(this.http.get(url));
+        const data = await getJson(url);
         const book = readRecipeBook(data);
         if (!book) {
           throw new Error('Unreadable recipe file');

@@ -1,8 +1,9 @@
 import { Component, ElementRef, provideZonelessChangeDetection } from '@angular/core';
+import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { PanEvent } from '../shared/pan';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 import { RecipesPanDirective } from './recipes-pan.directive';
 
 @Component({ selector: 'steps-stub', template: '' })
@@ -16,6 +17,7 @@ describe('RecipesPanDirective', () => {
   let tirette: RecipeTiretteComponent;
   let router: Router;
   let element: HTMLElement;
+  let navigate: MockInstance<Router['navigate']>;
 
   // The directive on its own: the step screen's bindings are set by hand and `transform` read back.
   async function open(url = '/recipes/4/steps;from=ms;cid=cat4;week=2'): Promise<void> {
@@ -24,6 +26,7 @@ describe('RecipesPanDirective', () => {
     });
     router = TestBed.inject(Router);
     await router.navigateByUrl(url);
+    navigate = vi.spyOn(router, 'navigate');
     element = document.createElement('div');
     Object.defineProperty(element, 'offsetWidth', { value: WIDTH });
     const route = { snapshot: { paramMap: convertToParamMap({ id: url.split('/')[2] }) } } as unknown as ActivatedRoute;
@@ -38,7 +41,11 @@ describe('RecipesPanDirective', () => {
     slide.ngOnChanges();
   }
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** The navigation a pan asked for has ended, and the slide has done what follows it. */
+  async function navigated(): Promise<void> {
+    expect(navigate).toHaveBeenCalledOnce();
+    await navigate.mock.results[0].value;
+  }
   const url = () => router.url;
 
   it('closes the drawer at the start of any pan and follows the finger', async () => {
@@ -55,37 +62,37 @@ describe('RecipesPanDirective', () => {
   it('opens the previous recipe from exactly half the width, with the list context alone', async () => {
     await open();
     slide.panend(pan(WIDTH / 2));
-        expect(slide.transform).toBe(`translate(${WIDTH}px)`);
-    await settle();
+    expect(slide.transform).toBe(`translate(${WIDTH}px)`);
+    await navigated();
     expect(url()).toBe('/recipes/3/steps;cid=cat4');
   });
 
   it('opens the next recipe past half the width to the left', async () => {
     await open();
     slide.panend(pan(-WIDTH / 2 - 30));
-        expect(slide.transform).toBe(`translate(-${WIDTH}px)`);
-    await settle();
+    expect(slide.transform).toBe(`translate(-${WIDTH}px)`);
+    await navigated();
     expect(url()).toBe('/recipes/5/steps;cid=cat4');
     // The new neighbours put the slide back.
     change({ prevId: 4 });
-        expect(slide.transform).toBe('translate(0)');
+    expect(slide.transform).toBe('translate(0)');
   });
 
   it('snaps back one pixel short of half the width', async () => {
     await open();
     slide.panmove(pan(WIDTH / 2 - 1));
     slide.panend(pan(WIDTH / 2 - 1));
-    await settle();
+    expect(navigate).not.toHaveBeenCalled();
     expect([slide.transform, url()]).toEqual(['translate(0)', '/recipes/4/steps;from=ms;cid=cat4;week=2']);
   });
 
   it('neither moves nor opens without neighbours, but still closes the drawer', async () => {
     await open();
     change({ prevId: null, nextId: null });
-        slide.panstart();
+    slide.panstart();
     slide.panmove(pan(-300));
     slide.panend(pan(-300));
-    await settle();
+    expect(navigate).not.toHaveBeenCalled();
     expect([tirette.open, slide.transform, url()]).toEqual([
       false,
       'translate(0)',
@@ -96,20 +103,20 @@ describe('RecipesPanDirective', () => {
   it('follows the finger with a next recipe only', async () => {
     await open();
     change({ prevId: null });
-        slide.panmove(pan(-20));
-        expect(slide.transform).toBe('translate(-20px)');
+    slide.panmove(pan(-20));
+    expect(slide.transform).toBe('translate(-20px)');
   });
 
   it('comes back when the neighbour is the recipe shown, or after a cancel', async () => {
     await open('/recipes/4/steps;cid=cat4');
     change({ nextId: 4 });
-        slide.panend(pan(-WIDTH));
-        expect(slide.transform).toBe(`translate(-${WIDTH}px)`);
-    await settle();
+    slide.panend(pan(-WIDTH));
+    expect(slide.transform).toBe(`translate(-${WIDTH}px)`);
+    await navigated();
     expect(slide.transform).toBe('translate(0)');
 
     slide.panmove(pan(80));
     slide.pancancel();
-        expect(slide.transform).toBe('translate(0)');
+    expect(slide.transform).toBe('translate(0)');
   });
 });

@@ -1,12 +1,12 @@
 import { Directive, ElementRef, Input, OnChanges, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PanEvent, recognisePan } from '../shared/pan';
-import { RecipeTiretteComponent } from './recipe-tirette.component';
+import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
 
 const IN_PLACE = 'translate(0)';
 
 /** The offset text of the slide's transform. */
-export function translateX(px: number): string {
+function translateX(px: number): string {
   return `translate(${px}px)`;
 }
 

@@ -45,8 +45,7 @@ describe('AppComponent', () => {
     it('lets the screen sleep once the device is ready, and only then', async () => {
       await Promise.resolve();
       expect(fakeDevice.wakeLockCalls).toEqual([]);
-      fakeDevice.fireReady();
-      await new Promise((resolve) => setTimeout(resolve));
+      fakeDevice.fireReady(); // the device layer gives the held call as it raises the event
       expect(fakeDevice.wakeLockCalls).toEqual(['allowSleepAgain']);
     });
 

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, signal, ViewChild } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { DeviceService } from '../core/device.service';
+import { UserPrefService } from '../core/user-pref.service';
 import { platform } from '../platform/platform';
 import { LeftMenuComponent } from './left-menu.component';
 import { NoticeBarComponent } from './notice-bar.component';
 import { PageFlags, pageFlags, skipsLanding } from './page-class';
+import { sendPendingPush } from './pending-push';
 
 /** The shell: left menu, screen outlet, landing hand-off and the page class of the screen shown. */
 @Component({
@@ -46,6 +48,8 @@ export class AppComponent implements OnInit {
   constructor(
     private readonly device: DeviceService,
     private readonly router: Router,
+    private readonly prefs: UserPrefService,
+    private readonly injector: Injector,
   ) {}
 
   ngOnInit(): void {
@@ -57,6 +61,7 @@ export class AppComponent implements OnInit {
     // The only place that lets the screen sleep: step screens keep it awake from then on. Called
     // now, the device layer holds it until device ready, queued before any screen's keep-awake.
     platform().wakeLock.allowSleepAgain();
+    void sendPendingPush(this.prefs, this.injector).catch(() => undefined);
 
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {

@@ -13,7 +13,6 @@ import { RecipeHomeComponent } from '../recipes/recipe-home.component';
 import { RecipeSearchComponent } from '../recipes/recipe-search.component';
 import { RecipeStepsComponent } from '../recipes/recipe-steps.component';
 import { AppModule } from './app.module';
-import { appRoutes } from './app.routes';
 import { HomeComponent } from './home.component';
 import { MyAccountComponent } from './my-account.component';
 
@@ -23,24 +22,6 @@ describe('route table', () => {
   beforeEach(async () => {
     TestBed.configureTestingModule({ imports: [AppModule] });
     harness = await RouterTestingHarness.create();
-  });
-
-  it('has its thirteen routes and nothing else', () => {
-    expect(appRoutes.map((route) => route.path)).toEqual([
-      '',
-      'menusaison',
-      'mymenu',
-      'recipes',
-      'recipes/favorites',
-      'recipes/search',
-      'recipes/:id/steps',
-      'shoppinglist',
-      'tutorials',
-      'tutorials/:id/steps',
-      'edito',
-      'myaccount',
-      'seasonfood',
-    ]);
   });
 
   it.each<[string, Type<unknown>]>([

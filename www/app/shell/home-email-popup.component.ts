@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, inject, Output, signal } from '@angular/core';
 import { SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
-import { mismatchedPair } from './account-form';
+import { mismatchedPair, mismatchText } from './account-form';
 import { FormsModule } from '@angular/forms';
 
 /** The home screen's invitation to create an account. */
@@ -25,8 +25,8 @@ import { FormsModule } from '@angular/forms';
           <div class="email-popup-submit">
             <button type="submit">C'est parti !<img src="img/coche_numero3_bleue.png" alt="" /></button>
           </div>
-          @if (error) {
-            <p class="email-popup-error">{{ error }}</p>
+          @if (error()) {
+            <p class="email-popup-error">{{ error() }}</p>
           }
         </form>
       </div>
@@ -36,39 +36,27 @@ import { FormsModule } from '@angular/forms';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeEmailPopupComponent {
-  email = '';
-  email2 = '';
-  code = '';
-  code2 = '';
-  private readonly failure = signal<string | null>(null);
-
+  readonly email = signal('');
+  readonly email2 = signal('');
+  readonly code = signal('');
+  readonly code2 = signal('');
   /** Set by the check on submit and by the server's answer. */
-  get error(): string | null {
-    return this.failure();
-  }
-  set error(value: string | null) {
-    this.failure.set(value);
-  }
+  readonly error = signal<string | null>(null);
 
   @Output() readonly close = new EventEmitter<void>();
 
-  constructor(
-    private readonly prefs: UserPrefService,
-    private readonly sync: SyncService,
-  ) {}
+  private readonly prefs = inject(UserPrefService);
+  private readonly sync = inject(SyncService);
 
   onSubmit(): void {
-    const mismatch = mismatchedPair(this.email, this.email2, this.code, this.code2);
+    const mismatch = mismatchedPair(this.email(), this.email2(), this.code(), this.code2());
     if (mismatch) {
-      this.error =
-        mismatch === 'email'
-          ? 'Les 2 adresses ne sont pas concordantes, nous vous invitons à les ressaisir'
-          : 'Les 2 mots de passe ne sont pas concordants, nous vous invitons à les ressaisir';
+      this.error.set(mismatchText(mismatch));
       return;
     }
-    this.sync.login(this.email.trim(), this.code.trim(), 'register').then(
+    this.sync.login(this.email().trim(), this.code().trim(), 'register').then(
       () => this.doClose(),
-      () => (this.error = 'Erreur. Veuillez vérifier votre adresse et réessayer'),
+      () => this.error.set('Erreur. Veuillez vérifier votre adresse et réessayer'),
     );
   }
 

@@ -15,11 +15,22 @@ describe('HomeComponent', () => {
   let check: { resolve(m: UpdateManifest | null): void; reject(e: unknown): void };
   let transfer: Subject<DownloadProgress>;
   const prefs = { ready: Promise.resolve(), asked: false, email: null as string | null };
+  // The updater's answers given so far: the screen reacts to each before a test waiting on it.
+  const answered: Promise<unknown>[] = [];
 
   async function create(): Promise<void> {
+    answered.length = 0;
     const updater = {
-      hasData: () => new Promise<boolean>((resolve) => (hasData = resolve)),
-      checkForUpdates: () => new Promise<UpdateManifest | null>((resolve, reject) => (check = { resolve, reject })),
+      hasData: () => {
+        const answer = new Promise<boolean>((resolve) => (hasData = (installed) => (resolve(installed), answered.push(answer))));
+        return answer;
+      },
+      checkForUpdates: () => {
+        const answer = new Promise<UpdateManifest | null>((resolve, reject) => {
+          check = { resolve: (m) => (resolve(m), answered.push(answer)), reject: (e) => (reject(e), answered.push(answer)) };
+        });
+        return answer;
+      },
       download: () => (transfer = new Subject<DownloadProgress>()),
     };
     const userPrefs = {
@@ -45,9 +56,11 @@ describe('HomeComponent', () => {
     fixture.detectChanges();
   }
 
-  // No explicit pass: the answers themselves must bring the screen along.
+  // The answers given and the stored preferences have reached the screen. No explicit pass: they
+  // must bring the screen along themselves.
   async function update(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve));
+    await Promise.allSettled(answered);
+    await prefs.ready;
     await fixture.whenStable();
   }
 
@@ -60,7 +73,7 @@ describe('HomeComponent', () => {
     await create();
   });
 
-  it('always shows its three ways in', () => {
+  it('always shows its ways in: the week planner, the search and the recipes', () => {
     const links = [...fixture.nativeElement.querySelectorAll('.links a')] as HTMLAnchorElement[];
     expect(links.map((a) => [a.textContent, a.getAttribute('href'), a.className])).toEqual([
       ['Je planifie mes dîners', '/menusaison', 'link menus'],
@@ -81,7 +94,7 @@ describe('HomeComponent', () => {
     else check.resolve(answer);
     await update();
     expect(shown()).toBe(boxes);
-    expect(fixture.componentInstance.showEmailPopup).toBe(invited);
+    expect(fixture.componentInstance.showEmailPopup()).toBe(invited);
   });
 
   it('shows the update offer until the first-launch answer turns it into the first-install box', async () => {
@@ -97,10 +110,10 @@ describe('HomeComponent', () => {
     hasData(true);
     check.resolve(MANIFEST);
     await update();
-    expect(fixture.componentInstance.showEmailPopup).toBe(false);
+    expect(fixture.componentInstance.showEmailPopup()).toBe(false);
     (fixture.nativeElement.querySelector('#bonjour .no') as HTMLButtonElement).click();
     await update();
-    expect([shown(), fixture.componentInstance.showEmailPopup]).toEqual(['links', true]);
+    expect([shown(), fixture.componentInstance.showEmailPopup()]).toEqual(['links', true]);
   });
 
   it('shows the progress with rounded percentages, then the links and the invitation', async () => {
@@ -121,7 +134,7 @@ describe('HomeComponent', () => {
     expect(fixture.nativeElement.querySelector('#progress .bar').style.width).toBe('100%');
     transfer.complete();
     await update();
-    expect([shown(), fixture.componentInstance.showEmailPopup]).toEqual(['links', true]);
+    expect([shown(), fixture.componentInstance.showEmailPopup()]).toEqual(['links', true]);
   });
 
   it('gives the same offer back when the download fails', async () => {
@@ -133,7 +146,7 @@ describe('HomeComponent', () => {
     transfer.error(new Error('transfer failed'));
     await update();
     expect(shown()).toBe('.bl #bonjour');
-    expect(fixture.componentInstance.updateDetails).toBe(MANIFEST);
+    expect(fixture.componentInstance.updateDetails()).toBe(MANIFEST);
   });
 
   it('loads the invitation when it is first shown, and takes it away when it closes', async () => {
@@ -144,7 +157,7 @@ describe('HomeComponent', () => {
     await vi.waitFor(() => expect(popup()).not.toBeNull());
     (popup()!.querySelector('.email-popup-close') as HTMLButtonElement).click();
     await fixture.whenStable();
-    expect([popup(), fixture.componentInstance.showEmailPopup, prefs.asked]).toEqual([null, false, true]);
+    expect([popup(), fixture.componentInstance.showEmailPopup(), prefs.asked]).toEqual([null, false, true]);
   });
 
   it.each<[boolean, string | null, boolean]>([
@@ -157,6 +170,6 @@ describe('HomeComponent', () => {
     hasData(true);
     check.resolve(null);
     await update();
-    expect(fixture.componentInstance.showEmailPopup).toBe(invited);
+    expect(fixture.componentInstance.showEmailPopup()).toBe(invited);
   });
 });

@@ -2,13 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   ComponentRef,
-  OnDestroy,
+  DestroyRef,
+  inject,
   OnInit,
   signal,
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { UpdateManifest, UpdaterService } from '../core/updater.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { routeHref } from '../shared/route-href';
@@ -25,10 +25,10 @@ import type { HomeEmailPopupComponent } from './home-email-popup.component';
         <a class="link recipes" [href]="links.recipes">Je consulte les recettes</a>
       </div>
 
-      @if (updateDetails || downloading) {
+      @if (updateDetails() || downloading()) {
         <div class="bl"></div>
       }
-      @if (updateDetails && !firstLaunch && !downloading) {
+      @if (updateDetails() && !firstLaunch() && !downloading()) {
         <div id="bonjour" class="clearPa">
           <p class="clearPa-title">Bonjour,<br />de nouvelles recettes<br />sont disponibles !</p>
           <p class="clearPa-text">Souhaitez-vous les charger ?</p>
@@ -38,7 +38,7 @@ import type { HomeEmailPopupComponent } from './home-email-popup.component';
           </div>
         </div>
       }
-      @if (updateDetails && firstLaunch && !downloading) {
+      @if (updateDetails() && firstLaunch() && !downloading()) {
         <div id="merci" class="clearPa">
           <p class="clearPa-title">Merci d'avoir téléchargé<br /><b><i>Mijoton</i></b></p>
           <p class="clearPa-text">Pour finaliser l'installation,<br />chargez nos recettes !</p>
@@ -47,10 +47,10 @@ import type { HomeEmailPopupComponent } from './home-email-popup.component';
           </div>
         </div>
       }
-      @if (downloading) {
+      @if (downloading()) {
         <div id="progress" class="clearPa">
-          <p class="percent">{{ progress }}%</p>
-          <div class="track"><div class="bar" [style.width.%]="progress"></div></div>
+          <p class="percent">{{ progress() }}%</p>
+          <div class="track"><div class="bar" [style.width.%]="progress()"></div></div>
           <p class="clearPa-text">Chargement des recettes</p>
         </div>
       }
@@ -60,81 +60,69 @@ import type { HomeEmailPopupComponent } from './home-email-popup.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomeComponent implements OnInit, OnDestroy {
+export class HomeComponent implements OnInit {
   // Answers come from the updater and the preferences, outside any template event.
-  private readonly state = {
-    firstLaunch: signal(false),
-    updateDetails: signal<UpdateManifest | null>(null),
-    progress: signal(0),
-    downloading: signal(false),
-    showEmailPopup: signal(false),
-  };
-
-  get firstLaunch(): boolean {
-    return this.state.firstLaunch();
-  }
-  set firstLaunch(value: boolean) {
-    this.state.firstLaunch.set(value);
-  }
-  get updateDetails(): UpdateManifest | null {
-    return this.state.updateDetails();
-  }
-  set updateDetails(value: UpdateManifest | null) {
-    this.state.updateDetails.set(value);
-  }
-  get progress(): number {
-    return this.state.progress();
-  }
-  set progress(value: number) {
-    this.state.progress.set(value);
-  }
-  get downloading(): boolean {
-    return this.state.downloading();
-  }
-  set downloading(value: boolean) {
-    this.state.downloading.set(value);
-  }
-  get showEmailPopup(): boolean {
-    return this.state.showEmailPopup();
-  }
-  set showEmailPopup(value: boolean) {
-    this.state.showEmailPopup.set(value);
-    if (!value) {
-      this.emailPopupRef?.destroy();
-      this.emailPopupRef = undefined;
-    } else if (!this.emailPopupRef) {
-      this.loadEmailPopup();
-    }
-  }
+  readonly firstLaunch = signal(false);
+  readonly updateDetails = signal<UpdateManifest | null>(null);
+  readonly progress = signal(0);
+  readonly downloading = signal(false);
+  readonly showEmailPopup = signal(false);
 
   readonly links = { menus: routeHref('/menusaison'), search: routeHref('/recipes/search'), recipes: routeHref('/recipes') };
 
+  private readonly updater = inject(UpdaterService);
+  private readonly prefs = inject(UserPrefService);
+  private readonly destroyRef = inject(DestroyRef);
   @ViewChild('emailPopup', { read: ViewContainerRef, static: true }) private readonly emailPopupHost!: ViewContainerRef;
-  private emailPopupRef?: ComponentRef<HomeEmailPopupComponent>;
-  private destroyed = false;
-
-  private transfer?: Subscription;
-
-  constructor(
-    private readonly updater: UpdaterService,
-    private readonly prefs: UserPrefService,
-  ) {}
+  private emailPopup?: ComponentRef<HomeEmailPopupComponent>;
 
   ngOnInit(): void {
-    void this.updater.hasData().then((installed) => (this.firstLaunch = !installed));
+    void this.updater.hasData().then((installed) => this.firstLaunch.set(!installed));
     this.updater.checkForUpdates().then(
       (manifest) => {
-        this.updateDetails = manifest;
+        this.updateDetails.set(manifest);
         this.maybeDisplayEmailPopup();
       },
       () => undefined, // no offer and no invitation this visit; the next one asks again
     );
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    // The download goes on in the updater; only this screen stops following it.
-    this.transfer?.unsubscribe();
+  download(): void {
+    const manifest = this.updateDetails();
+    if (!manifest) {
+      return;
+    }
+    this.downloading.set(true);
+    const transfer = this.updater.download(manifest).subscribe({
+      next: ({ finished, total }) => this.progress.set(Math.round((100 * finished) / total)),
+      complete: () => {
+        this.downloading.set(false);
+        this.maybeDisplayEmailPopup();
+      },
+      error: () => {
+        // Give the screen back with the same offer, so the user can try again.
+        this.downloading.set(false);
+        this.progress.set(0);
+        this.updateDetails.set(manifest);
+      },
+    });
+    // The download goes on in the updater; only this screen stops following it, without completing.
+    this.destroyRef.onDestroy(() => transfer.unsubscribe());
+    this.updateDetails.set(null);
+  }
+
+  cancel(): void {
+    this.updateDetails.set(null);
+    this.maybeDisplayEmailPopup();
+  }
+
+  maybeDisplayEmailPopup(): void {
+    void this.prefs.ready.then(() => {
+      if (!this.updateDetails() && !this.prefs.hasEmailBeenAsked() && !this.prefs.getEmail()) {
+        this.showEmailPopup.set(true);
+        this.loadEmailPopup();
+      }
+    });
   }
 
   /**
@@ -143,47 +131,16 @@ export class HomeComponent implements OnInit, OnDestroy {
    */
   private loadEmailPopup(): void {
     void import('./home-email-popup.component').then(({ HomeEmailPopupComponent }) => {
-      if (this.destroyed || !this.showEmailPopup || this.emailPopupRef) {
+      if (this.destroyRef.destroyed || !this.showEmailPopup() || this.emailPopup) {
         return;
       }
       const popup = this.emailPopupHost.createComponent(HomeEmailPopupComponent);
-      popup.instance.close.subscribe(() => (this.showEmailPopup = false));
-      this.emailPopupRef = popup;
-    });
-  }
-
-  download(): void {
-    const manifest = this.updateDetails;
-    if (!manifest) {
-      return;
-    }
-    this.downloading = true;
-    this.transfer = this.updater.download(manifest).subscribe({
-      next: ({ finished, total }) => (this.progress = Math.round((100 * finished) / total)),
-      complete: () => {
-        this.downloading = false;
-        this.maybeDisplayEmailPopup();
-      },
-      error: () => {
-        // Give the screen back with the same offer, so the user can try again.
-        this.downloading = false;
-        this.progress = 0;
-        this.updateDetails = manifest;
-      },
-    });
-    this.updateDetails = null;
-  }
-
-  cancel(): void {
-    this.updateDetails = null;
-    this.maybeDisplayEmailPopup();
-  }
-
-  maybeDisplayEmailPopup(): void {
-    void this.prefs.ready.then(() => {
-      if (!this.updateDetails && !this.prefs.hasEmailBeenAsked() && !this.prefs.getEmail()) {
-        this.showEmailPopup = true;
-      }
+      popup.instance.close.subscribe(() => {
+        this.showEmailPopup.set(false);
+        popup.destroy();
+        this.emailPopup = undefined;
+      });
+      this.emailPopup = popup;
     });
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { routeHref } from '../shared/route-href';
 
 /** The entries of the left menu, top to bottom; none carries a parameter. */
-export const MENU_ENTRIES: readonly { text: string; route: string }[] = [
+const MENU_ENTRIES: readonly { text: string; route: string }[] = [
   { text: 'Accueil', route: '/' },
   { text: 'Recettes', route: '/recipes' },
   { text: 'Menus', route: '/menusaison' },

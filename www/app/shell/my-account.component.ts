@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LOGIN_FAILURES, LoginMode, SyncService } from '../core/sync.service';
 import { UserPrefService } from '../core/user-pref.service';
-import { mismatchedPair, resetSentText } from './account-form';
+import { mismatchedPair, mismatchText, resetSentText } from './account-form';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
@@ -25,7 +26,7 @@ function failureText(failure: unknown): string {
       <div class="full-height scrollable-content">
         <div id="connect" class="content">
           <div id="connect-form">
-            @switch (screen) {
+            @switch (screen()) {
               @case ('register') {
                 <p class="connect-header">
                   Créez votre compte Mijoton&nbsp;: il vous permet de partager vos menus, vos listes de courses et
@@ -36,7 +37,7 @@ function failureText(failure: unknown): string {
                   <ng-container *ngTemplateOutlet="codes"></ng-container>
                   <ng-container *ngTemplateOutlet="submit"></ng-container>
                 </form>
-                <p><a class="connect-link" (click)="screen = 'login'">Déjà un compte ?</a></p>
+                <p><a class="connect-link" (click)="screen.set('login')">Déjà un compte ?</a></p>
               }
               @case ('login') {
                 <p class="connect-header">Connectez-vous à votre compte :</p>
@@ -45,8 +46,8 @@ function failureText(failure: unknown): string {
                   <input type="password" name="code" placeholder="Tapez ici votre mot de passe" [(ngModel)]="code" />
                   <ng-container *ngTemplateOutlet="submit"></ng-container>
                 </form>
-                <p><a class="connect-link" (click)="screen = 'register'">Créer un compte ?</a></p>
-                <p><a class="connect-link" (click)="screen = 'setpwd'">Mot de passe oublié ?</a></p>
+                <p><a class="connect-link" (click)="screen.set('register')">Créer un compte ?</a></p>
+                <p><a class="connect-link" (click)="screen.set('setpwd')">Mot de passe oublié ?</a></p>
               }
               @case ('setpwd') {
                 <p class="connect-header">Réinitialisez votre mot de passe :</p>
@@ -55,12 +56,12 @@ function failureText(failure: unknown): string {
                   <ng-container *ngTemplateOutlet="codes"></ng-container>
                   <ng-container *ngTemplateOutlet="submit"></ng-container>
                 </form>
-                <p><a class="connect-link" (click)="screen = 'login'">Retour</a></p>
+                <p><a class="connect-link" (click)="screen.set('login')">Retour</a></p>
               }
               @case ('view') {
-                <p class="connect-header">Vous êtes connecté avec votre email {{ email }}</p>
-                @if (result) {
-                  <p class="connect-result">{{ result }}</p>
+                <p class="connect-header">Vous êtes connecté avec votre email {{ email() }}</p>
+                @if (result()) {
+                  <p class="connect-result">{{ result() }}</p>
                 }
                 <p><a class="connect-link" (click)="logout()">Se déconnecter</a></p>
               }
@@ -82,11 +83,11 @@ function failureText(failure: unknown): string {
       <div class="connect-submit">
         <button type="submit">C'est parti !<img src="img/coche_numero3_blanche.png" alt="" /></button>
       </div>
-      @if (error) {
-        <p class="connect-error">{{ error }}</p>
+      @if (error()) {
+        <p class="connect-error">{{ error() }}</p>
       }
-      @if (result) {
-        <p class="connect-result">{{ result }}</p>
+      @if (result()) {
+        <p class="connect-result">{{ result() }}</p>
       }
     </ng-template>
   `,
@@ -98,55 +99,38 @@ function failureText(failure: unknown): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyAccountComponent implements OnInit {
-  email2 = '';
-  code = '';
-  code2 = '';
+  // Changed by the inputs, the preferences and the server's answers.
+  readonly screen = signal<AccountScreen>('register');
+  readonly email = signal('');
+  readonly email2 = signal('');
+  readonly code = signal('');
+  readonly code2 = signal('');
+  readonly error = signal<string | null>(null);
+  readonly result = signal<string | null>(null);
 
-  // Changed by the preferences and the server's answers, outside any template event.
-  private readonly state = {
-    screen: signal<AccountScreen>('register'),
-    email: signal(''),
-    error: signal<string | null>(null),
-    result: signal<string | null>(null),
-  };
+  private readonly prefs = inject(UserPrefService);
+  private readonly sync = inject(SyncService);
 
-  get screen(): AccountScreen {
-    return this.state.screen();
+  constructor() {
+    // The server ended the session: the sign-in form, with the address, in place of the greeting.
+    this.sync.signedOut.pipe(takeUntilDestroyed()).subscribe(() => this.askSignIn());
   }
-  set screen(value: AccountScreen) {
-    this.state.screen.set(value);
-  }
-  get email(): string {
-    return this.state.email();
-  }
-  set email(value: string) {
-    this.state.email.set(value);
-  }
-  get error(): string | null {
-    return this.state.error();
-  }
-  set error(value: string | null) {
-    this.state.error.set(value);
-  }
-  get result(): string | null {
-    return this.state.result();
-  }
-  set result(value: string | null) {
-    this.state.result.set(value);
-  }
-
-  constructor(
-    private readonly prefs: UserPrefService,
-    private readonly sync: SyncService,
-  ) {}
 
   ngOnInit(): void {
     void this.prefs.ready.then(() => {
       if (this.prefs.getHash()) {
-        this.screen = 'view';
-        this.email = this.prefs.getEmail() ?? '';
+        this.screen.set('view');
+        this.email.set(this.prefs.getEmail() ?? '');
+      } else if (this.sync.endedByServer) {
+        this.askSignIn();
       }
     });
+  }
+
+  private askSignIn(): void {
+    this.clearLines();
+    this.email.set(this.prefs.getEmail() ?? '');
+    this.screen.set('login');
   }
 
   onRegister(): void {
@@ -158,41 +142,43 @@ export class MyAccountComponent implements OnInit {
   }
 
   onLogin(): void {
-    this.error = this.result = null;
-    this.send(this.email.trim(), this.code.trim(), 'login');
+    this.clearLines();
+    this.send(this.email().trim(), this.code().trim(), 'login');
   }
 
   send(email: string, code: string, mode: LoginMode): void {
     this.sync.login(email, code, mode).then(
       (answer) => {
         if (mode === 'setpwd' && !answer.hash) {
-          this.result = resetSentText(email);
+          this.result.set(resetSentText(email));
         } else if (answer.email) {
-          this.result = 'Bienvenue !';
+          this.result.set('Bienvenue !');
         }
         if (answer.hash) {
-          this.screen = 'view';
+          this.screen.set('view');
         }
       },
-      (failure: unknown) => (this.error = failureText(failure)),
+      (failure: unknown) => this.error.set(failureText(failure)),
     );
   }
 
   logout(): void {
     this.prefs.setEmail('', null);
-    this.screen = 'register';
+    this.screen.set('register');
+  }
+
+  private clearLines(): void {
+    this.error.set(null);
+    this.result.set(null);
   }
 
   private sendChecked(mode: 'register' | 'setpwd'): void {
-    this.error = this.result = null;
-    const mismatch = mismatchedPair(this.email, this.email2, this.code, this.code2);
+    this.clearLines();
+    const mismatch = mismatchedPair(this.email(), this.email2(), this.code(), this.code2());
     if (mismatch) {
-      this.error =
-        mismatch === 'email'
-          ? 'Les 2 adresses ne sont pas concordantes, nous vous invitons à les ressaisir'
-          : 'Les 2 mots de passe ne sont pas concordants, nous vous invitons à les ressaisir';
+      this.error.set(mismatchText(mismatch));
       return;
     }
-    this.send(this.email.trim(), this.code.trim(), mode);
+    this.send(this.email().trim(), this.code().trim(), mode);
   }
 }

@@ -1,8 +1,8 @@
-import { ID_LS_PANIER } from '../core/sync-keys';
+import { ID_LS_PANIER } from './sync-keys';
 import { Injectable, signal } from '@angular/core';
-import { storageLoad, storageSave } from '../core/storage';
-import { SyncService } from '../core/sync.service';
-import type { Recipe } from '../recipes/recipe-data';
+import { storageLoad, storageSave } from './storage';
+import { SyncService } from './sync.service';
+import type { Recipe } from './recipe-data';
 import {
   addOrCreateIngredient,
   addRecipe,
@@ -58,6 +58,8 @@ export class ShoppingListService {
     this.whenLoaded(() => {
       this.saves++;
       this.list.set(this.list());
+      // Marked before the write, so that a pull landing meanwhile does not write over the change.
+      this.sync.changed('courses');
       storageSave(ID_LS_PANIER, this.list()).then(
         () => this.sync.save()?.catch(() => undefined),
         () => undefined,

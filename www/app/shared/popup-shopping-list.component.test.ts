@@ -1,21 +1,19 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Subject } from 'rxjs';
+import { storageIdle } from '../core/storage';
 import { SyncService } from '../core/sync.service';
+import type { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { fakeDevice } from '../platform/fake-platform';
-import type { Recipe } from '../recipes/recipe-data';
+import type { Recipe } from '../core/recipe-data';
 import { PopupShoppingListComponent } from './popup-shopping-list.component';
-import { categoryItems } from './shopping-list';
-import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
+import { categoryItems } from '../core/shopping-list';
+import { ID_LS_PANIER, ShoppingListService } from '../core/shopping-list.service';
 
 @Component({ selector: 'list-stub', template: '' })
 class ListStubComponent {}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-// Waits for writes and pushes that land later, however busy the machine.
-const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval: 10 });
 
 
 const recipe = (id: number, label: string): Recipe =>
@@ -31,18 +29,19 @@ describe('PopupShoppingListComponent', () => {
   let popup: PopupShoppingListComponent;
   let store: ShoppingListService;
   let pushes: number;
-  let nbPeople: number;
-  const setNbPeople = vi.fn((nb: number) => (nbPeople = nb));
+  // The preference as the service holds it once its record is read.
+  const people = signal(4);
+  const setNbPeople = vi.fn((nb: number) => people.set(nb));
 
-  async function create(): Promise<void> {
+  async function create(prefs: unknown = { nbPeople: people, getNbPeople: people, setNbPeople, ready: Promise.resolve() }): Promise<void> {
     pushes = 0;
     TestBed.configureTestingModule({
       imports: [PopupShoppingListComponent],
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([{ path: 'shoppinglist', component: ListStubComponent }]),
-        { provide: SyncService, useValue: { updates: new Subject<void>(), save: () => (pushes++, Promise.resolve()) } },
-        { provide: UserPrefService, useValue: { getNbPeople: () => nbPeople, setNbPeople } },
+        { provide: SyncService, useValue: { updates: new Subject<void>(), changed: () => undefined, save: () => (pushes++, Promise.resolve()) } },
+        { provide: UserPrefService, useValue: prefs },
       ],
     });
     store = TestBed.inject(ShoppingListService);
@@ -65,17 +64,20 @@ describe('PopupShoppingListComponent', () => {
   const gold = () => $$('.petitchiffre.gold').map((l) => l.textContent!.trim());
   const url = () => TestBed.inject(Router).url;
 
+  /** Taps, then waits for the screen to be drawn and for the navigation the tap started to end. */
   async function tap(selector: string): Promise<void> {
     $(selector)!.click();
     await fixture.whenStable();
   }
 
-  afterEach(settle);
+  // Once the writes have landed, the pushes they lead to have been asked too: each is asked as its
+  // write lands. A write a test left running must not land in the next one.
+  afterEach(() => storageIdle());
 
   beforeEach(() => {
     fakeDevice.reset();
     fakeDevice.fireReady();
-    nbPeople = 4;
+    people.set(4);
     setNbPeople.mockClear();
   });
 
@@ -105,7 +107,7 @@ describe('PopupShoppingListComponent', () => {
     await tap('.petitchiffre:nth-child(6)');
     expect(gold()).toEqual(['6']);
     await tap('#laststep');
-    await until(() => expect(JSON.parse(fakeDevice.keyValueTexts.get(ID_LS_PANIER) ?? 'null')).toEqual(store.value));
+    await storageIdle();
     expect(setNbPeople).toHaveBeenCalledWith(6);
     expect(url()).toBe('/shoppinglist?id=12&cid=fav');
     expect([store.value?.recipes, categoryItems(store.value, 1)]).toEqual([
@@ -123,7 +125,7 @@ describe('PopupShoppingListComponent', () => {
     await show({ currentRecipe: recipe(12, 'pommes'), cid: '' });
     await tap('#oldliste');
     await tap('#laststep');
-    await settle();
+    await storageIdle();
     expect(url()).toBe('/shoppinglist?id=12');
     expect([store.value?.date, store.value?.recipes.length, categoryItems(store.value, 1)]).toEqual([
       '1/1/2020',
@@ -136,7 +138,7 @@ describe('PopupShoppingListComponent', () => {
     await create();
     await show({ currentRecipesList: [recipe(1, 'a'), recipe(2, 'b'), recipe(3, 'c')], manualRecipeNames: ['Pizza', 'Quiche'] });
     await tap('#laststep');
-    await until(() => expect(pushes).toBe(4));
+    await storageIdle();
     expect([pushes, url(), store.value?.recipes.length]).toEqual([4, '/shoppinglist?from=m', 3]);
     expect(categoryItems(store.value, 5).map((item) => item.name)).toEqual(['Ingrédients pour Pizza', 'Ingrédients pour Quiche']);
   });
@@ -144,11 +146,12 @@ describe('PopupShoppingListComponent', () => {
   it('from an empty week with the new list: an empty list saved once', async () => {
     await create();
     store.setFromRecipe(recipe(3, 'Pommes'), 4);
-    await until(() => expect(pushes).toBe(1));
+    await storageIdle();
+    expect(pushes).toBe(1);
     pushes = 0;
     await show({ currentRecipesList: [], manualRecipeNames: [] });
     await tap('#laststep');
-    await until(() => expect(pushes).toBe(1));
+    await storageIdle();
     expect([pushes, url(), store.value?.recipes, categoryItems(store.value, 1)]).toEqual([1, '/shoppinglist?from=m', [], []]);
   });
 
@@ -158,11 +161,41 @@ describe('PopupShoppingListComponent', () => {
     await tap('.petitchiffre:nth-child(2)');
     await tap('#newliste');
     await tap('.closePopup');
-    await settle();
+    await storageIdle();
     expect([$('#popupListeCourse'), setNbPeople.mock.calls.length, url(), store.value?.recipes]).toEqual([null, 0, '/', []]);
     // Stored meanwhile by the host's own selector: the popup keeps what it read at creation.
-    nbPeople = 7;
+    people.set(7);
     await show({});
     expect([gold(), checks()]).toEqual([['2'], [false, true]]);
+  });
+
+  describe('on a cold start, with the real preferences and the device not ready yet', () => {
+    let deviceReady: () => void;
+    let prefs: UserPrefService;
+
+    beforeEach(() => {
+      fakeDevice.keyValueTexts.set('userpref', '{"nbPeople":6}');
+      prefs = new UserPrefService({ ready: new Promise((resolve) => (deviceReady = () => (fakeDevice.fireReady(), resolve(new Event('deviceready'))))) } as DeviceService);
+    });
+
+    it('starts from the stored number once the preferences are read', async () => {
+      await create(prefs);
+      await show({ currentRecipe: recipe(12, 'Pommes') });
+      expect(gold()).toEqual(['4']);
+      deviceReady();
+      await prefs.ready;
+      await fixture.whenStable();
+      expect(gold()).toEqual(['6']);
+    });
+
+    it('keeps a number tapped before the preferences were read', async () => {
+      await create(prefs);
+      await show({ currentRecipe: recipe(12, 'Pommes') });
+      await tap('.petitchiffre:nth-child(2)');
+      deviceReady();
+      await prefs.ready;
+      await fixture.whenStable();
+      expect(gold()).toEqual(['2']);
+    });
   });
 });

@@ -1,18 +1,19 @@
 import { formatIngredient, type IngredientAmount } from '../../js/common';
-import type { Ingredient, Recipe } from '../recipes/recipe-data';
+import type { Ingredient, Recipe } from './recipe-data';
+import { oneLineTitle } from './title';
 
 // The shopping list as it is stored, synchronised and mailed, and every rule that fills, merges,
 // repairs and writes it. Plain functions: the store only loads, keeps and saves.
 
-export const CAT_ID_FRUITS_LEGUMES = 1;
-export const CAT_ID_EPICERIE_SALEE = 2;
-export const CAT_ID_VIANDES_POISSONS = 3;
-export const CAT_ID_PRODUITS_FRAIS = 4;
-export const CAT_ID_DIVERS = 5;
-export const CAT_ID_EPICERIE_SUCREE = 6;
+const CAT_ID_FRUITS_LEGUMES = 1;
+const CAT_ID_EPICERIE_SALEE = 2;
+const CAT_ID_VIANDES_POISSONS = 3;
+const CAT_ID_PRODUITS_FRAIS = 4;
+const CAT_ID_DIVERS = 5;
+const CAT_ID_EPICERIE_SUCREE = 6;
 
 /** The order of the shelves, on the screen and in the mail. */
-export const SHELF_ORDER: readonly number[] = [
+const SHELF_ORDER: readonly number[] = [
   CAT_ID_FRUITS_LEGUMES,
   CAT_ID_EPICERIE_SALEE,
   CAT_ID_VIANDES_POISSONS,
@@ -21,7 +22,7 @@ export const SHELF_ORDER: readonly number[] = [
   CAT_ID_DIVERS,
 ];
 
-export const MAIL_HEADINGS: Readonly<Record<number, string>> = {
+const MAIL_HEADINGS: Readonly<Record<number, string>> = {
   [CAT_ID_FRUITS_LEGUMES]: 'FRUITS ET LEGUMES',
   [CAT_ID_EPICERIE_SALEE]: 'EPICERIE SALEE',
   [CAT_ID_VIANDES_POISSONS]: 'VIANDES ET POISSONS',
@@ -30,8 +31,8 @@ export const MAIL_HEADINGS: Readonly<Record<number, string>> = {
   [CAT_ID_EPICERIE_SUCREE]: 'EPICERIE SUCREE',
 };
 
-export const DISH_PREFIX = 'Ingrédients pour ';
-export const MAIL_SUBJECT = 'Liste de course';
+const DISH_PREFIX = 'Ingrédients pour ';
+const MAIL_SUBJECT = 'Liste de course';
 
 /**
  * One line of the list: a recipe's ingredient, a typed dish's placeholder or a typed line.
@@ -79,33 +80,55 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The shelf a category id names: 1 to 6 as numbers, anything else the catch-all. */
-export function shelfOf(category: unknown): number {
+function shelfOf(category: unknown): number {
   const id = typeof category === 'number' || typeof category === 'string' ? Number(category) : NaN;
   return Number.isInteger(id) && id >= 1 && id <= 6 ? id : CAT_ID_DIVERS;
 }
 
+const isPlain = (value: unknown): boolean =>
+  value === null || typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+
+/** Removes from `record`, in place, every field but `keys` and every field that is no plain text, number or flag. */
+function keepPlainFields(record: Record<string, unknown>, keys: readonly string[]): void {
+  for (const key of Object.keys(record)) {
+    if (!keys.includes(key) || !isPlain(record[key])) {
+      delete record[key];
+    }
+  }
+}
+
+const LIST_KEYS = ['date', 'categories', 'recipes'];
+const CATEGORY_KEYS = ['id', 'ingredients'];
+const ITEM_KEYS = ['name', 'unit', 'category', 'quantity'];
+const RECIPE_KEYS = ['name', 'picture', 'people'];
+
 /**
- * A stored or pulled value as a list, repaired in place so that every screen can rely on it:
- * null for anything but an object; shelves and lines that are not lists become empty ones, a
- * shelf that is missing is added at the end, entries that are not records are dropped.
+ * A stored or pulled value as a list, repaired in place so that every screen can rely on it and
+ * the server takes it back: null for anything but an object; shelves, lines and recipes that are not
+ * lists become empty ones, a shelf that is missing is added at the end, entries that are not records
+ * are dropped, and fields the list does not have, or whose value is no plain text or number, go.
  */
 export function asShoppingList(value: unknown): ShoppingList | null {
   if (!isRecord(value)) {
     return null;
   }
-  if (!Array.isArray(value['recipes'])) {
-    value['recipes'] = [];
-  }
   const categories = Array.isArray(value['categories']) ? value['categories'].filter(isRecord) : [];
+  const recipes = Array.isArray(value['recipes']) ? value['recipes'].filter(isRecord) : [];
+  keepPlainFields(value, LIST_KEYS);
   for (const category of categories) {
-    category['ingredients'] = Array.isArray(category['ingredients']) ? category['ingredients'].filter(isRecord) : [];
+    const ingredients = Array.isArray(category['ingredients']) ? category['ingredients'].filter(isRecord) : [];
+    keepPlainFields(category, CATEGORY_KEYS);
+    ingredients.forEach((item) => keepPlainFields(item, ITEM_KEYS));
+    category['ingredients'] = ingredients;
   }
+  recipes.forEach((recipe) => keepPlainFields(recipe, RECIPE_KEYS));
   for (const id of [1, 2, 3, 4, 5, 6]) {
     if (!categories.some((c) => Number(c['id']) === id)) {
       categories.push({ id, ingredients: [] });
     }
   }
   value['categories'] = categories;
+  value['recipes'] = recipes;
   return value as unknown as ShoppingList;
 }
 
@@ -141,12 +164,23 @@ export function addOrCreateIngredient(list: ShoppingList, item: ShoppingListItem
   if (!same) {
     target.ingredients.push(item);
   } else if (amount) {
-    same.quantity = Number(same.quantity) + Number(item.quantity);
+    same.quantity = amountSum(same.quantity, item.quantity);
   }
 }
 
+/** Decimals a merged amount keeps: more than any kitchen measure needs, fewer than binary noise. */
+const SUM_DECIMALS = 6;
+
+/**
+ * Two amounts added up, as a number rounded to at most six decimals: a sum of doubles such as
+ * 0.1 + 0.2 would otherwise be stored, shown and mailed as 0.30000000000000004.
+ */
+export function amountSum(a: unknown, b: unknown): number {
+  return Number((Number(a) + Number(b)).toFixed(SUM_DECIMALS));
+}
+
 /** The line of one ingredient for `people`: the amount of the entry for that many people. */
-export function recipeLine(ingredient: Ingredient, people: number): ShoppingListItem {
+function recipeLine(ingredient: Ingredient, people: number): ShoppingListItem {
   const quantities: unknown[] = Array.isArray(ingredient.quantities) ? ingredient.quantities : [];
   const entry = quantities.find((q) => isRecord(q) && Number(q['people']) === people) as Record<string, unknown> | undefined;
   const line: ShoppingListItem = { name: ingredient.label };
@@ -159,7 +193,7 @@ export function recipeLine(ingredient: Ingredient, people: number): ShoppingList
 /** Adds one recipe for `people`: its entry, then each of its ingredients merged. */
 export function addRecipe(list: ShoppingList, recipe: Recipe, people: number): void {
   list.recipes.push({
-    name: typeof recipe.title === 'string' ? recipe.title.replace('$', '') : '',
+    name: typeof recipe.title === 'string' ? oneLineTitle(recipe.title) : '',
     picture: recipe.picture,
     people,
   });
@@ -203,7 +237,7 @@ export function toMailContent(list: ShoppingList | null | undefined): string {
 }
 
 /** The text with every lone surrogate replaced, so that it can be percent-encoded. */
-export function wellFormed(text: string): string {
+function wellFormed(text: string): string {
   return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
 }
 
@@ -232,8 +266,38 @@ export function splitTypedText(text: string): { quantity: number | ''; unit?: st
   return unit ? { quantity: amount || '', unit: unit[1], name: rest } : { quantity: amount || '', name: rest };
 }
 
+/**
+ * Applies the text typed for a line of shelf `catId`, in place: it rewrites the edited line, or adds
+ * a line when none was edited or the edited one is gone (a pull replaced the list meanwhile); the
+ * empty text removes the edited line. Whether there is anything to save.
+ */
+export function applyTypedLine(list: ShoppingList, catId: number, edited: ShoppingListItem | null, text: string): boolean {
+  const items = categoryItems(list, catId);
+  const at = edited ? items.indexOf(edited) : -1;
+  if (!text) {
+    if (at === -1) {
+      return false;
+    }
+    items.splice(at, 1);
+    return true;
+  }
+  const { quantity, unit, name } = splitTypedText(text);
+  const line: ShoppingListItem = at === -1 ? {} : items[at];
+  line.quantity = quantity;
+  if (unit === undefined) {
+    delete line.unit;
+  } else {
+    line.unit = unit;
+  }
+  line.name = name;
+  if (at === -1) {
+    items.push(line);
+  }
+  return true;
+}
+
 /** Where the list's close cross leads: the recipe it was filled from, else the week's menu, else nowhere. */
-export function backTarget(id: string | null, cid: string | null, from: string | null): unknown[] | undefined {
+export function shoppingListBackLink(id: string | null, cid: string | null, from: string | null): unknown[] | undefined {
   if (id) {
     return cid ? ['/recipes', id, 'steps', { cid }] : ['/recipes', id, 'steps'];
   }

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, WritableSignal } from '@angular/core';
 import { Router } from '@angular/router';
 import { UserPrefService } from '../core/user-pref.service';
-import type { Recipe } from '../recipes/recipe-data';
-import { ShoppingListService } from './shopping-list.service';
+import type { Recipe } from '../core/recipe-data';
+import { ShoppingListService } from '../core/shopping-list.service';
 
 /** The recipe handed to the popup: a copy carrying the host's list context. */
 export type RecipeWithContext = Recipe & { cid?: string };
@@ -50,7 +50,7 @@ export type RecipeWithContext = Recipe & { cid?: string };
           <span class="nous">NOUS SOMMES...</span>
           <span class="chiffres">
             @for (nb of peopleValues; track nb) {
-              <label class="petitchiffre" [class.gold]="nb === nbPeople" (click)="nbPeople = nb">{{ nb }}</label>
+              <label class="petitchiffre" [class.gold]="nb === nbPeople" (click)="pick(nb)">{{ nb }}</label>
             }
           </span>
         </div>
@@ -66,7 +66,6 @@ export type RecipeWithContext = Recipe & { cid?: string };
 })
 export class PopupShoppingListComponent {
   readonly peopleValues = [1, 2, 3, 4, 5, 6, 7, 8];
-  nbPeople: number;
   newList = true;
   /** The one recipe to add, set by the recipe step screen with its list context `cid`. */
   currentRecipe: RecipeWithContext | null = null;
@@ -77,6 +76,8 @@ export class PopupShoppingListComponent {
 
   // Hosts show it from their own events or after their own loads.
   private readonly shown = signal(false);
+  private readonly people: WritableSignal<number>;
+  private picked = false;
   /** The week's recipes; none until the week's menu sets them (an empty week counts as set). */
   private week: Recipe[] | null = null;
 
@@ -85,7 +86,29 @@ export class PopupShoppingListComponent {
     private readonly router: Router,
     private readonly shoppingList: ShoppingListService,
   ) {
-    this.nbPeople = userPref.getNbPeople();
+    // The stored number as the host's creation finds it; on a cold start the record may still be
+    // on its way, so it is taken again once read, unless a number was tapped here first. A number
+    // the host's own selector stores later does not reach the popup.
+    this.people = signal(userPref.nbPeople());
+    void userPref.ready.then(() => {
+      if (!this.picked) {
+        this.people.set(userPref.nbPeople());
+      }
+    });
+  }
+
+  /** The number of people chosen; stored as the preference only on validation. */
+  get nbPeople(): number {
+    return this.people();
+  }
+
+  set nbPeople(nb: number) {
+    this.people.set(nb);
+  }
+
+  pick(nb: number): void {
+    this.picked = true;
+    this.nbPeople = nb;
   }
 
   get display(): boolean {

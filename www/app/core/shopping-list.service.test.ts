@@ -1,14 +1,10 @@
 import { Subject } from 'rxjs';
-import { storageSave } from '../core/storage';
-import { SyncService } from '../core/sync.service';
+import { storageIdle, storageSave } from './storage';
+import { SyncService } from './sync.service';
 import { fakeDevice } from '../platform/fake-platform';
-import type { Recipe } from '../recipes/recipe-data';
+import type { Recipe } from './recipe-data';
 import { listDate } from './shopping-list';
 import { ID_LS_PANIER, ShoppingListService } from './shopping-list.service';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-// Waits for writes and pushes that land later, however busy the machine.
-const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval: 10 });
 
 
 const recipe = (id: number, ...labels: string[]): Recipe =>
@@ -27,12 +23,14 @@ const recipe = (id: number, ...labels: string[]): Recipe =>
 
 describe('ShoppingListService', () => {
   let pushes: number;
+  let marked: string[];
   let updates: Subject<void>;
 
   function create(): ShoppingListService {
     updates = new Subject<void>();
     pushes = 0;
-    const sync = { updates, save: () => (pushes++, Promise.resolve()) } as unknown as SyncService;
+    marked = [];
+    const sync = { updates, changed: (part: string) => marked.push(part), save: () => (pushes++, Promise.resolve()) } as unknown as SyncService;
     return new ShoppingListService(sync);
   }
 
@@ -41,7 +39,9 @@ describe('ShoppingListService', () => {
     return text === undefined ? undefined : JSON.parse(text);
   };
 
-  afterEach(settle);
+  // A write a test left running must not land in the next one. Once the writes have landed, the
+  // pushes they lead to have been asked too: each is asked as its write lands.
+  afterEach(() => storageIdle());
 
   beforeEach(() => {
     fakeDevice.reset();
@@ -62,7 +62,7 @@ describe('ShoppingListService', () => {
       categories: [1, 2, 3, 4, 5, 6].map((id) => ({ id, ingredients: [] })),
       recipes: [],
     });
-    await settle();
+    await storageIdle();
     expect(fakeDevice.keyValueTexts.get(ID_LS_PANIER)).toBe(text);
   });
 
@@ -73,7 +73,7 @@ describe('ShoppingListService', () => {
     await store.ready;
     expect(store.value?.recipes).toEqual([]);
     expect(store.value?.date).toBe('1/2/2025');
-    await settle();
+    await storageIdle();
     expect(fakeDevice.keyValueTexts.get(ID_LS_PANIER)).toBe(text);
   });
 
@@ -81,7 +81,9 @@ describe('ShoppingListService', () => {
     const store = create();
     await store.ready;
     store.setFromRecipe(recipe(1, 'farine'), 4);
-    await until(() => expect(pushes).toBe(1));
+    // Marked as changed before the write leaves.
+    expect([marked, stored()]).toEqual([['courses'], undefined]);
+    await storageIdle();
     expect(stored().categories[1].ingredients).toEqual([{ name: 'farine', unit: 'g', category: 2, quantity: 40 }]);
     expect([stored().recipes, pushes]).toEqual([[{ name: 'Plat1', picture: 'p1.jpg', people: 4 }], 1]);
   });
@@ -90,7 +92,7 @@ describe('ShoppingListService', () => {
     const store = create();
     await store.ready;
     store.setFromRecipesList([recipe(1, 'farine'), null, recipe(2, 'farine', 'sucre'), recipe(1, 'farine')], 2, ['Pizza', 'pizza', 'Quiche']);
-    await until(() => expect(pushes).toBe(4));
+    await storageIdle();
     expect(pushes).toBe(4);
     expect(stored().recipes.map((r: { name: string }) => r.name)).toEqual(['Plat1', 'Plat2', 'Plat1']);
     expect(stored().categories[1].ingredients).toEqual([
@@ -108,7 +110,7 @@ describe('ShoppingListService', () => {
     await store.ready;
     store.initCategories();
     store.setFromRecipesList([], 4, []);
-    await until(() => expect(pushes).toBe(1));
+    await storageIdle();
     expect([pushes, stored().recipes]).toEqual([1, []]);
   });
 
@@ -122,7 +124,10 @@ describe('ShoppingListService', () => {
     store.setFromRecipe(recipe(1, 'Farine'), 1);
     // The list screen opens at once and reads again.
     store.load();
-    await until(() => expect(stored()?.categories[1].ingredients).toEqual([{ name: 'farine', unit: 'g', quantity: 15, category: 2 }]));
+    // Both were asked of the list before this waits for its load: they have run by then.
+    await store.ready;
+    await storageIdle();
+    expect(stored()?.categories[1].ingredients).toEqual([{ name: 'farine', unit: 'g', quantity: 15, category: 2 }]);
     expect(store.value).toEqual(stored());
   });
 
@@ -131,14 +136,14 @@ describe('ShoppingListService', () => {
     await store.ready;
     store.setFromRecipe(recipe(1, 'farine'), 1);
     store.load();
-    await settle();
+    await storageIdle();
     expect(store.value?.recipes).toHaveLength(1);
 
     fakeDevice.readLatency = 20;
     store.load();
     store.setFromRecipe(recipe(2, 'sucre'), 1);
-    await until(() => expect(stored().recipes).toHaveLength(2));
-    await settle();
+    await storageIdle();
+    expect(stored().recipes).toHaveLength(2);
     expect(store.value?.recipes).toHaveLength(2);
   });
 
@@ -147,7 +152,7 @@ describe('ShoppingListService', () => {
     await store.ready;
     fakeDevice.refuseWrites = true;
     store.setFromRecipe(recipe(1, 'farine'), 1);
-    await settle();
+    await storageIdle();
     expect([stored(), pushes, store.value?.recipes.length]).toEqual([undefined, 0, 1]);
   });
 
@@ -156,7 +161,8 @@ describe('ShoppingListService', () => {
     await store.ready;
     await storageSave(ID_LS_PANIER, { date: '3/3/2025', categories: [{ id: 3, ingredients: [{ name: 'poulet' }] }], recipes: 'x' });
     updates.next();
-    await until(() => expect(store.value?.date).toBe('3/3/2025'));
+    await storageIdle();
+    expect(store.value?.date).toBe('3/3/2025');
     expect(store.value?.categories.map((c) => c.id)).toEqual([3, 1, 2, 4, 5, 6]);
     expect(store.toMailContent()).toBe('VIANDES ET POISSONS\n\tpoulet\n\n');
     expect(store.value?.recipes).toEqual([]);

@@ -1,15 +1,17 @@
-import type { Ingredient, Recipe } from '../recipes/recipe-data';
+import type { Ingredient, Recipe } from './recipe-data';
 import {
   addOrCreateIngredient,
+  amountSum,
   addRecipe,
+  applyTypedLine,
   asShoppingList,
-  backTarget,
   categoryItems,
   itemText,
   listDate,
   mailLink,
   newShoppingList,
   ShoppingListItem,
+  shoppingListBackLink,
   splitTypedText,
   toMailContent,
 } from './shopping-list';
@@ -100,6 +102,32 @@ describe('addOrCreateIngredient', () => {
     expect(shelves(listOf(...items.map((item) => ({ ...item }))))).toEqual(expected);
   });
 
+  it.each<[string, number[], number, string]>([
+    ['levure', [0.1, 0.2], 0.3, '0.3 kg levure'],
+    ['lait', [1.1, 2.2], 3.3, '3.3 L lait'],
+    ['beurre', [0.1, 0.7], 0.8, '0.8 kg beurre'],
+    ['sucre', [0.1, 0.1, 0.1], 0.3, '0.3 kg sucre'],
+    ['farine', [1.0000001, 1], 2, '2 kg farine'],
+    ['safran', [0.0000004, 0.0000004], 0.000001, '0.000001 kg safran'],
+    ['riz', [0.1234564, 0.1], 0.223456, '0.223456 kg riz'],
+    ['pâtes', [250, 250], 500, '500 kg pâtes'],
+  ])('adds up %s as %j into a number of at most six decimals, stored, shown and mailed as such', (name, amounts, sum, line) => {
+    const unit = name === 'lait' ? 'L' : 'kg';
+    const list = listOf(...amounts.map((quantity) => ({ name, unit, category: 2, quantity })));
+    expect(categoryItems(list, 2)).toEqual([{ name, unit, category: 2, quantity: sum }]);
+    expect(JSON.parse(JSON.stringify(list)).categories[1].ingredients[0].quantity).toBe(sum);
+    expect(itemText(categoryItems(list, 2)[0])).toBe(line);
+    expect(toMailContent(list)).toBe(`EPICERIE SALEE\n\t${line}\n\n`);
+  });
+
+  it.each<[unknown, unknown, number]>([
+    ['2', 1, 3],
+    [0.1, '0.2', 0.3],
+    ['deux', 1, NaN],
+  ])('reads the amounts %j and %j as numbers: %j', (a, b, sum) => {
+    expect(amountSum(a, b)).toBe(sum);
+  });
+
   it('finds a shelf whose id is stored as a text, wherever it stands', () => {
     const list = asShoppingList({ categories: [{ id: '5', ingredients: [] }, { id: 1, ingredients: [] }] })!;
     addOrCreateIngredient(list, { name: 'x' });
@@ -169,6 +197,21 @@ describe('asShoppingList', () => {
     ['categories that are no list', { categories: {} }, { categories: [1, 2, 3, 4, 5, 6].map((id) => ({ id, ingredients: [] })), recipes: [] }],
   ])('%s', (_, stored, expected) => {
     expect(asShoppingList(stored)).toEqual(expected);
+  });
+
+  it('drops what the list does not have and what is no plain value, so that the server takes it back', () => {
+    const pulled = JSON.parse(
+      '{"date":"1/1/2026","__proto__":{"x":1},"extra":1,"categories":[{"id":2,"deep":{"a":{"b":1}},"ingredients":[' +
+        '{"name":"sel","quantity":2,"unit":"g","category":2,"note":"x","__proto__":{"y":1}},{"name":{"n":1},"quantity":[1]}]}],' +
+        '"recipes":[{"name":"Tarte","picture":"t.jpg","people":4,"steps":[1]},3]}',
+    );
+    const list = asShoppingList(pulled)!;
+    expect(list).toBe(pulled);
+    expect(JSON.stringify(list)).toBe(
+      '{"date":"1/1/2026","categories":[{"id":2,"ingredients":[{"name":"sel","quantity":2,"unit":"g","category":2},{}]},' +
+        [1, 3, 4, 5, 6].map((id) => `{"id":${id},"ingredients":[]}`).join(',') +
+        '],"recipes":[{"name":"Tarte","picture":"t.jpg","people":4}]}',
+    );
   });
 
   it('keeps a well-formed list as it is, the very object', () => {
@@ -268,7 +311,7 @@ describe('splitTypedText', () => {
   });
 });
 
-describe('backTarget', () => {
+describe('shoppingListBackLink', () => {
   it.each<[string | null, string | null, string | null, unknown[] | undefined]>([
     ['12', 'cat3', null, ['/recipes', '12', 'steps', { cid: 'cat3' }]],
     ['12', '', null, ['/recipes', '12', 'steps']],
@@ -279,6 +322,28 @@ describe('backTarget', () => {
     [null, 'cat3', 'x', undefined],
     [null, null, null, undefined],
   ])('id %s, cid %s, from %s', (id, cid, from, expected) => {
-    expect(backTarget(id, cid, from)).toEqual(expected);
+    expect(shoppingListBackLink(id, cid, from)).toEqual(expected);
+  });
+});
+
+describe('applyTypedLine', () => {
+  const farine = () => ({ name: 'farine', unit: 'g', category: 2, quantity: 250 });
+  const miel = () => ({ quantity: '', name: 'miel', category: 2 });
+  const list = () => listOf(farine(), miel());
+  const shelf2 = (l: ReturnType<typeof list>) => l.categories.find((c) => c.id === 2)!.ingredients;
+  // The edited line is named by its place on shelf 2, or is one the list no longer holds.
+  it.each<[string, number | 'gone' | null, string, boolean, ShoppingListItem[]]>([
+    ['rewrites the edited line, keeping its other fields', 0, '500 g farine complète', true, [{ name: 'farine complète', unit: 'g', category: 2, quantity: 500 }, miel()]],
+    ['drops the unit of an edited line typed without one', 0, '3 citrons', true, [{ name: 'citrons', category: 2, quantity: 3 }, miel()]],
+    ['adds a typed line when none is edited', null, '2 kg sucre', true, [farine(), miel(), { quantity: 2, unit: 'kg', name: 'sucre' }]],
+    ['adds it too when the edited line is gone', 'gone', 'sel', true, [farine(), miel(), { quantity: '', name: 'sel' }]],
+    ['removes the edited line for the empty text', 1, '', true, [farine()]],
+    ['changes nothing for the empty text and no line', null, '', false, [farine(), miel()]],
+    ['nor for the empty text and a line that is gone', 'gone', '', false, [farine(), miel()]],
+  ])('%s', (_, edited, text, changed, after) => {
+    const l = list();
+    const line = edited === null ? null : edited === 'gone' ? farine() : shelf2(l)[edited];
+    expect(applyTypedLine(l, 2, line, text)).toBe(changed);
+    expect(shelf2(l)).toEqual(after);
   });
 });

@@ -10,7 +10,7 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import { PanEvent, recognisePan } from '../shared/pan';
+import { PanEvent, recognisePan } from './pan';
 
 /** The pull-out side drawer: a tab at the left edge carrying a panel with the host's content. */
 @Component({

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PanEvent, panDirection } from '../shared/pan';
+import { PanEvent, panDirection } from './pan';
 import { RecipeTiretteComponent } from './recipe-tirette.component';
 
 const pan = (deltaX: number, deltaY = 0): PanEvent => ({

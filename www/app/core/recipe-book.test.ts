@@ -1,6 +1,5 @@
 import { readRecipeBook, routeRecipeId } from './recipe-book';
 import type { Recipe } from './recipe-data';
-import { filterRecipes } from './recipe-home.component';
 
 const book = (recipes: unknown[], criterias: unknown[] = []) => ({ categories: [{ id: 1, name: 'Soupes', recipes }], criterias });
 const only = (raw: unknown): Recipe => readRecipeBook(book([raw]))!.categories[0].recipes[0];
@@ -53,11 +52,6 @@ describe('readRecipeBook', () => {
     const read = readRecipeBook(book([null, 5, 'x', { title: 'sans id' }, { id: 9 }], [{ name: 'Rapide', recipes: [null, 5, { id: 9 }] }, 3]))!;
     expect(read.categories[0].recipes.map((r) => r.id)).toEqual([9]);
     expect(read.criterias).toEqual([{ id: 0, name: 'Rapide', recipes: [{ id: 9 }] }]);
-  });
-
-  it('gives lists the recipe lists can filter without failing', () => {
-    const read = readRecipeBook(book([{ id: 1, seasons_month: 'janvier' }, { id: 2, seasons_month: [{ name: 'Janvier' }] }]))!;
-    expect(filterRecipes(read.categories[0], [], true, 'janvier').map((r) => r.id)).toEqual([2]);
   });
 });
 
