@@ -3,7 +3,8 @@ import { DeviceService } from './device.service';
 import { settings } from './settings';
 import { storageIdle } from './storage';
 import { until } from '../testing/waits';
-import { DownloadProgress, isPlainContentName, isUsableContent, UpdateManifest, UpdaterService } from './updater.service';
+import { isPlainContentName, isUsableContent } from './edition-install';
+import { DownloadProgress, UpdateManifest, UpdaterService } from './updater.service';
 
 const SERVER = settings.contentServerUrl;
 const MANIFEST = `${SERVER}/forDevices/file_service.php`;
