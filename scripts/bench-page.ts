@@ -55,6 +55,15 @@ export function atMost(name: string, values: readonly number[], limit: number, d
   figure(name, spread(values, digits, unit), `≤ ${limit}${unit}`, median(values) <= limit);
 }
 
+/**
+ * The longest task of a series beside its ceiling. The browser reports tasks of 50 ms and more
+ * only: a run without any counts as 0 and reads "under 50 ms".
+ */
+export function longestTask(name: string, values: readonly number[], limit: number): void {
+  const f = (v: number) => (v === 0 ? '< 50 ms' : `${v.toFixed(0)} ms`);
+  figure(name, `${f(median(values))} (${f(Math.min(...values))}–${f(Math.max(...values))})`, `≤ ${limit} ms`, median(values) <= limit);
+}
+
 export function printFigures(title: string, list: readonly Figure[]): void {
   if (list.length === 0) {
     return;

@@ -2,7 +2,7 @@
 // long until the screen is drawn, the longest task meanwhile, and the style recalculations and
 // layouts the browser counts until the screen is still.
 import type { BrowserContext, Page } from '@playwright/test';
-import { atMost, configureDevice, counters, figure, median, sleep, SERVER, spread, throttle, unthrottle } from './bench-page.ts';
+import { configureDevice, longestTask, counters, figure, median, sleep, SERVER, spread, throttle, unthrottle } from './bench-page.ts';
 
 export interface Opening {
   drawn: number;
@@ -136,7 +136,7 @@ export async function openScreen(context: BrowserContext, screen: Screen): Promi
 export function reportOpenings(openings: Map<string, Opening[]>): void {
   for (const [name, runs] of openings) {
     figure(`${name}: opening, drawn after`, spread(runs.map((o) => o.drawn), 0, ' ms'));
-    atMost(`${name}: opening, longest task`, runs.map((o) => o.longestTask), 100);
+    longestTask(`${name}: opening, longest task`, runs.map((o) => o.longestTask), 100);
     const recalcs = runs.map((o) => o.recalcs);
     const layouts = runs.map((o) => o.layouts);
     figure(

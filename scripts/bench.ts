@@ -30,6 +30,7 @@ import {
   type GestureFigures,
   installContent,
   LONG_FRAME,
+  longestTask,
   median,
   newContext,
   printFigures,
@@ -168,10 +169,10 @@ try {
   if (PARTS.has('lists')) {
     atMost(`list of ${entries} entries: first frame drawn`, lists.map((l) => l.list.drawn), 150);
     figure(`list of ${entries} entries: all in place`, spread(lists.map((l) => l.list.complete), 0, ' ms'));
-    atMost(`list of ${entries} entries: longest task`, lists.map((l) => l.list.longestTask), 50);
+    longestTask(`list of ${entries} entries: longest task`, lists.map((l) => l.list.longestTask), 50);
     figure('shopping list of 2,000 lines: first frame drawn', spread(longList.map((l) => l.drawn), 0, ' ms'));
     figure('shopping list of 2,000 lines: all in place', spread(longList.map((l) => l.complete), 0, ' ms'));
-    atMost('shopping list of 2,000 lines: longest task', longList.map((l) => l.longestTask), 50);
+    longestTask('shopping list of 2,000 lines: longest task', longList.map((l) => l.longestTask), 50);
   }
   const listFigures = figures.splice(0);
 
