@@ -57,7 +57,9 @@ test('looks right on a phone, a tablet and a phone on its side', async ({ page }
     await page.setViewportSize({ width, height });
     await page.reload();
     await expect(dish(page, 1, 2)).toHaveText('Poulet rôti aux herbes');
-    // Every cell and the bar lie inside the screen, the bar below the last day.
+    // The bar below the last day, inside the screen once scrolled to: on a phone on its side the
+    // grid scrolls rather than cut the names.
+    await page.locator('my-menu .buttons').scrollIntoViewIfNeeded();
     const bar = (await page.locator('my-menu .buttons').boundingBox())!;
     const sunday = (await page.locator('my-menu .day').nth(6).boundingBox())!;
     expect(sunday.y + sunday.height).toBeLessThanOrEqual(bar.y + 1);

@@ -67,7 +67,7 @@ import { TutorialService } from './tutorial.service';
             <p class="inner-style-bottom" id="recipe_title_2">{{ lines(tuto)[1] }}</p>
             <img class="h-tirette" src="img/tirette.png" alt="" />
             <br />
-            <div class="scrollable zone-scrollable" fixHeight>
+            <div class="scrollable zone-scrollable scroll-cue" fixHeight>
               <p class="chapeau" id="recipe_header" [innerHTML]="tuto.header | withoutEmptyParagraphs"></p>
               <p class="personneSelecteur">
                 <span class="personneSelecteurTitle">Pour </span>

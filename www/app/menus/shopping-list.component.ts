@@ -55,7 +55,7 @@ export interface PopupIngredientInfo {
         <img class="titre" src="img/titre_liste.png" alt="Liste de courses" />
       </h1>
 
-      <div class="liste-grid" fixHeight>
+      <div class="liste-grid scroll-cue" fixHeight>
         @for (cell of cells; track cell.id; let p = $index) {
           <div class="columntitle" [class.left]="p % 2 === 0" [class.right]="p % 2 === 1" [class.first]="p < 2">
             <div class="innertitle">

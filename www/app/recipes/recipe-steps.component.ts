@@ -141,48 +141,50 @@ export function findNeighbours(list: readonly (Recipe | null)[], recipe: Recipe 
                 <p class="inner-style-top">{{ lines(recipe)[0] }}</p>
                 <p class="inner-style-bottom">{{ lines(recipe)[1] }}</p>
                 <img class="tirette-separator" src="img/tirette.png" alt="" />
-                <div class="recipe-details scrollable-content" fixHeight>
-                  <div class="recipe-header" [innerHTML]="recipe.header | withoutEmptyParagraphs"></div>
-                  <ul class="unstyled recipe-times">
-                    @for (time of recipe.times; track $index) {
-                      <li>
-                        <b>{{ time.name }} :</b> {{ time.value }} min
-                      </li>
-                    }
-                  </ul>
-                  <p class="recipe-people">
-                    Pour
-                    <span class="people-selector" peopleSelector [(open)]="peopleSelectorOpen" [class.open]="peopleSelectorOpen()"></span>
-                  </p>
-                  <ul class="recipe-ingredients">
-                    @for (ingredient of recipe.ingredients; track $index) {
-                      <li>{{ formatIngredient(ingredient) }}</li>
-                    }
-                  </ul>
-                </div>
-                <div class="recipe-actions">
-                  <button type="button" class="to-steps" (click)="scrollToFirstStep()">
-                    <span>Étapes de la recette</span>
-                    <img class="mobile-hide" src="img/icones/fouet.png" alt="" />
-                    <img class="mobile-only" src="img/recettes/picto_fouet.png" alt="" />
-                  </button>
-                  <img class="tirette-separator" src="img/tirette.png" alt="" />
-                  <div class="recipe-icons">
-                    <button type="button" class="favorite" aria-label="Favori" [attr.aria-pressed]="isFavorite" (click)="toggleFavorite()">
-                      <img [src]="isFavorite ? 'img/icones/favoris_one.png' : 'img/icones/favoris_zero.png'" alt="" />
+                <div class="recipe-drawer-body scroll-cue">
+                  <div class="recipe-details scrollable-content scroll-cue" fixHeight>
+                    <div class="recipe-header" [innerHTML]="recipe.header | withoutEmptyParagraphs"></div>
+                    <ul class="unstyled recipe-times">
+                      @for (time of recipe.times; track $index) {
+                        <li>
+                          <b>{{ time.name }} :</b> {{ time.value }} min
+                        </li>
+                      }
+                    </ul>
+                    <p class="recipe-people">
+                      Pour
+                      <span class="people-selector" peopleSelector [(open)]="peopleSelectorOpen" [class.open]="peopleSelectorOpen()"></span>
+                    </p>
+                    <ul class="recipe-ingredients">
+                      @for (ingredient of recipe.ingredients; track $index) {
+                        <li>{{ formatIngredient(ingredient) }}</li>
+                      }
+                    </ul>
+                  </div>
+                  <div class="recipe-actions">
+                    <button type="button" class="to-steps" (click)="scrollToFirstStep()">
+                      <span>Étapes de la recette</span>
+                      <img class="mobile-hide" src="img/icones/fouet.png" alt="" />
+                      <img class="mobile-only" src="img/recettes/picto_fouet.png" alt="" />
                     </button>
-                    <button type="button" class="to-menu" aria-label="Ajouter à mon menu" (click)="addToMenu()">
-                      <img src="img/recettes/picto_menu.png" alt="" />
-                    </button>
-                    <button type="button" class="to-basket" aria-label="Liste de courses" (click)="openPopupShoppingList()">
-                      <img src="img/recettes/picto_panier.png" alt="" />
-                    </button>
-                    <button type="button" class="note" aria-label="Ma note" (click)="openPopupComment()">
-                      <img [src]="hasComment ? 'img/recettes/picto_note_plein.png' : 'img/recettes/picto_note.png'" alt="" />
-                    </button>
-                    <button type="button" class="help" aria-label="Aide" (click)="displayHelp.set(!displayHelp())">
-                      <img src="img/recettes/picto_aide.png" alt="" />
-                    </button>
+                    <img class="tirette-separator" src="img/tirette.png" alt="" />
+                    <div class="recipe-icons">
+                      <button type="button" class="favorite" aria-label="Favori" [attr.aria-pressed]="isFavorite" (click)="toggleFavorite()">
+                        <img [src]="isFavorite ? 'img/icones/favoris_one.png' : 'img/icones/favoris_zero.png'" alt="" />
+                      </button>
+                      <button type="button" class="to-menu" aria-label="Ajouter à mon menu" (click)="addToMenu()">
+                        <img src="img/recettes/picto_menu.png" alt="" />
+                      </button>
+                      <button type="button" class="to-basket" aria-label="Liste de courses" (click)="openPopupShoppingList()">
+                        <img src="img/recettes/picto_panier.png" alt="" />
+                      </button>
+                      <button type="button" class="note" aria-label="Ma note" (click)="openPopupComment()">
+                        <img [src]="hasComment ? 'img/recettes/picto_note_plein.png' : 'img/recettes/picto_note.png'" alt="" />
+                      </button>
+                      <button type="button" class="help" aria-label="Aide" (click)="displayHelp.set(!displayHelp())">
+                        <img src="img/recettes/picto_aide.png" alt="" />
+                      </button>
+                    </div>
                   </div>
                 </div>
               </div>
