@@ -6,6 +6,7 @@ import { UserPrefService } from '../core/user-pref.service';
 import { HomeComponent } from './home.component';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { SyncService } from '../core/sync.service';
+import { until } from '../testing/waits';
 
 const MANIFEST: UpdateManifest = { lastModified: 2, jsons: [] };
 
@@ -154,7 +155,7 @@ describe('HomeComponent', () => {
     check.resolve(null);
     await update();
     const popup = () => fixture.nativeElement.querySelector('home-email-popup .email-popup') as HTMLElement | null;
-    await vi.waitFor(() => expect(popup()).not.toBeNull());
+    await until(() => expect(popup()).not.toBeNull());
     (popup()!.querySelector('.email-popup-close') as HTMLButtonElement).click();
     await fixture.whenStable();
     expect([popup(), fixture.componentInstance.showEmailPopup(), prefs.asked]).toEqual([null, false, true]);
