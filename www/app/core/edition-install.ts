@@ -6,6 +6,7 @@ import { getText } from './http';
 import { fileUrlIn, isPlainFileName } from './picture-name';
 import { readRecipeBook } from './recipe-book';
 import { settings } from './settings';
+import { isPlainContentName } from './staged-edition';
 import type { DownloadProgress, UpdateManifest } from './updater.service';
 
 // The transfers of an edition and the checks its files pass. The updater loads this module with
@@ -30,10 +31,6 @@ function isAllowedLink(link: unknown): link is string {
   }
 }
 
-/** Manifest names are plain: letters, digits, ".", "_" and "-", never "." or "..". */
-export function isPlainContentName(name: unknown): name is string {
-  return typeof name === 'string' && /^[A-Za-z0-9._-]+$/.test(name) && name !== '.' && name !== '..';
-}
 
 /**
  * How each content file of an edition is checked before it may replace the installed one: by the

@@ -4,10 +4,10 @@ import { platform } from '../platform/platform';
 import { DeviceService } from './device.service';
 import { getJson } from './http';
 import { settings } from './settings';
-import { storageLoad, storageSave } from './storage';
+import { storageLoad } from './storage';
 import { STAGING_FOLDER } from '../platform/device-data';
+import { finishStagedEdition, installStagedEdition, KEY_LAST_MODIFIED } from './staged-edition';
 
-const KEY_LAST_MODIFIED = 'lastModifiedUpdate';
 const MANIFEST_PATH = '/forDevices/file_service.php';
 const RECIPE_FILE = 'data.json';
 /** Where very old editions kept their files, at the root of the persistent file system. */
@@ -58,8 +58,8 @@ export class UpdaterService {
 
   /**
    * Downloads the edition `details` names; emits the progress after each queued transfer and
-   * completes once the edition is installed, or fails with the transfer that failed. A call while
-   * a run is going joins it.
+   * completes once the edition is installed, its stamp stored included, or fails with the
+   * transfer or write that failed. A call while a run is going joins it.
    */
   download(details: UpdateManifest): Observable<DownloadProgress> {
     if (!this.running) {
@@ -77,6 +77,7 @@ export class UpdaterService {
   /** Whether content is installed: an edition stamp stored and the recipe file present. Never fails. */
   async hasData(): Promise<boolean> {
     try {
+      await finishStagedEdition();
       if (!(await storageLoad(KEY_LAST_MODIFIED))) {
         return false;
       }
@@ -90,6 +91,7 @@ export class UpdaterService {
 
   /** The server's manifest when its edition is newer than the installed one (or none is), else null. */
   async checkForUpdates(): Promise<UpdateManifest | null> {
+    await finishStagedEdition().catch(() => undefined);
     const stamp = await storageLoad(KEY_LAST_MODIFIED);
     const manifest: unknown = await getJson(settings.contentServerUrl + MANIFEST_PATH);
     if (!isRecord(manifest) || !Array.isArray(manifest['jsons'])) {
@@ -101,30 +103,31 @@ export class UpdaterService {
   /**
    * The content files go to a staging folder and the missing pictures to the cache; once every
    * transfer has arrived and every content file reads back as its screen reads it, the staged
-   * files replace the installed ones. Any failure, one bad file included, leaves the installed
-   * edition whole and its stamp unchanged, so the edition is offered again.
+   * files replace the installed ones and the stamp is stored, as one step that a stop at any
+   * moment leaves undone or lets the next start finish. A failure before that step, one bad file
+   * included, leaves the installed edition whole and its stamp unchanged, so the edition is
+   * offered again.
    */
   private async run(details: UpdateManifest, progress: ReplaySubject<DownloadProgress>): Promise<void> {
     const { files } = platform();
     if (files.persistentRoot) {
       files.removeTree(files.persistentRoot + OLD_FOLDER).catch(() => undefined);
     }
+    // An edition a closed run left half moved is finished before its staged files are cleared.
+    await finishStagedEdition();
     const directory = files.dataDirectory;
     const staging = directory + STAGING_FOLDER;
     await files.removeTree(staging).catch(() => undefined); // what an interrupted run left
+    let staged: string[];
     try {
       // The transfers and the checks of the files come in a chunk of their own, loaded with the
       // first download: the start-up script only checks for an edition.
       const { transferEdition } = await import('./edition-install');
-      const staged = await transferEdition(details, (record) => progress.next(record), directory, staging);
-      for (const name of staged) {
-        await files.moveFile(staging + name, `${directory}json/${name}`);
-      }
-    } finally {
+      staged = await transferEdition(details, (record) => progress.next(record), directory, staging);
+    } catch (error) {
       await files.removeTree(staging).catch(() => undefined);
+      throw error;
     }
-    if (details.lastModified !== undefined && details.lastModified !== null) {
-      storageSave(KEY_LAST_MODIFIED, details.lastModified).catch(() => undefined);
-    }
+    await installStagedEdition(staged, details.lastModified);
   }
 }
