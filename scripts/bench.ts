@@ -13,9 +13,10 @@
 // then, unthrottled, the installation, the synchronisation, the recipe search and the shopping
 // list of a week.
 //
-// Run after `PORT=… npm run build`: `PORT=… npm run bench`. BENCH_BARE_APP names the built browser
-// folder of a bare `ng new` application of the same Angular version, started beside each round;
-// BENCH_RUNS (11) sets the rounds and runs of each figure, BENCH_CPU the slowdown.
+// Run after `PORT=… npm run build`: `PORT=… npm run bench`. The bare application started beside
+// each round is a new `ng new` application built with this repository's Angular for the run
+// (bench-bare.ts); BENCH_BARE_APP names the built browser folder of another instead. BENCH_RUNS
+// (11) sets the rounds and runs of each figure, BENCH_CPU the slowdown.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -42,15 +43,17 @@ import {
 } from './bench-page.ts';
 import { dragDish, dragRecipeDrawer, largestList, longShoppingList, swipeMenuIdeas, swipeSeasonalGuide, swipeSteps } from './bench-gestures.ts';
 import { openScreen, type Opening, reportOpenings, sampleBook, screens } from './bench-screens.ts';
+import { makeBareApp } from './bench-bare.ts';
 import { reportStarts, runStarts } from './bench-start.ts';
 import { runSearchBench } from './bench-search.ts';
 import { runShoppingListBench } from './bench-shopping-list.ts';
 import { runSyncBench } from './bench-sync.ts';
 
 const APP_DIR = 'dist/mijoton/browser';
-const BARE_APP = process.env['BENCH_BARE_APP'];
 /** BENCH_PARTS picks parts while working on one: start, screens, gestures, lists, node (all by default; node: synchronisation, search, shopping list). */
 const PARTS = new Set((process.env['BENCH_PARTS'] || 'start,screens,gestures,lists,node').split(','));
+const made = PARTS.has('start') && !process.env['BENCH_BARE_APP'] ? makeBareApp() : null;
+const BARE_APP = process.env['BENCH_BARE_APP'] || made?.dir;
 
 async function waitForServer(): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -190,6 +193,7 @@ try {
 } finally {
   serverProcess.kill();
   bare?.server.close();
+  made?.remove();
 }
 if (PARTS.has('node')) {
   console.log('');
