@@ -102,10 +102,14 @@ test.describe('left menu', () => {
     page,
   }) => {
     const links = page.locator('nav#left-menu p > a');
+    // The entries are drawn at the first opening.
+    await page.click('#left-menu-button');
     await expect(links).toHaveText(entries.map(([text]) => text));
     await expect(links.first()).toHaveCSS('text-transform', 'uppercase');
-    for (const [text, hash, classes] of entries) {
-      await page.click('#left-menu-button');
+    for (const [i, [text, hash, classes]] of entries.entries()) {
+      if (i > 0) {
+        await page.click('#left-menu-button');
+      }
       await expect(page.locator('nav#left-menu')).toHaveClass(/open/);
       await page.locator('nav#left-menu a', { hasText: new RegExp(`^${text}$`) }).click();
       await expect(page).toHaveURL(new RegExp(`${hash.replace(/[/?]/g, '\\$&')}$`));
@@ -241,6 +245,9 @@ test.describe('layouts and root font size', () => {
 
   test('switches from the narrow to the wide layout between 467 and 468 px', async ({ page }) => {
     await page.goto('/?skip');
+    // The menu draws its entries at its first opening.
+    await page.locator('#left-menu-button').click();
+    await page.locator('nav#left-menu a').first().waitFor();
     await page.evaluate(() =>
       document.body.insertAdjacentHTML('beforeend', '<i class="mobile-only">n</i><i class="mobile-hide">w</i>'),
     );

@@ -1,7 +1,7 @@
 // Cold starts, throttled, in rounds: each round starts the bare application, then Mijoton with
 // nothing installed (which then installs the sample content, unthrottled), then Mijoton with the
 // content installed, so the three meet the same load of the machine and are compared round by round.
-import type { Browser, BrowserContext, Page, Response } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -74,7 +74,7 @@ async function readStart(page: Page): Promise<Start> {
   });
 }
 
-/** One cold start in a new page, throttled; the scripts it loaded before its first frame when `scripts` is given. */
+/** One cold start in a new page, throttled; the scripts it asked for before its first frame when `scripts` is given. */
 async function coldStart(
   context: BrowserContext,
   url: string,
@@ -86,20 +86,20 @@ async function coldStart(
   if (keyValue) {
     await configureDevice(page, keyValue);
   }
-  const loaded = new Set<string>();
-  const onResponse = (response: Response) => {
-    if (response.request().resourceType() === 'script') {
-      loaded.add(new URL(response.url()).pathname);
-    }
-  };
-  page.on('response', onResponse);
   await markStart(page, selector);
   const cdp = await throttle(page);
   await page.goto(url);
   const start = await readStart(page);
-  // Only what came before the first frame: chunks loaded later are not start-up scripts.
-  page.off('response', onResponse);
-  loaded.forEach((path) => scripts?.add(path));
+  // Only what was asked for before the first frame: chunks loaded after it are not start-up scripts.
+  const asked = await page.evaluate(
+    (frame) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < frame && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    start.frame,
+  );
+  asked.forEach((path) => scripts?.add(path));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   return { page, start };

@@ -1,6 +1,7 @@
 import { STAGING_FOLDER } from '../platform/device-data';
 import { platform } from '../platform/platform';
 import { storageLoad, storageSave } from './storage';
+import { KEY_LAST_MODIFIED } from './updater.service';
 
 // An edition replaces the installed content files one move at a time, and its stamp is a write
 // of its own. So that an application closed halfway never leaves half of one edition beside half
@@ -8,7 +9,6 @@ import { storageLoad, storageSave } from './storage';
 // and passed its check: from then on the new edition is the installed one, and whichever start
 // comes next finishes the moves and the stamp before it reads any content file.
 
-export const KEY_LAST_MODIFIED = 'lastModifiedUpdate';
 /** The edition being moved into place, until its files have moved and its stamp is stored. */
 const KEY_STAGED_EDITION = 'zarvo_staged_edition';
 

@@ -6,8 +6,8 @@ import { getJson } from './http';
 import { settings } from './settings';
 import { storageLoad } from './storage';
 import { STAGING_FOLDER } from '../platform/device-data';
-import { finishStagedEdition, installStagedEdition, KEY_LAST_MODIFIED } from './staged-edition';
 
+export const KEY_LAST_MODIFIED = 'lastModifiedUpdate';
 const MANIFEST_PATH = '/forDevices/file_service.php';
 const RECIPE_FILE = 'data.json';
 /** Where very old editions kept their files, at the root of the persistent file system. */
@@ -77,7 +77,7 @@ export class UpdaterService {
   /** Whether content is installed: an edition stamp stored and the recipe file present. Never fails. */
   async hasData(): Promise<boolean> {
     try {
-      await finishStagedEdition();
+      await this.finishStagedEdition();
       if (!(await storageLoad(KEY_LAST_MODIFIED))) {
         return false;
       }
@@ -91,13 +91,24 @@ export class UpdaterService {
 
   /** The server's manifest when its edition is newer than the installed one (or none is), else null. */
   async checkForUpdates(): Promise<UpdateManifest | null> {
-    await finishStagedEdition().catch(() => undefined);
+    await this.finishStagedEdition().catch(() => undefined);
     const stamp = await storageLoad(KEY_LAST_MODIFIED);
     const manifest: unknown = await getJson(settings.contentServerUrl + MANIFEST_PATH);
     if (!isRecord(manifest) || !Array.isArray(manifest['jsons'])) {
       throw new Error('Unreadable content manifest');
     }
     return isNewerEdition(manifest['lastModified'], stamp) ? (manifest as unknown as UpdateManifest) : null;
+  }
+
+  /**
+   * Finishes an edition a closed run left half moved (see staged-edition.ts), before its stamp or
+   * its files are read. The moves come in a chunk of their own, loaded once the device is ready:
+   * the start-up script carries none of them.
+   */
+  private async finishStagedEdition(): Promise<void> {
+    await this.device.ready;
+    const staged = await import('./staged-edition');
+    return staged.finishStagedEdition();
   }
 
   /**
@@ -113,6 +124,7 @@ export class UpdaterService {
     if (files.persistentRoot) {
       files.removeTree(files.persistentRoot + OLD_FOLDER).catch(() => undefined);
     }
+    const { finishStagedEdition, installStagedEdition } = await import('./staged-edition');
     // An edition a closed run left half moved is finished before its staged files are cleared.
     await finishStagedEdition();
     const directory = files.dataDirectory;

@@ -85,10 +85,13 @@ describe('AppComponent', () => {
 
     // The entries are plain links: the browser follows them and the router takes up the new
     // address, which the browser tests check (the testing location here does not follow the page's).
-    it('closes the menu with an entry, whose link leads to its route', () => {
-      expect(
-        [...fixture.nativeElement.querySelectorAll('#left-menu p > a')].map((a: Element) => a.getAttribute('href')),
-      ).toEqual([
+    it('draws its entries at the first opening; an entry closes the menu, its link leads to its route', () => {
+      const links = () => [...fixture.nativeElement.querySelectorAll('#left-menu p > a')].map((a: Element) => a.getAttribute('href'));
+      expect(links()).toEqual([]);
+      menuButton().click();
+      fixture.detectChanges();
+      expect(app().classList).toContain('menu-open');
+      expect(links()).toEqual([
         '#/',
         '#/recipes',
         '#/menusaison',
@@ -100,9 +103,6 @@ describe('AppComponent', () => {
         '#/myaccount',
         '#/edito',
       ]);
-      menuButton().click();
-      fixture.detectChanges();
-      expect(app().classList).toContain('menu-open');
       entry('Favoris').click();
       fixture.detectChanges();
       expect(app().classList).not.toContain('menu-open');
