@@ -26,6 +26,24 @@ export async function configureDevice(page: Page, config: BrowserDeviceConfig): 
   }, config);
 }
 
+/** From the next page load on, the page's clock runs from the given time. */
+export async function clockAt(page: Page, time: number): Promise<void> {
+  await page.addInitScript((target) => {
+    const RealDate = Date;
+    const offset = target - RealDate.now();
+    class ShiftedDate extends RealDate {
+      constructor(...args: unknown[]) {
+        if (args.length === 0) super(RealDate.now() + offset);
+        else super(...(args as [number]));
+      }
+      static override now(): number {
+        return RealDate.now() + offset;
+      }
+    }
+    globalThis.Date = ShiftedDate as DateConstructor;
+  }, time);
+}
+
 /** Lets a withheld device become ready. */
 export async function releaseDevice(page: Page): Promise<void> {
   await page.evaluate(() => window.mijotonDevice!.releaseReady());

@@ -1,6 +1,6 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { animationsEnded, mouseDrag, touchDrag } from './actions';
-import { stored } from './device';
+import { clockAt, stored } from './device';
 import { test } from './installed';
 
 // The weekly menu ideas, seen on Wednesday 12 March 2025 (week 11) on a phone.
@@ -9,24 +9,6 @@ test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 const visible = (page: Page) => page.locator('.week:not(.previous):not(.next)');
 const title = (page: Page) => visible(page).locator('.week-name');
 const help = (page: Page) => page.locator('.help-saison');
-
-/** From the next page load on, the page's clock runs from the given time. */
-async function clockAt(page: Page, time: number): Promise<void> {
-  await page.addInitScript((target) => {
-    const RealDate = Date;
-    const offset = target - RealDate.now();
-    class ShiftedDate extends RealDate {
-      constructor(...args: unknown[]) {
-        if (args.length === 0) super(RealDate.now() + offset);
-        else super(...(args as [number]));
-      }
-      static override now(): number {
-        return RealDate.now() + offset;
-      }
-    }
-    globalThis.Date = ShiftedDate as DateConstructor;
-  }, time);
-}
 
 async function openIdeas(page: Page): Promise<void> {
   await clockAt(page, new Date(2025, 2, 12, 10).getTime());

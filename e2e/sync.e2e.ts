@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { installContent } from './actions';
-import { configureDevice } from './device';
+import { clockAt, configureDevice } from './device';
 import { SERVER, server } from './server';
 
 // Two devices signed into one account on the stand-in: each part of the synchronisation keeps the
@@ -83,20 +83,7 @@ async function show(page: Page, hash: string): Promise<void> {
 /** A device with the content installed, its clock on Wednesday 12 March 2025, signed into `email`. */
 async function device(browser: Browser, email: string): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
-  await page.addInitScript((target) => {
-    const RealDate = Date;
-    const offset = target - RealDate.now();
-    class ShiftedDate extends RealDate {
-      constructor(...args: unknown[]) {
-        if (args.length === 0) super(RealDate.now() + offset);
-        else super(...(args as [number]));
-      }
-      static override now(): number {
-        return RealDate.now() + offset;
-      }
-    }
-    globalThis.Date = ShiftedDate as DateConstructor;
-  }, new Date(2025, 2, 12, 10).getTime());
+  await clockAt(page, new Date(2025, 2, 12, 10).getTime());
   await configureDevice(page, { keyValue: { 'menus-saison-help-seen': 'true' } });
   await installContent(page);
   await show(page, '#/myaccount');
