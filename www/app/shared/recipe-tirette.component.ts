@@ -114,8 +114,10 @@ export class RecipeTiretteComponent implements AfterViewInit, OnDestroy {
   panstart(): void {
     this.startX = this.tab.nativeElement.offsetLeft;
     this.width = (this.tab.nativeElement.parentElement as HTMLElement).offsetWidth;
-    // Its own layer from the start (style sheet): the long list it carries is moved, not painted again.
-    this.setStyle({ transition: 'none' });
+    // Its own layer while it moves: the long list it carries is moved, not painted again. Not
+    // from the start: a layer is placed on whole pixels, and the tab's place is often not one,
+    // which would move its picture.
+    this.setStyle({ transition: 'none', 'will-change': 'transform' });
   }
 
   panmove(event: PanEvent): void {
@@ -166,7 +168,10 @@ export class RecipeTiretteComponent implements AfterViewInit, OnDestroy {
             requestAnimationFrame(() => {
               style.setProperty('transition', from === 0 ? 'none' : 'transform 200ms ease');
               style.removeProperty('transform');
-              const done = () => style.removeProperty('transition');
+              const done = () => {
+                style.removeProperty('transition');
+                style.removeProperty('will-change');
+              };
               if (from === 0) {
                 done();
               } else {
