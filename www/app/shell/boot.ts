@@ -12,4 +12,10 @@ export function boot(): void {
   );
 }
 
-boot();
+// The start script is loaded async: it may be ready while the page still waits on its style sheet
+// to parse the rest. The shell's element comes with the parsed page, not with the first frame.
+if (document.readyState === 'loading') {
+  document.addEventListener('DOMContentLoaded', boot, { once: true });
+} else {
+  boot();
+}
