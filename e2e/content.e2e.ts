@@ -60,9 +60,10 @@ test('a first start installs the content with the progress box, then shows the h
   const files = await storedFiles(page);
   expect(files).toEqual(expect.arrayContaining(['/device-data/data/json/data.json', '/device-data/data/json/data_menu.json']));
   expect(files.filter((f) => f.startsWith('/device-data/data/recettes/')).length).toBeGreaterThan(40);
+  expect(files.filter((f) => f.startsWith('/device-data/data/staging/'))).toEqual([]);
 
-  // Installed and up to date: no box on the next visit. The invitation shows once the server's
-  // answer said so.
+  // Installed and up to date, the stamp stored before the run ended: no box on a reload at once.
+  // The invitation shows once the server's answer said so.
   await page.reload();
   await expect(page.locator('.links .link')).toHaveCount(3);
   await expect(page.locator('home-email-popup .email-popup-close')).toBeVisible();

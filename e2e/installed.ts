@@ -28,8 +28,8 @@ async function installOnce(browser: Browser): Promise<InstalledDevice> {
   const context = await browser.newContext({ baseURL: `${SERVER}/` });
   const page = await context.newPage();
   await installContent(page);
-  // The run ends before the edition's stamp is written; without it the copy is a first start.
-  await expect.poll(() => stored(page, 'lastModifiedUpdate')).not.toBeNull();
+  // The run ends once the edition's stamp is stored: the copy is of an installed device.
+  expect(await stored(page, 'lastModifiedUpdate')).not.toBeNull();
   const files = await page.evaluate(async (name) => {
     const cache = await caches.open(name);
     return Promise.all(

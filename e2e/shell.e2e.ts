@@ -102,10 +102,14 @@ test.describe('left menu', () => {
     page,
   }) => {
     const links = page.locator('nav#left-menu p > a');
+    // The entries are drawn at the first opening.
+    await page.click('#left-menu-button');
     await expect(links).toHaveText(entries.map(([text]) => text));
     await expect(links.first()).toHaveCSS('text-transform', 'uppercase');
-    for (const [text, hash, classes] of entries) {
-      await page.click('#left-menu-button');
+    for (const [i, [text, hash, classes]] of entries.entries()) {
+      if (i > 0) {
+        await page.click('#left-menu-button');
+      }
       await expect(page.locator('nav#left-menu')).toHaveClass(/open/);
       await page.locator('nav#left-menu a', { hasText: new RegExp(`^${text}$`) }).click();
       await expect(page).toHaveURL(new RegExp(`${hash.replace(/[/?]/g, '\\$&')}$`));
@@ -125,6 +129,35 @@ test.describe('left menu', () => {
         () => document.querySelector('recipe-favorites') === (window as unknown as { shown: Element }).shown,
       ),
     ).toBe(true);
+  });
+
+  test('any navigation closes it: Back, Forward, and a link beside the open panel', async ({ page }) => {
+    const open = async () => {
+      await page.click('#left-menu-button');
+      await expect(page.locator('#app')).toHaveClass(/menu-open/);
+    };
+    const closed = () => expect(page.locator('#app')).not.toHaveClass(/menu-open/);
+    // Nothing over the home screen: an installed edition that is up to date, the invitation seen.
+    await configureDevice(page, {
+      keyValue: { lastModifiedUpdate: '99999999999999', userpref: JSON.stringify({ nbPeople: 4, emailAsked: true }) },
+    });
+    await page.reload();
+    await expect(page.locator('recipe-home .inner-style-bottom')).toBeVisible();
+    await page.evaluate(() => (location.hash = '#/'));
+    await expect(page.locator('home .links .link').first()).toBeVisible();
+    await open();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/recipes$/);
+    await closed();
+    await open();
+    await page.goForward();
+    await expect(page).toHaveURL(/#\/$/);
+    await closed();
+    // The home screen's links stay visible beside the panel.
+    await open();
+    await page.locator('home .link.recipes').click();
+    await expect(page).toHaveURL(/#\/recipes$/);
+    await closed();
   });
 
   test('shows its picture by page and menu state', async ({ page }) => {
@@ -212,6 +245,9 @@ test.describe('layouts and root font size', () => {
 
   test('switches from the narrow to the wide layout between 467 and 468 px', async ({ page }) => {
     await page.goto('/?skip');
+    // The menu draws its entries at its first opening.
+    await page.locator('#left-menu-button').click();
+    await page.locator('nav#left-menu a').first().waitFor();
     await page.evaluate(() =>
       document.body.insertAdjacentHTML('beforeend', '<i class="mobile-only">n</i><i class="mobile-hide">w</i>'),
     );

@@ -99,23 +99,29 @@ test('saves and wake-lock calls made before device ready wait for it, then run i
     void window.fixtures.storageSave('early', [1]).then(() => (w.saved = true));
   });
   // What an ungated save would have waited for: a write of the device's database, done here on a
-  // connection of the test's own. Once it has landed, an ungated save would have resolved too.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('mijoton-device');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyvalue', 'readwrite');
-          tx.objectStore('keyvalue').put('[]', 'test-probe');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
+  // connection of the test's own once the device layer has made it (a database it has not made
+  // yet is left unmade). Once it has landed, an ungated save would have resolved too.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve, reject) => {
+            const open = indexedDB.open('mijoton-device');
+            open.onupgradeneeded = () => open.transaction!.abort();
+            open.onerror = () => (open.error?.name === 'AbortError' ? resolve(false) : reject(open.error));
+            open.onsuccess = () => {
+              const tx = open.result.transaction('keyvalue', 'readwrite');
+              tx.objectStore('keyvalue').put('[]', 'test-probe');
+              tx.oncomplete = () => {
+                open.result.close();
+                resolve(true);
+              };
+              tx.onerror = () => reject(tx.error);
+            };
+          }),
+      ),
+    )
+    .toBe(true);
   expect(await page.evaluate(() => (window as unknown as { saved: boolean }).saved)).toBe(false);
   expect(await wakeLockLog(page)).toEqual([]);
 

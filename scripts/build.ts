@@ -3,7 +3,7 @@
 // service worker with the list of the build's files. Extra arguments go to `ng build`.
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { build } from 'esbuild';
 import { buildContentServer, contentServerUrlProblem, isLoopbackUrl } from '../www/app/core/content-server-url.ts';
@@ -42,6 +42,37 @@ const ng = spawnSync('ng', ['build', ...defines, ...process.argv.slice(2)], {
 if (ng.status !== 0) {
   process.exit(ng.status ?? 1);
 }
+
+// The start script and every chunk it imports are asked for at once from the head (the build
+// preloads ten at most, and a chunk found only once its importer has loaded comes late), and it
+// runs as soon as they have loaded, not after the page's first frame: at the end of the body and
+// deferred, it waits for the parser, which waits on the style sheet at the page's inline script,
+// and the browser draws the empty page meanwhile. It starts the shell once the page is parsed
+// (boot.ts).
+const indexFile = join(OUTPUT, 'index.html');
+const index = readFileSync(indexFile, 'utf8');
+const startScripts = /(?:<link rel="modulepreload" href="[^"]+">)*<script src="(main-[^"]+\.js)" type="module"><\/script>/;
+const found = startScripts.exec(index);
+if (!found || !index.includes('</head>')) {
+  console.error('index.html: no start script found to load from the head');
+  process.exit(1);
+}
+const imported = new Set<string>();
+const follow = (file: string) => {
+  // Static imports only: `import("./…")`, a chunk loaded later, is not followed.
+  for (const [, chunk] of readFileSync(join(OUTPUT, file), 'utf8').matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) {
+    if (!imported.has(chunk)) {
+      imported.add(chunk);
+      follow(chunk);
+    }
+  }
+};
+follow(found[1]);
+const preloads = [...imported].map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
+writeFileSync(
+  indexFile,
+  index.replace(found[0], '').replace('</head>', `${preloads}<script src="${found[1]}" type="module" async></script></head>`),
+);
 
 function filesOf(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>

@@ -4,6 +4,7 @@ import { platform } from '../platform/platform';
 import { DeviceService } from './device.service';
 import { fileUrlIn, isPlainFileName } from './picture-name';
 import { settings } from './settings';
+import { finishStagedEdition } from './staged-edition';
 
 
 /** Where the downloaded content lives on the device, and the address to show for each picture. */
@@ -87,6 +88,8 @@ export class DataUrlService {
       // Without its folders no content can be read: everything that needs them waits.
       return new Promise<string>(() => undefined);
     }
+    // An edition a closed run left half moved is finished before any content file is read.
+    await finishStagedEdition().catch(() => undefined);
     return root;
   }
 

@@ -1,9 +1,12 @@
 import { fakeDevice, FakeRequest } from '../platform/fake-platform';
+import { DataUrlService } from './data-url.service';
 import { DeviceService } from './device.service';
 import { settings } from './settings';
-import { storageIdle } from './storage';
+import { forgetRefusedWrites, storageIdle, storageSave } from './storage';
 import { until } from '../testing/waits';
-import { DownloadProgress, isPlainContentName, isUsableContent, UpdateManifest, UpdaterService } from './updater.service';
+import { isUsableContent } from './edition-install';
+import { isPlainContentName } from './staged-edition';
+import { DownloadProgress, UpdateManifest, UpdaterService } from './updater.service';
 
 const SERVER = settings.contentServerUrl;
 const MANIFEST = `${SERVER}/forDevices/file_service.php`;
@@ -42,10 +45,7 @@ describe('UpdaterService', () => {
       }),
     );
     serveStagedFiles();
-    const outcome = await ended;
-    // The stream completes before the stamp's write lands: let it land.
-    await storageIdle();
-    return { progress, outcome };
+    return { progress, outcome: await ended };
   }
 
   /**
@@ -162,6 +162,8 @@ describe('UpdaterService', () => {
       return files;
     }
 
+    const stagedFiles = () => [...fakeDevice.storedFiles.keys(), ...fakeDevice.folders].filter((url) => url.startsWith(STAGING));
+
     function expectInstalledWhole(files: Map<string, string>): void {
       files.forEach((body, url) => expect(fakeDevice.storedFiles.get(url)).toBe(body));
       expect(fakeDevice.storedFiles.has('file:///data/json/tutoriels.json')).toBe(false);
@@ -222,6 +224,39 @@ describe('UpdaterService', () => {
       expect(isUsableContent(name, value)).toBe(usable);
     });
 
+    it('completes once the stamp has landed in the store and the staging folder is gone', async () => {
+      installed();
+      // A slow store: the stamp's write takes a while to land.
+      fakeDevice.writeLatency = 5;
+      let atCompletion: unknown;
+      const completed = new Promise<void>((resolve) =>
+        updater.download(manifest).subscribe({
+          complete: () => {
+            atCompletion = [fakeDevice.keyValueTexts.get('lastModifiedUpdate'), stagedFiles()];
+            resolve();
+          },
+        }),
+      );
+      serveStagedFiles();
+      await completed;
+      expect(atCompletion).toEqual(['9', []]);
+    });
+
+    it('fails, the installed edition whole, when the store refuses to write the edition down', async () => {
+      const before = installed();
+      fakeDevice.refuseWrites = true;
+      expect((await run(manifest)).outcome).toBe('failed');
+      fakeDevice.refuseWrites = false;
+      await storageIdle();
+      expectInstalledWhole(before);
+      // What the store refused is not tried again once the staged files are gone.
+      storageSave('userpref', {}).catch(() => undefined);
+      await storageIdle();
+      expect(await new UpdaterService(new DeviceService()).hasData()).toBe(true);
+      expectInstalledWhole(before);
+      forgetRefusedWrites();
+    });
+
     it('replaces the installed files only once the whole edition has arrived', async () => {
       installed();
       const { outcome } = await run(manifest);
@@ -229,6 +264,48 @@ describe('UpdaterService', () => {
       expect(fakeDevice.storedFiles.get(DATA)).toBe(fakeDevice.remoteFiles.get(link('data.json')));
       expect(fakeDevice.storedFiles.get('file:///data/json/data_menu.json')).toBe('[]');
       expect([...fakeDevice.storedFiles.keys()].filter((url) => url.includes('/staging/'))).toEqual([]);
+    });
+
+    it('a start after a stop at any moment of the run finds the old edition whole or the new one whole', async () => {
+      installed();
+      const copy = () => ({
+        files: new Map(fakeDevice.storedFiles),
+        folders: new Set(fakeDevice.folders),
+        texts: new Map(fakeDevice.keyValueTexts),
+      });
+      const states = [copy()];
+      fakeDevice.afterEachWrite = () => states.push(copy());
+      expect((await run(manifest)).outcome).toBe('complete');
+      fakeDevice.afterEachWrite = null;
+
+      const edition = () => ({
+        recipes: fakeDevice.storedFiles.get(DATA),
+        menus: fakeDevice.storedFiles.get('file:///data/json/data_menu.json'),
+        tutorials: fakeDevice.storedFiles.get('file:///data/json/tutoriels.json'),
+        stamp: fakeDevice.keyValueTexts.get('lastModifiedUpdate'),
+      });
+      const older = { recipes: recipeFile(['a.svg']), menus: '{"old":1}', tutorials: undefined, stamp: '8' };
+      const newer = { recipes: fakeDevice.remoteFiles.get(link('data.json')), menus: '[]', tutorials: '{}', stamp: '9' };
+      expect(edition()).toEqual(newer);
+      // The next start reads the content through the home screen's check, or through a screen's.
+      const starts: [string, () => Promise<unknown>][] = [
+        ['home', () => new UpdaterService(new DeviceService()).hasData()],
+        ['screen', () => new DataUrlService(new DeviceService()).getDataUrl()],
+      ];
+      const found = new Set<string>();
+      for (const [i, { files, folders, texts }] of states.entries()) {
+        for (const [start, read] of starts) {
+          [fakeDevice.storedFiles, fakeDevice.folders, fakeDevice.keyValueTexts].forEach((kept) => kept.clear());
+          files.forEach((body, url) => fakeDevice.storedFiles.set(url, body));
+          folders.forEach((url) => fakeDevice.folders.add(url));
+          texts.forEach((text, key) => fakeDevice.keyValueTexts.set(key, text));
+          await read();
+          const now = edition();
+          expect([older, newer], `stopped after write ${i}, started on the ${start}`).toContainEqual(now);
+          found.add(now.stamp!);
+        }
+      }
+      expect(found).toEqual(new Set(['8', '9']));
     });
 
     it('with only the recipe file and every picture cached, completes without progress', async () => {

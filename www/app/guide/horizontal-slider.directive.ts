@@ -1,8 +1,10 @@
 import {
+  afterNextRender,
   AfterContentInit,
   ContentChildren,
   Directive,
   ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
   QueryList,
@@ -122,7 +124,10 @@ export class HorizontalSliderDirective implements OnInit, AfterContentInit, OnDe
     }
   };
 
-  constructor(private readonly host: ElementRef<HTMLElement>) {
+  constructor(
+    private readonly host: ElementRef<HTMLElement>,
+    private readonly injector: Injector,
+  ) {
     const style = host.nativeElement.style;
     style.width = `${this.width}%`;
     // A pixel height written by a neighbouring directive wins over the carousel's own.
@@ -147,8 +152,8 @@ export class HorizontalSliderDirective implements OnInit, AfterContentInit, OnDe
   }
 
   ngAfterContentInit(): void {
-    this.updateSlides();
-    this.slideChanges = this.slides.changes.subscribe(() => this.updateSlides());
+    this.updateSlidesAfterRender();
+    this.slideChanges = this.slides.changes.subscribe(() => this.updateSlidesAfterRender());
   }
 
   ngOnDestroy(): void {
@@ -159,7 +164,15 @@ export class HorizontalSliderDirective implements OnInit, AfterContentInit, OnDe
   }
 
   updateSlides(): void {
-    const width = this.measure();
+    this.placeSlides(this.measure());
+  }
+
+  /** New pages are placed once rendered, their width read in the render's own read phase. */
+  private updateSlidesAfterRender(): void {
+    afterNextRender({ earlyRead: () => this.measure(), write: (width) => this.placeSlides(width) }, { injector: this.injector });
+  }
+
+  private placeSlides(width: number): void {
     const count = this.slides.length;
     this.slides.forEach((slide, index) => {
       slide.width = width;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal, ViewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { RouterLink } from '@angular/router';
 import { openDrawerLater } from '../shared/drawer-delay';
 import { RecipeTiretteComponent } from '../shared/recipe-tirette.component';
+import { routeHref } from '../shared/route-href';
 import { AllTutorials, listTitle, RecipeTutorial, VideoTutorial, videoFrameUrl } from './tutorial-data';
 import { TutorialService } from './tutorial.service';
 
@@ -22,7 +22,7 @@ import { TutorialService } from './tutorial.service';
           }
           @for (tuto of all.tutopap; track $index) {
             <h3 class="videoClassItem pap">
-              <a [routerLink]="['/tutorials', tuto.id, 'steps']">{{ title(tuto) }}</a>
+              <a [href]="stepsHref(tuto.id)">{{ title(tuto) }}</a>
             </h3>
           }
         </div>
@@ -43,7 +43,7 @@ import { TutorialService } from './tutorial.service';
       </div>
     }
   `,
-  imports: [RecipeTiretteComponent, RouterLink],
+  imports: [RecipeTiretteComponent],
 })
 export class TutorialListComponent implements OnInit {
   @ViewChild('tirette', { static: true }) tirette!: RecipeTiretteComponent;
@@ -53,6 +53,7 @@ export class TutorialListComponent implements OnInit {
 
   readonly allTutos = signal<AllTutorials | undefined>(undefined);
   private readonly video = signal<{ url: string; src: SafeResourceUrl } | null>(null);
+  private readonly stepsRoot = routeHref('/tutorials');
   /** The address loaded in the video frame; null while no video shows. */
   readonly iframeUrl = computed(() => this.video()?.url ?? null);
   /** The frame's address, trusted only once checked. */
@@ -70,6 +71,11 @@ export class TutorialListComponent implements OnInit {
 
   ngOnInit(): void {
     openDrawerLater(this.destroyRef, () => this.tirette);
+  }
+
+  /** The address of a photo tutorial's step screen. */
+  stepsHref(id: unknown): string {
+    return `${this.stepsRoot}/${encodeURIComponent(String(id))}/steps`;
   }
 
   /** Plays the tutorial's first video; an address the frame may not load opens nothing. */

@@ -12,6 +12,7 @@ import type { DatedMenu } from './menu-weeks';
 import { KEY_HELP_SEEN, MenusSaisonComponent } from './menus-saison.component';
 import { MenusSaisonService } from './menus-saison.service';
 import { MyMenuService } from './my-menu.service';
+import { until } from '../testing/waits';
 
 @Component({ selector: 'elsewhere', template: '' })
 class ElsewhereComponent {}
@@ -162,6 +163,8 @@ describe('MenusSaisonComponent', () => {
     vi.setSystemTime(new Date(2026, 0, 1, 0, 1)); // week 0 of the new year
     await click('.week-arrow[aria-label="Semaine suivante"]');
     expect(strip()).toEqual(['Semaine du 29/12 au 4/01 <', 'Semaine du 5/01 au 11/01', 'Semaine du 12/01 au 18/01 >']);
+    // The parked weeks' days are drawn from the frame after the screen's first.
+    await until(() => expect(root().querySelectorAll('.week.next .day-header').length).toBe(7));
     const days = root().querySelectorAll('.week.next .day-header');
     expect([days[0]?.textContent?.trim(), days[6]?.textContent?.trim()]).toEqual(['Lundi 12 janvier', 'Dimanche 18 janvier']);
   });
@@ -178,6 +181,16 @@ describe('MenusSaisonComponent', () => {
     root().querySelector<HTMLElement>('.help-toggle')!.click();
     await harness.fixture.whenStable();
     expect(root().querySelector('.help-saison')!.classList.contains('open')).toBe(false);
+  });
+
+  it('draws the parked weeks a frame after the visible one, and keeps the weeks a turn keeps, tiles and all', async () => {
+    await open('/menusaison');
+    const tiles = (week: string) => Array.from(root().querySelectorAll(`.week${week} menu-recipe`));
+    await until(() => expect(tiles('.next').length).toBeGreaterThan(0));
+    const [shown, next] = [tiles(':not(.previous):not(.next)'), tiles('.next')];
+    await click('.week-arrow[aria-label="Semaine suivante"]');
+    const same = (now: Element[], before: Element[]) => now.length === before.length && now.every((tile, i) => tile === before[i]);
+    expect([same(tiles('.previous'), shown), same(tiles(':not(.previous):not(.next)'), next)]).toEqual([true, true]);
   });
 
   it('opens the help until its cross is used; the toggle stores nothing', async () => {

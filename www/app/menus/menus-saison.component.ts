@@ -11,9 +11,10 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { storageLoad, storageSave } from '../core/storage';
 import { FixHeightDirective } from '../shared/fix-height.directive';
+import { routeHref } from '../shared/route-href';
 import { PanEvent, recognisePan } from '../shared/pan';
 import { MenuRecipeComponent } from './menu-recipe.component';
 import { MenuDatePipe, WeekTitlePipe } from './menu-week.pipes';
@@ -36,7 +37,7 @@ const translate = (px: number) => `translate(${px}px)`;
       <div class="menus-title">
         <div class="selector">
           <span class="menus selected">Idées de menus</span>
-          <a class="mymenu" routerLink="/mymenu">Mes menus</a>
+          <a class="mymenu" [href]="links.myMenu">Mes menus</a>
         </div>
         <button type="button" class="help-toggle" aria-label="Aide" (click)="helpOpen.set(!helpOpen())">
           <img src="img/menus/aide.png" alt="" />
@@ -57,7 +58,7 @@ const translate = (px: number) => `translate(${px}px)`;
           <p>Vous pourrez ensuite le modifier et l'enrichir à volonté.</p>
           <p>
             Astuce&nbsp;: les changements apportés à vos menus sont mis à jour automatiquement sur tous les appareils
-            connectés <a routerLink="/myaccount">au même compte Mijoton</a>.
+            connectés <a [href]="links.account">au même compte Mijoton</a>.
           </p>
         </div>
       </div>
@@ -71,12 +72,15 @@ const translate = (px: number) => `translate(${px}px)`;
               <button type="button" class="week-arrow" aria-label="Semaine suivante" (click)="loadNextWeek()">&gt;</button>
             </div>
             <div class="scrollable-content" fixHeight>
-              @for (day of shown.days; track day.day) {
-                <div class="day-header">
-                  <span class="date">{{ { week: shown.week, day: day.day } | menuDate }}</span>
-                </div>
-                @for (dish of day.recipes; track $index) {
-                  <menu-recipe [menu]="dish" [week]="shown.week"></menu-recipe>
+              <!-- The parked weeks' tiles come a frame after the visible week's. -->
+              @if (i === 1 || parkedDrawn()) {
+                @for (day of shown.days; track day.day) {
+                  <div class="day-header">
+                    <span class="date">{{ { week: shown.week, day: day.day } | menuDate }}</span>
+                  </div>
+                  @for (dish of day.recipes; track $index) {
+                    <menu-recipe [menu]="dish" [week]="shown.week"></menu-recipe>
+                  }
                 }
               }
             </div>
@@ -85,7 +89,7 @@ const translate = (px: number) => `translate(${px}px)`;
       </div>
     </div>
   `,
-  imports: [RouterLink, FixHeightDirective, MenuRecipeComponent, WeekTitlePipe, MenuDatePipe],
+  imports: [FixHeightDirective, MenuRecipeComponent, WeekTitlePipe, MenuDatePipe],
   // One calendar for the screen's life: its week and every date the screen draws.
   providers: [{ provide: WeekCalendar, useFactory: WeekCalendar.now }],
 })
@@ -96,8 +100,11 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit {
 
   readonly currentWeek =
     weekParam(inject(ActivatedRoute).snapshot.paramMap.get('week')) ?? inject(WeekCalendar, { self: true }).currentWeek;
+  readonly links = { myMenu: routeHref('/mymenu'), account: routeHref('/myaccount') };
   allMenus?: DatedMenu[];
   readonly displayedMenus = signal<ShownWeek[] | undefined>(undefined);
+  /** The parked weeks' days are drawn: from the frame after the first weeks were shown. */
+  readonly parkedDrawn = signal(false);
   startWeekIndex = 0;
   transform = AT_REST;
   resetTransformAfterChanges = false;
@@ -105,6 +112,8 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit {
 
   @ViewChild('weekContainer', { static: true }) weekContainer!: ElementRef<HTMLElement>;
 
+  /** Each week as shown, made once: a turn keeps the weeks it keeps, and their tiles with them. */
+  private readonly shownWeeks = new Map<DatedMenu, ShownWeek>();
   private frame?: number;
 
   constructor() {
@@ -201,10 +210,23 @@ export class MenusSaisonComponent implements OnInit, AfterViewInit {
     });
   }
 
+  private shownWeekOf(menu: DatedMenu): ShownWeek {
+    let shown = this.shownWeeks.get(menu);
+    if (!shown) {
+      shown = shownWeek(menu);
+      this.shownWeeks.set(menu, shown);
+    }
+    return shown;
+  }
+
   private setStartWeek(index: number): void {
     const menus = this.allMenus ?? [];
     this.startWeekIndex = index;
-    this.displayedMenus.set(menus.slice(Math.max(0, index), index + 3).map(shownWeek));
+    this.displayedMenus.set(menus.slice(Math.max(0, index), index + 3).map((menu) => this.shownWeekOf(menu)));
+    if (!this.parkedDrawn()) {
+      // The visible week alone in the first frame; the weeks on either side in the next one.
+      requestAnimationFrame(() => setTimeout(() => this.destroyRef.destroyed || this.parkedDrawn.set(true)));
+    }
     this.resetTransformAfterChanges = true;
     // Once the new weeks are drawn, the strip comes back to rest showing them, with no slide.
     afterNextRender(

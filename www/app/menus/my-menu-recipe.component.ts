@@ -1,5 +1,4 @@
 import {
-  AfterViewChecked,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -19,6 +18,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { RecipeService, RecipeTitlePipe } from '../recipes/recipe.service';
+import { followSize } from '../shared/follow-size';
 import { DraggableDirective } from './drag-drop.directive';
 
 const DAY_INITIALS = ['L', 'M', 'M', 'J', 'V', 'S', 'D'];
@@ -31,34 +31,23 @@ export class DayInitialPipe implements PipeTransform {
   }
 }
 
-/** Sets the element's line height to its own height, so an inline block in it sits in the middle. */
+/**
+ * Sets the element's line height to its own height, so an inline block in it sits in the middle:
+ * after its first layout and after each layout that changes its height, on the layout just made,
+ * so the 21 cells of the grid cost one layout together and none is forced during a render.
+ */
 @Directive({ selector: '[fullLineHeight]' })
-export class FullLineHeightDirective implements AfterViewChecked, OnDestroy {
+export class FullLineHeightDirective implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
-  // Without change detection a rotation changes no binding: follow the size itself.
-  private readonly observer =
-    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.setLineHeight());
-
-  constructor() {
-    this.setLineHeight();
-    this.observer?.observe(this.host.nativeElement);
-  }
-
-  ngAfterViewChecked(): void {
-    this.setLineHeight();
-  }
-
-  ngOnDestroy(): void {
-    this.observer?.disconnect();
-  }
-
-  private setLineHeight(): void {
+  private readonly stop = followSize(this.host.nativeElement, () => {
     const element = this.host.nativeElement;
     const lineHeight = `${element.offsetHeight}px`;
-    if (element.style.lineHeight !== lineHeight) {
-      this.renderer.setStyle(element, 'line-height', lineHeight);
-    }
+    return element.style.lineHeight === lineHeight ? undefined : () => this.renderer.setStyle(element, 'line-height', lineHeight);
+  });
+
+  ngOnDestroy(): void {
+    this.stop();
   }
 }
 

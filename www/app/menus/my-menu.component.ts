@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, DestroyRef, inject, signal, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { allowNoticeAgain, tellOnce } from '../core/notices';
 import { Recipe } from '../core/recipe-data';
 import { RecipeService } from '../recipes/recipe.service';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { formatListContext } from '../shared/list-context';
+import { routeHref } from '../shared/route-href';
 import { DroppableDirective } from './drag-drop.directive';
 import { basketOf, gridOf, parseAddId } from './my-menu';
 import { DayInitialPipe, FullLineHeightDirective, MenuCellData, MyMenuRecipeComponent } from './my-menu-recipe.component';
@@ -37,7 +38,7 @@ export function cellTakenText(name: string): string {
       }
       <div class="menus-title">
         <div class="selector">
-          <a class="menus" routerLink="/menusaison">Idées de menus</a>
+          <a class="menus" [href]="menuIdeas">Idées de menus</a>
           <span class="mymenu selected">Mes menus</span>
         </div>
       </div>
@@ -88,7 +89,6 @@ export function cellTakenText(name: string): string {
     </div>
   `,
   imports: [
-    RouterLink,
     FixHeightDirective,
     DroppableDirective,
     DayInitialPipe,
@@ -103,6 +103,8 @@ export class MyMenuComponent {
   @ViewChild('popupShoppingList', { static: true }) popupShoppingList!: PopupShoppingListComponent;
   @ViewChild('popupSearch', { static: true }) popupSearch!: PopupSearchComponent;
   @ViewChild('popupManualRecipe', { static: true }) popupManualRecipe!: PopupManualRecipeComponent;
+
+  readonly menuIdeas = routeHref('/menusaison');
 
   private readonly menu = inject(MyMenuService);
   private readonly recipes = inject(RecipeService);

@@ -3,6 +3,7 @@ import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { FIRST_SLICE, NEXT_SLICE } from '../shared/progressive.pipe';
 import { Subject } from 'rxjs';
 import { storageIdle } from '../core/storage';
 import { SyncService } from '../core/sync.service';
@@ -119,6 +120,28 @@ describe('ShoppingListComponent', () => {
       ['Ingrédients pour Pizza'],
     ]);
     expect($('.closeCross')).toBeNull();
+  });
+
+  it('draws a long shelf a slice per frame, the screenful first', async () => {
+    const long: ShoppingList = {
+      ...LIST,
+      categories: LIST.categories.map((c) =>
+        c.id === 1 ? { ...c, ingredients: Array.from({ length: 60 }, (_, i) => ({ name: `article ${i}`, category: 1 })) } : c,
+      ),
+    };
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    await open('/shoppinglist', long);
+    const lines = () => $$('.columntitle')[0].querySelectorAll('li').length;
+    const seen = [lines()];
+    while (frames.length) {
+      frames.splice(0).forEach((frame) => frame(0));
+      await update();
+      seen.push(lines());
+    }
+    expect([...new Set(seen)]).toEqual([FIRST_SLICE, FIRST_SLICE + NEXT_SLICE, 60]);
+    expect($$('.columntitle')[0].querySelector('li:last-child')!.textContent).toBe('article 59');
+    vi.restoreAllMocks();
   });
 
   it.each<[string, string | null]>([

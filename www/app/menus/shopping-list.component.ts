@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { settings } from '../core/settings';
 import { platform } from '../platform/platform';
 import { FixHeightDirective } from '../shared/fix-height.directive';
+import { ProgressivePipe } from '../shared/progressive.pipe';
 import { FLYMENU_UNAVAILABLE, FlyMenuError, FlyMenuService, flyMenuData } from './fly-menu.service';
 import { applyTypedLine, asShoppingList, categoryItems, itemText, mailLink, ShoppingList, ShoppingListItem, shoppingListBackLink } from '../core/shopping-list';
 import { ShoppingListService } from '../core/shopping-list.service';
@@ -41,7 +42,7 @@ export interface PopupIngredientInfo {
 @Component({
   selector: 'shopping-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FixHeightDirective],
+  imports: [FixHeightDirective, ProgressivePipe],
   template: `
     <div class="shopping-list">
       @if (backRouterLink) {
@@ -61,7 +62,8 @@ export interface PopupIngredientInfo {
               <label class="firstletter">{{ cell.first }}</label>{{ cell.rest }}
             </div>
             <ul class="liste">
-              @for (item of getCategoryIngredients(cell.id); track $index) {
+              <!-- A long shelf is drawn a slice per frame. -->
+              @for (item of getCategoryIngredients(cell.id) | progressive; track $index) {
                 <li class="ingredient">{{ formatIngredient(item) }}</li>
               }
             </ul>
@@ -98,7 +100,7 @@ export interface PopupIngredientInfo {
               </div>
             }
             <ul class="liste">
-              @for (item of getCategoryIngredients(popup.catId); track $index) {
+              @for (item of getCategoryIngredients(popup.catId) | progressive; track $index) {
                 <li class="ingredient" (click)="onClickIngredient(popup.catId, item, $event)">{{ formatIngredient(item) }}</li>
               }
               <li class="ingredient new">...</li>
@@ -200,6 +202,7 @@ export class ShoppingListComponent {
   readonly popupInfo = signal<PopupInfo>({ catId: null, side: null });
   readonly popupIngredientInfo = signal<PopupIngredientInfo>({ catId: null, ingredient: null, ingredientText: null });
   readonly displayHelp = signal(false);
+  private texts = new WeakMap<ShoppingListItem, string>();
   readonly flyMenu = { displayPopup: signal(false) };
   /** An export is under way: "OUI" waits for its answer. */
   readonly flyMenuSending = signal(false);
@@ -225,8 +228,14 @@ export class ShoppingListComponent {
     return CELLS.find((cell) => cell.id === id);
   }
 
+  /** A line's text, made once per line: every pass checks each line drawn, and a list may hold thousands. */
   formatIngredient(item: ShoppingListItem): string {
-    return itemText(item);
+    let text = this.texts.get(item);
+    if (text === undefined) {
+      text = itemText(item);
+      this.texts.set(item, text);
+    }
+    return text;
   }
 
   close(): void {
@@ -274,6 +283,8 @@ export class ShoppingListComponent {
     const list = this.shoppingListData;
     this.closePopupIngredient();
     if (catId !== null && list && applyTypedLine(list, catId, ingredient, ingredientText ?? '')) {
+      // The edited line's text is made again.
+      this.texts = new WeakMap();
       this.store.save();
     }
   }

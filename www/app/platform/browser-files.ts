@@ -1,4 +1,4 @@
-import { DEVICE_DATA_CACHE, DEVICE_DATA_PREFIX, FOLDER_HEADER } from './device-data';
+import { DEVICE_DATA_CACHE, deviceFolders, FOLDER_HEADER } from './device-data';
 import type { Downloader, FileSystem } from './platform';
 
 // The device's file system on Cache Storage: every file and folder is a cache entry under the
@@ -22,9 +22,7 @@ export class CacheStorageFileSystem implements FileSystem {
   readonly persistentRoot: string;
 
   constructor(baseUrl: string) {
-    const root = new URL(DEVICE_DATA_PREFIX, baseUrl).href;
-    this.persistentRoot = `${root}persistent/`;
-    this.dataDirectory = `${root}data/`;
+    ({ dataDirectory: this.dataDirectory, persistentRoot: this.persistentRoot } = deviceFolders(baseUrl));
   }
 
   async getDirectory(url: string, create: boolean): Promise<void> {

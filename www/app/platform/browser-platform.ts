@@ -1,7 +1,4 @@
-import { CacheStorageFileSystem, FetchDownloader } from './browser-files';
-import { IndexedDbKeyValueStore, IndexedDbProtectedStorage, openDeviceDatabase } from './browser-storage';
-import { BrowserWakeLock } from './browser-wake-lock';
-import { CLAIM_MESSAGE } from './device-data';
+import { deviceFolders } from './device-data';
 import { installPlatform } from './platform';
 import type {
   DeviceReadiness,
@@ -45,64 +42,6 @@ declare global {
     mijotonDeviceConfig?: BrowserDeviceConfig;
     mijotonDevice?: BrowserDeviceControl;
     mijotonMailLinks?: string[];
-  }
-}
-
-const SERVICE_WORKER = 'service-worker.js';
-/** How long a page without a controller waits for its worker to take it. */
-const CLAIM_WAIT_MS = 3000;
-/** Set while the page reloads itself to be controlled, so that it does so once only. */
-const RELOADED_FOR_WORKER = 'mijoton-reloaded-for-worker';
-
-/** The registration's newest worker once activated; null when it became redundant without an active one. */
-function activatedWorker(registration: ServiceWorkerRegistration): Promise<ServiceWorker | null> {
-  const worker = registration.installing ?? registration.waiting ?? registration.active;
-  return new Promise((resolve) => {
-    const settle = () => {
-      if (!worker || worker.state === 'activated') {
-        resolve(worker);
-      } else if (worker.state === 'redundant') {
-        resolve(registration.active);
-      }
-    };
-    worker?.addEventListener('statechange', settle);
-    settle();
-  });
-}
-
-/**
- * Resolves once the service worker answers this page, or once it is plain that none will. A
- * reload that bypassed the cache starts without a controller, and no controllerchange follows on
- * its own: the page asks its worker to claim it, waits a bounded time, and else reloads itself
- * once. Nothing here waits on an event that may not come.
- */
-async function serviceWorkerInControl(): Promise<void> {
-  const container = navigator.serviceWorker;
-  if (!container) {
-    return;
-  }
-  try {
-    const registration = await container.register(new URL(SERVICE_WORKER, document.baseURI).href);
-    const worker = container.controller ? null : await activatedWorker(registration);
-    if (container.controller || !worker) {
-      sessionStorage.removeItem(RELOADED_FOR_WORKER);
-      return;
-    }
-    const controlled = new Promise<boolean>((resolve) => {
-      container.addEventListener('controllerchange', () => resolve(true), { once: true });
-      setTimeout(() => resolve(!!container.controller), CLAIM_WAIT_MS);
-    });
-    worker.postMessage(CLAIM_MESSAGE);
-    if (await controlled) {
-      sessionStorage.removeItem(RELOADED_FOR_WORKER);
-    } else if (!sessionStorage.getItem(RELOADED_FOR_WORKER)) {
-      sessionStorage.setItem(RELOADED_FOR_WORKER, '1');
-      location.reload();
-      await new Promise<never>(() => undefined);
-    }
-  } catch (error) {
-    // Without it the application still runs; only the stored files cannot be read.
-    console.warn('Service worker unavailable', error);
   }
 }
 
@@ -152,52 +91,66 @@ const browserSystemBrowser: SystemBrowser = {
   open: (url) => void window.open(url, '_blank', 'noopener'),
 };
 
-/** The browser's IndexedDB, or what a test put in its place; reading it may throw. */
-function indexedDbOf(config: BrowserDeviceConfig): () => IDBFactory | undefined {
-  switch (config.indexedDB) {
-    case 'missing':
-      return () => undefined;
-    case 'open-throws':
-      return () =>
-        ({
-          open: () => {
-            throw new DOMException('The database is not available here', 'InvalidStateError');
-          },
-        }) as unknown as IDBFactory;
-    default:
-      return () => (window as { indexedDB?: IDBFactory }).indexedDB;
-  }
+/**
+ * Resolves once the first screen has been drawn: after the next frame, or soon in a page that
+ * draws none (hidden, its frames paused).
+ */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve));
+    setTimeout(resolve, 500);
+  });
 }
 
 function createBrowserPlatform(): Platform {
   const config = window.mijotonDeviceConfig ?? {};
-  const db = openDeviceDatabase(indexedDbOf(config));
-  const keyValue = new IndexedDbKeyValueStore(db, config);
-
   let release!: () => void;
   const released = config.withholdReady ? new Promise<void>((r) => (release = r)) : Promise.resolve();
   if (config.withholdReady) {
     window.mijotonDevice = { releaseReady: () => release() };
   }
-  const seeded = config.keyValue ? keyValue.seed(config.keyValue) : db;
-  const ready = Promise.all([seeded.catch(() => undefined), serviceWorkerInControl(), released]).then(
-    () => new Event('deviceready'),
-  );
+  // The database, the worker and the code that reaches them come once the first screen is drawn,
+  // out of the task that draws it (the first use of the platform comes while the start draws its
+  // first screen). Every call that needs them waits for them, as device ready does.
+  const device = afterFirstFrame()
+    .then(() => import('./browser-device'))
+    .then(({ startBrowserDevice }) => startBrowserDevice(config, released));
+  const ready = device.then((d) => d.ready).then(() => new Event('deviceready'));
   const readiness: DeviceReadiness = { onReady: (listener) => void ready.then(listener) };
+  const { dataDirectory, persistentRoot } = deviceFolders(document.baseURI);
 
   return {
     readiness,
-    keyValue,
+    keyValue: {
+      lasting: () => device.then((d) => d.keyValue.lasting()),
+      getItem: (key) => device.then((d) => d.keyValue.getItem(key)),
+      setItem: (key, text) => device.then((d) => d.keyValue.setItem(key, text)),
+    },
     localStorage: {
       getItem: (key) => window.localStorage.getItem(key),
       setItem: (key, text) => window.localStorage.setItem(key, text),
     },
-    wakeLock: new BrowserWakeLock(ready),
-    files: new CacheStorageFileSystem(document.baseURI),
-    downloads: new FetchDownloader(),
+    // Calls wait in order for the device, whose wake lock holds them until device ready.
+    wakeLock: {
+      keepAwake: () => void device.then((d) => d.wakeLock.keepAwake()),
+      allowSleepAgain: () => void device.then((d) => d.wakeLock.allowSleepAgain()),
+    },
+    files: {
+      dataDirectory,
+      persistentRoot,
+      getDirectory: (url, create) => device.then((d) => d.files.getDirectory(url, create)),
+      fileExists: (url) => device.then((d) => d.files.fileExists(url)),
+      removeTree: (url) => device.then((d) => d.files.removeTree(url)),
+      moveFile: (from, to) => device.then((d) => d.files.moveFile(from, to)),
+    },
+    downloads: { download: (source, target) => device.then((d) => d.downloads.download(source, target)) },
     http: browserHttp,
     network: browserNetwork,
-    protectedStorage: new IndexedDbProtectedStorage(db),
+    protectedStorage: {
+      get: (name) => device.then((d) => d.protectedStorage.get(name)),
+      set: (name, text) => device.then((d) => d.protectedStorage.set(name, text)),
+      remove: (name) => device.then((d) => d.protectedStorage.remove(name)),
+    },
     lifecycle: browserLifecycle,
     mail: browserMail(config),
     dialogs: browserDialogs,
@@ -206,8 +159,8 @@ function createBrowserPlatform(): Platform {
 }
 
 /**
- * Makes the browser the device the application runs on. Its work (opening the database,
- * registering the service worker) starts at the platform's first use, not here.
+ * Makes the browser the device the application runs on. Its work (loading and opening the
+ * database, registering the service worker) starts at the platform's first use, not here.
  */
 export function installBrowserPlatform(): void {
   installPlatform(createBrowserPlatform);

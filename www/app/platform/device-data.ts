@@ -10,6 +10,12 @@ export const DEVICE_DATA_PREFIX = 'device-data/';
 /** The data directory, under the prefix. */
 export const DATA_DIRECTORY = 'data/';
 
+/** The folders of the device's file system, for a page whose base address is `baseUrl`. */
+export function deviceFolders(baseUrl: string): { dataDirectory: string; persistentRoot: string } {
+  const root = new URL(DEVICE_DATA_PREFIX, baseUrl).href;
+  return { dataDirectory: `${root}${DATA_DIRECTORY}`, persistentRoot: `${root}persistent/` };
+}
+
 /** Folder of the data directory where an edition's files wait until all of them have arrived. */
 export const STAGING_FOLDER = 'staging/';
 

@@ -122,6 +122,11 @@ export class FakePlatform implements Platform {
   readLatency = 0;
   writeLatency = 0;
   readonly wakeLockCalls: ('keepAwake' | 'allowSleepAgain')[] = [];
+  /**
+   * Called after each change the device keeps (a key-value text, a file or folder written, a
+   * file's two steps of a move, each removal), to see what a start after a stop at that moment finds.
+   */
+  afterEachWrite: (() => void) | null = null;
 
   private readyEvent: Event | null = null;
   private readyListeners: ((event: Event) => void)[] = [];
@@ -164,6 +169,7 @@ export class FakePlatform implements Platform {
         throw this.writeError;
       }
       this.keyValueTexts.set(key, text);
+      this.afterEachWrite?.();
     },
   };
 
@@ -222,6 +228,7 @@ export class FakePlatform implements Platform {
           throw new Error(`no folder ${url}`);
         }
         this.folders.add(url);
+        this.afterEachWrite?.();
       }
     },
     fileExists: async (url) => !this.failLookups && this.storedFiles.has(url),
@@ -232,14 +239,20 @@ export class FakePlatform implements Platform {
       }
       this.folders.add(to.slice(0, to.lastIndexOf('/') + 1));
       this.storedFiles.set(to, body);
+      this.afterEachWrite?.();
       this.storedFiles.delete(from);
+      this.afterEachWrite?.();
     },
     removeTree: async (url) => {
       const inside = [...this.storedFiles.keys(), ...this.folders].filter((u) => u.startsWith(url));
       if (!this.folders.has(url) && inside.length === 0) {
         throw new Error(`no folder ${url}`);
       }
-      inside.forEach((u) => (this.storedFiles.delete(u), this.folders.delete(u)));
+      for (const u of inside) {
+        this.storedFiles.delete(u);
+        this.folders.delete(u);
+        this.afterEachWrite?.();
+      }
       this.folders.delete(url);
     },
   };
@@ -257,6 +270,7 @@ export class FakePlatform implements Platform {
       }
       this.folders.add(target.slice(0, target.lastIndexOf('/') + 1));
       this.storedFiles.set(target, body);
+      this.afterEachWrite?.();
     },
   };
 
@@ -333,6 +347,7 @@ export class FakePlatform implements Platform {
     this.writeError = quotaExceeded();
     this.readLatency = this.writeLatency = 0;
     this.wakeLockCalls.length = 0;
+    this.afterEachWrite = null;
     this.heldWakeLockCalls = [];
     this.storedFiles.clear();
     this.folders.clear();

@@ -1,57 +1,62 @@
 import { afterNextRender, Directive, ElementRef, OnDestroy } from '@angular/core';
+import { followSize } from './follow-size';
 
 /**
  * Gives its host an explicit height that fills down to the top of its next sibling, or to the
  * bottom of its positioned parent when nothing measurable follows, so scrolling areas scroll
  * inside the visible page.
  *
- * It measures again only when something it depends on changes size (the parents, the siblings,
- * the window), after the browser has laid the page out, never on a change-detection pass.
+ * It measures once rendered, in the render's read phase, which the screen's other sizings share,
+ * and again after each layout in which something it depends on changed size (the parent, the
+ * siblings, the positioned parent, which the window's size moves), on the layout the browser has
+ * just made: never in a constructor or on a change-detection pass.
  */
 @Directive({ selector: '[fixHeight]' })
 export class FixHeightDirective implements OnDestroy {
-  private observer?: ResizeObserver;
+  private readonly stops: (() => void)[] = [];
+  private offsetParent: Element | null = null;
   private destroyed = false;
 
   constructor(private readonly host: ElementRef<HTMLElement>) {
-    // The host is in the page and laid out only once rendered.
-    afterNextRender(() => this.follow());
+    // Measured first in the read phase that follows the render, with every other sizing of the
+    // screen, then written; from then on it follows the sizes it depends on.
+    afterNextRender({
+      earlyRead: () => this.measure(),
+      write: (write) => {
+        write?.();
+        this.follow();
+      },
+    });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.observer?.disconnect();
-    window.removeEventListener('resize', this.measure);
+    this.stops.splice(0).forEach((stop) => stop());
   }
 
   private follow(): void {
-    if (this.destroyed) {
-      return;
-    }
     const element = this.host.nativeElement;
-    this.measure();
-    window.addEventListener('resize', this.measure);
-    if (typeof ResizeObserver === 'undefined') {
+    const parent = element.parentElement;
+    if (this.destroyed || !parent) {
       return;
     }
-    this.observer = new ResizeObserver(this.measure);
-    const parent = element.parentElement;
-    const watched = new Set<Element>([...(parent?.children ?? [])].filter((e) => e !== element));
-    for (const ancestor of [parent, element.offsetParent]) {
-      if (ancestor) {
-        watched.add(ancestor);
+    for (const watched of [parent, ...parent.children]) {
+      if (watched !== element) {
+        this.stops.push(followSize(watched, this.measure));
       }
     }
-    watched.forEach((e) => this.observer!.observe(e));
   }
 
-  private readonly measure = (): void => {
+  private readonly measure = () => {
     const element = this.host.nativeElement;
-    const height = `${this.newHeight(element)}px`;
-    // Write only when the height changed, so an unrelated resize leaves the layout alone.
-    if (height !== element.style.height) {
-      element.style.height = height;
+    const offsetParent = element.offsetParent;
+    if (offsetParent && offsetParent !== this.offsetParent && offsetParent !== element.parentElement) {
+      this.offsetParent = offsetParent;
+      this.stops.push(followSize(offsetParent, this.measure));
     }
+    const height = `${this.newHeight(element)}px`;
+    // Written only when it changed, so an unrelated resize leaves the layout alone.
+    return height === element.style.height ? undefined : () => (element.style.height = height);
   };
 
   private newHeight(element: HTMLElement): number {

@@ -61,9 +61,6 @@ export function recognisePan(element: HTMLElement, handlers: PanHandlers, option
     if (pointer !== null && element.hasPointerCapture?.(pointer)) {
       element.releasePointerCapture(pointer);
     }
-    if (panning) {
-      element.style.removeProperty('user-select');
-    }
     pointer = null;
     panning = false;
   };
@@ -101,9 +98,12 @@ export function recognisePan(element: HTMLElement, handlers: PanHandlers, option
       }
       panning = true;
       element.setPointerCapture?.(e.pointerId);
-      // A mouse pan would select the text it crosses, and the next press would drag that selection.
-      document.getSelection()?.removeAllRanges();
-      element.style.setProperty('user-select', 'none');
+      // A mouse pan would select the text it crosses, and the next press would drag that
+      // selection: what pans is kept from selection by its style sheet, never switched here,
+      // which would recalculate its style as the finger moves; one begun before is dropped.
+      if (document.getSelection()?.rangeCount) {
+        document.getSelection()!.removeAllRanges();
+      }
       handlers.start?.(pan, e);
     }
     handlers.move?.(pan, e);

@@ -34,6 +34,17 @@ describe('ProgressivePipe', () => {
     expect([pipe.transform(long), marks, frames.size]).toEqual([long, 2, 0]);
   });
 
+  it('grows lists drawn together one after another, each showing its first slice at once', () => {
+    const other = new ProgressivePipe<number>({ markForCheck: () => void marks++ } as ChangeDetectorRef);
+    const [a, b] = [list(FIRST_SLICE + NEXT_SLICE), list(FIRST_SLICE + NEXT_SLICE)];
+    const lengths = () => [pipe.transform(a).length, other.transform(b).length];
+    expect(lengths()).toEqual([FIRST_SLICE, FIRST_SLICE]);
+    nextFrame();
+    expect(lengths()).toEqual([a.length, FIRST_SLICE]);
+    nextFrame();
+    expect([...lengths(), frames.size]).toEqual([a.length, b.length, 0]);
+  });
+
   it('hands a short list back whole, an absent one as empty, and starts again with a new list', () => {
     const short = list(3);
     expect(pipe.transform(short)).toBe(short);

@@ -1,6 +1,5 @@
 import {
   afterNextRender,
-  AfterContentInit,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
@@ -27,7 +26,7 @@ import { PanEvent, recognisePan } from './pan';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RecipeTiretteComponent implements AfterContentInit, AfterViewInit, OnDestroy {
+export class RecipeTiretteComponent implements AfterViewInit, OnDestroy {
   @Input() fullHeight = true;
   @ViewChild('tab', { static: true }) tab!: ElementRef<HTMLElement>;
   @ViewChild('panel', { static: true }) panel!: ElementRef<HTMLElement>;
@@ -57,12 +56,10 @@ export class RecipeTiretteComponent implements AfterContentInit, AfterViewInit, 
     this.isHidden.set(value);
   }
 
-  ngAfterContentInit(): void {
-    this.setHeights();
-  }
-
   ngAfterViewInit(): void {
-    this.setHeights();
+    // Sized once, with the host's content in place, in the read and write phases that follow the
+    // render: every sizing of the screen reads in the same phase, so layout is forced once.
+    afterNextRender({ earlyRead: () => this.readHeights(), write: (heights) => this.writeHeights(heights) }, { injector: this.injector });
     // Moves touch only the tab's transform; the end of a pan alone changes what the template shows.
     this.stopPan = recognisePan(this.tab.nativeElement, {
       start: () => this.panstart(),
@@ -86,19 +83,25 @@ export class RecipeTiretteComponent implements AfterContentInit, AfterViewInit, 
   }
 
   setHeights(): void {
+    this.writeHeights(this.readHeights());
+  }
+
+  /** The tab's rendered height, and the height the panel is sized on: the window's, or the panel's own. */
+  private readHeights(): { h: number; H: number } {
+    return {
+      h: this.tab.nativeElement.offsetHeight,
+      H: this.fullHeight ? window.innerHeight : this.panel.nativeElement.offsetHeight,
+    };
+  }
+
+  private writeHeights({ h, H }: { h: number; H: number }): void {
     const tab = this.tab.nativeElement;
     const panel = this.panel.nativeElement;
-    const h = tab.offsetHeight;
+    tab.style.top = `${H / 2 - h / 2 - 2}px`;
+    panel.style.marginTop = `${-H / 2 + h / 2}px`;
     if (this.fullHeight) {
-      const H = window.innerHeight;
-      tab.style.top = `${H / 2 - h / 2 - 2}px`;
-      panel.style.marginTop = `${-H / 2 + h / 2}px`;
       panel.style.height = `${H - 1}px`;
       panel.style.minHeight = `${H - 1}px`;
-    } else {
-      const C = panel.offsetHeight;
-      tab.style.top = `${C / 2 - h / 2 - 2}px`;
-      panel.style.marginTop = `${-C / 2 + h / 2}px`;
     }
   }
 
@@ -111,7 +114,9 @@ export class RecipeTiretteComponent implements AfterContentInit, AfterViewInit, 
   panstart(): void {
     this.startX = this.tab.nativeElement.offsetLeft;
     this.width = (this.tab.nativeElement.parentElement as HTMLElement).offsetWidth;
-    // Its own layer while it moves: the long list it carries is moved, not painted again.
+    // Its own layer while it moves: the long list it carries is moved, not painted again. Not
+    // from the start: a layer is placed on whole pixels, and the tab's place is often not one,
+    // which would move its picture.
     this.setStyle({ transition: 'none', 'will-change': 'transform' });
   }
 

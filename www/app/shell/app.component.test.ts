@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { fakeDevice } from '../platform/fake-platform';
-import { RecipeFavoritesComponent } from '../recipes/recipe-favorites.component';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { allowNoticeAgain, tellOnce } from '../core/notices';
@@ -84,10 +83,15 @@ describe('AppComponent', () => {
       expect(pageContent().classList).not.toContain('menu-open');
     });
 
-    it('navigates with an entry and closes the menu; the entry of the screen shown makes no new screen', async () => {
-      expect(
-        [...fixture.nativeElement.querySelectorAll('#left-menu p > a')].map((a: Element) => a.getAttribute('href')),
-      ).toEqual([
+    // The entries are plain links: the browser follows them and the router takes up the new
+    // address, which the browser tests check (the testing location here does not follow the page's).
+    it('draws its entries at the first opening; an entry closes the menu, its link leads to its route', () => {
+      const links = () => [...fixture.nativeElement.querySelectorAll('#left-menu p > a')].map((a: Element) => a.getAttribute('href'));
+      expect(links()).toEqual([]);
+      menuButton().click();
+      fixture.detectChanges();
+      expect(app().classList).toContain('menu-open');
+      expect(links()).toEqual([
         '#/',
         '#/recipes',
         '#/menusaison',
@@ -99,23 +103,19 @@ describe('AppComponent', () => {
         '#/myaccount',
         '#/edito',
       ]);
-      menuButton().click();
-      fixture.detectChanges();
       entry('Favoris').click();
-      await fixture.whenStable();
       fixture.detectChanges();
-      expect(router.url).toBe('/recipes/favorites');
       expect(app().classList).not.toContain('menu-open');
-      const favorites = fixture.debugElement.query((el) => el.componentInstance instanceof RecipeFavoritesComponent);
+    });
 
+    it('closes the menu as any navigation starts, Back as much as a link', async () => {
+      await go('/recipes');
       menuButton().click();
       fixture.detectChanges();
-      entry('Favoris').click();
-      await fixture.whenStable();
-      fixture.detectChanges();
+      expect(app().classList).toContain('menu-open');
+      await go('/edito');
       expect(app().classList).not.toContain('menu-open');
-      const again = fixture.debugElement.query((el) => el.componentInstance instanceof RecipeFavoritesComponent);
-      expect(again.componentInstance).toBe(favorites.componentInstance);
+      expect(pageContent().classList).not.toContain('menu-open');
     });
   });
 

@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, signal } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, signal, ViewChild } from '@angular/core';
+import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { DeviceService } from '../core/device.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { platform } from '../platform/platform';
+import { LeftMenuComponent } from './left-menu.component';
+import { NoticeBarComponent } from './notice-bar.component';
 import { PageFlags, pageFlags, skipsLanding } from './page-class';
 import { sendPendingPush } from './pending-push';
 
 /** The shell: left menu, screen outlet, landing hand-off and the page class of the screen shown. */
 @Component({
   selector: 'mijoton',
-  standalone: false,
+  imports: [RouterOutlet, LeftMenuComponent, NoticeBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div
@@ -42,6 +43,8 @@ export class AppComponent implements OnInit {
     isSeasonFood: false,
   });
 
+  @ViewChild(LeftMenuComponent, { static: true }) private readonly leftMenu!: LeftMenuComponent;
+
   constructor(
     private readonly device: DeviceService,
     private readonly router: Router,
@@ -60,8 +63,14 @@ export class AppComponent implements OnInit {
     platform().wakeLock.allowSleepAgain();
     void sendPendingPush(this.prefs, this.injector).catch(() => undefined);
 
-    this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => this.page.set(pageFlags(event.url)));
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        // Whatever changes the screen (an entry, a link beside the open panel, Back), the menu
+        // slides away as it begins: left open, it would cover the screen that comes.
+        this.leftMenu.open = false;
+      } else if (event instanceof NavigationEnd) {
+        this.page.set(pageFlags(event.url));
+      }
+    });
   }
 }

@@ -1,28 +1,27 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
-import { RouterModule } from '@angular/router';
+import { provideRouter, withHashLocation } from '@angular/router';
 import { DeviceService } from '../core/device.service';
 import { UpdaterService } from '../core/updater.service';
 import { UserPrefService } from '../core/user-pref.service';
-import { AppComponent } from './app.component';
 import { appRoutes } from './app.routes';
-import { LeftMenuComponent } from './left-menu.component';
-import { NoticeBarComponent } from './notice-bar.component';
 
+/**
+ * The root module: zoneless change detection, the router on `appRoutes` with hash addresses, and
+ * the start path's services. `boot` starts it with the shell `AppComponent` as its one root, in
+ * the browser platform; the screens bring the form bindings they use, and the services only later
+ * screens need are provided at the root and load with them.
+ *
+ * Its providers, not an NgModule bootstrap: `RouterModule.forRoot` and `BrowserModule` weigh some
+ * 15 kB of start-up script more than the same set-up given as providers.
+ */
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, RouterModule.forRoot(appRoutes, { useHash: true }), LeftMenuComponent, NoticeBarComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideHttpClient(withFetch()),
-    // The start path's services; the others are provided at the root and load with the
-    // screens that first need them.
+    provideRouter(appRoutes, withHashLocation()),
     DeviceService,
     UserPrefService,
     UpdaterService,
   ],
-  bootstrap: [AppComponent],
 })
 export class AppModule {}

@@ -1,11 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, RouterModule } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { DownloadProgress, UpdateManifest, UpdaterService } from '../core/updater.service';
 import { UserPrefService } from '../core/user-pref.service';
 import { HomeComponent } from './home.component';
-import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
-import { HomeEmailPopupComponent } from './home-email-popup.component';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { SyncService } from '../core/sync.service';
+import { until } from '../testing/waits';
 
 const MANIFEST: UpdateManifest = { lastModified: 2, jsons: [] };
 
@@ -37,9 +38,8 @@ describe('HomeComponent', () => {
       ready: prefs.ready,
       hasEmailBeenAsked: () => prefs.asked,
       getEmail: () => prefs.email,
+      setEmailAsked: () => (prefs.asked = true),
     };
-    // The child is another screen part; its element stands alone here.
-    TestBed.overrideComponent(HomeComponent, { remove: { imports: [HomeEmailPopupComponent] }, add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
     TestBed.configureTestingModule({
       imports: [HomeComponent],
       providers: [
@@ -47,6 +47,8 @@ describe('HomeComponent', () => {
         provideRouter([]),
         { provide: UpdaterService, useValue: updater },
         { provide: UserPrefService, useValue: userPrefs },
+        // The invitation's own part sends nothing here.
+        { provide: SyncService, useValue: {} },
       ],
     });
     // The invitation is loaded on demand.
@@ -146,6 +148,17 @@ describe('HomeComponent', () => {
     await update();
     expect(shown()).toBe('.bl #bonjour');
     expect(fixture.componentInstance.updateDetails()).toBe(MANIFEST);
+  });
+
+  it('loads the invitation when it is first shown, and takes it away when it closes', async () => {
+    hasData(true);
+    check.resolve(null);
+    await update();
+    const popup = () => fixture.nativeElement.querySelector('home-email-popup .email-popup') as HTMLElement | null;
+    await until(() => expect(popup()).not.toBeNull());
+    (popup()!.querySelector('.email-popup-close') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect([popup(), fixture.componentInstance.showEmailPopup(), prefs.asked]).toEqual([null, false, true]);
   });
 
   it.each<[boolean, string | null, boolean]>([

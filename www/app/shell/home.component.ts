@@ -1,8 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { UpdateManifest, UpdaterService } from '../core/updater.service';
 import { UserPrefService } from '../core/user-pref.service';
-import { RouterLink } from '@angular/router';
-import { HomeEmailPopupComponent } from './home-email-popup.component';
+import { routeHref } from '../shared/route-href';
+import type { HomeEmailPopupComponent } from './home-email-popup.component';
 
 /** The home screen: three ways in, and the installation or update of the downloaded content. */
 @Component({
@@ -10,9 +20,9 @@ import { HomeEmailPopupComponent } from './home-email-popup.component';
   template: `
     <div class="home full-height">
       <div class="links">
-        <a class="link menus" routerLink="/menusaison">Je planifie mes dîners</a>
-        <a class="link search" routerLink="/recipes/search">Je cuisine avec ce que j'ai</a>
-        <a class="link recipes" routerLink="/recipes">Je consulte les recettes</a>
+        <a class="link menus" [href]="links.menus">Je planifie mes dîners</a>
+        <a class="link search" [href]="links.search">Je cuisine avec ce que j'ai</a>
+        <a class="link recipes" [href]="links.recipes">Je consulte les recettes</a>
       </div>
 
       @if (updateDetails() || downloading()) {
@@ -44,14 +54,10 @@ import { HomeEmailPopupComponent } from './home-email-popup.component';
           <p class="clearPa-text">Chargement des recettes</p>
         </div>
       }
-      @if (showEmailPopup()) {
-        @defer (on immediate) {
-          <home-email-popup (close)="showEmailPopup.set(false)"></home-email-popup>
-        }
-      }
+      <!-- The account invitation, loaded when it is first shown. -->
+      <ng-container #emailPopup></ng-container>
     </div>
   `,
-  imports: [RouterLink, HomeEmailPopupComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeComponent implements OnInit {
@@ -62,9 +68,13 @@ export class HomeComponent implements OnInit {
   readonly downloading = signal(false);
   readonly showEmailPopup = signal(false);
 
+  readonly links = { menus: routeHref('/menusaison'), search: routeHref('/recipes/search'), recipes: routeHref('/recipes') };
+
   private readonly updater = inject(UpdaterService);
   private readonly prefs = inject(UserPrefService);
   private readonly destroyRef = inject(DestroyRef);
+  @ViewChild('emailPopup', { read: ViewContainerRef, static: true }) private readonly emailPopupHost!: ViewContainerRef;
+  private emailPopup?: ComponentRef<HomeEmailPopupComponent>;
 
   ngOnInit(): void {
     void this.updater.hasData().then((installed) => this.firstLaunch.set(!installed));
@@ -110,7 +120,27 @@ export class HomeComponent implements OnInit {
     void this.prefs.ready.then(() => {
       if (!this.updateDetails() && !this.prefs.hasEmailBeenAsked() && !this.prefs.getEmail()) {
         this.showEmailPopup.set(true);
+        this.loadEmailPopup();
       }
+    });
+  }
+
+  /**
+   * The invitation and its form bindings come in a chunk of their own, loaded by `import()`
+   * rather than `@defer`: the deferred-block runtime would weigh on the start-up script.
+   */
+  private loadEmailPopup(): void {
+    void import('./home-email-popup.component').then(({ HomeEmailPopupComponent }) => {
+      if (this.destroyRef.destroyed || !this.showEmailPopup() || this.emailPopup) {
+        return;
+      }
+      const popup = this.emailPopupHost.createComponent(HomeEmailPopupComponent);
+      popup.instance.close.subscribe(() => {
+        this.showEmailPopup.set(false);
+        popup.destroy();
+        this.emailPopup = undefined;
+      });
+      this.emailPopup = popup;
     });
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { routeHref } from '../shared/route-href';
 
 /** The entries of the left menu, top to bottom; none carries a parameter. */
 const MENU_ENTRIES: readonly { text: string; route: string }[] = [
@@ -24,24 +24,31 @@ const MENU_ENTRIES: readonly { text: string; route: string }[] = [
     </button>
     <nav id="left-menu" [class.open]="open">
       <div class="scrollable-content full-height">
-        @for (entry of entries; track entry.route) {
-          <p><a [routerLink]="entry.route" (click)="toggleOpen()">{{ entry.text }}</a></p>
+        @if (opened()) {
+          @for (entry of entries; track entry.route) {
+            <p><a [href]="entry.href" (click)="toggleOpen()">{{ entry.text }}</a></p>
+          }
         }
       </div>
     </nav>
   `,
-  imports: [RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeftMenuComponent {
-  readonly entries = MENU_ENTRIES;
+  // Plain links: ten router links cost ten subscriptions to the router while the menu is closed.
+  readonly entries = MENU_ENTRIES.map((entry) => ({ ...entry, href: routeHref(entry.route) }));
   private readonly isOpen = signal<boolean | undefined>(undefined);
+  /** The entries are drawn at the first opening, not while the start draws its first screen. */
+  readonly opened = signal(false);
 
   get open(): boolean | undefined {
     return this.isOpen();
   }
   set open(value: boolean | undefined) {
     this.isOpen.set(value);
+    if (value) {
+      this.opened.set(true);
+    }
   }
 
   toggleOpen(): void {

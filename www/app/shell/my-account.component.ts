@@ -5,7 +5,7 @@ import { UserPrefService } from '../core/user-pref.service';
 import { mismatchedPair, mismatchText, resetSentText } from './account-form';
 import { FixHeightDirective } from '../shared/fix-height.directive';
 import { FormsModule } from '@angular/forms';
-import { NgTemplateOutlet } from '@angular/common';
+import { AccountSubmitComponent } from './account-submit.component';
 
 type AccountScreen = LoginMode | 'view';
 
@@ -33,9 +33,11 @@ function failureText(failure: unknown): string {
                   vos recettes favorites avec qui vous voulez.
                 </p>
                 <form novalidate (ngSubmit)="onRegister()">
-                  <ng-container *ngTemplateOutlet="emails"></ng-container>
-                  <ng-container *ngTemplateOutlet="codes"></ng-container>
-                  <ng-container *ngTemplateOutlet="submit"></ng-container>
+                  <input type="email" name="email" placeholder="Tapez ici votre adresse email" [(ngModel)]="email" />
+                  <input type="email" name="email2" placeholder="Retapez ici votre adresse email" [(ngModel)]="email2" />
+                  <input type="password" name="code" placeholder="Tapez ici votre mot de passe" [(ngModel)]="code" />
+                  <input type="password" name="code2" placeholder="Retapez ici votre mot de passe" [(ngModel)]="code2" />
+                  <account-submit [error]="error()" [result]="result()"></account-submit>
                 </form>
                 <p><a class="connect-link" (click)="screen.set('login')">Déjà un compte ?</a></p>
               }
@@ -44,7 +46,7 @@ function failureText(failure: unknown): string {
                 <form novalidate (ngSubmit)="onLogin()">
                   <input type="email" name="email" placeholder="Tapez ici votre adresse email" [(ngModel)]="email" />
                   <input type="password" name="code" placeholder="Tapez ici votre mot de passe" [(ngModel)]="code" />
-                  <ng-container *ngTemplateOutlet="submit"></ng-container>
+                  <account-submit [error]="error()" [result]="result()"></account-submit>
                 </form>
                 <p><a class="connect-link" (click)="screen.set('register')">Créer un compte ?</a></p>
                 <p><a class="connect-link" (click)="screen.set('setpwd')">Mot de passe oublié ?</a></p>
@@ -52,9 +54,11 @@ function failureText(failure: unknown): string {
               @case ('setpwd') {
                 <p class="connect-header">Réinitialisez votre mot de passe :</p>
                 <form novalidate (ngSubmit)="onSetpwd()">
-                  <ng-container *ngTemplateOutlet="emails"></ng-container>
-                  <ng-container *ngTemplateOutlet="codes"></ng-container>
-                  <ng-container *ngTemplateOutlet="submit"></ng-container>
+                  <input type="email" name="email" placeholder="Tapez ici votre adresse email" [(ngModel)]="email" />
+                  <input type="email" name="email2" placeholder="Retapez ici votre adresse email" [(ngModel)]="email2" />
+                  <input type="password" name="code" placeholder="Tapez ici votre mot de passe" [(ngModel)]="code" />
+                  <input type="password" name="code2" placeholder="Retapez ici votre mot de passe" [(ngModel)]="code2" />
+                  <account-submit [error]="error()" [result]="result()"></account-submit>
                 </form>
                 <p><a class="connect-link" (click)="screen.set('login')">Retour</a></p>
               }
@@ -70,32 +74,8 @@ function failureText(failure: unknown): string {
         </div>
       </div>
     </div>
-
-    <ng-template #emails>
-      <input type="email" name="email" placeholder="Tapez ici votre adresse email" [(ngModel)]="email" />
-      <input type="email" name="email2" placeholder="Retapez ici votre adresse email" [(ngModel)]="email2" />
-    </ng-template>
-    <ng-template #codes>
-      <input type="password" name="code" placeholder="Tapez ici votre mot de passe" [(ngModel)]="code" />
-      <input type="password" name="code2" placeholder="Retapez ici votre mot de passe" [(ngModel)]="code2" />
-    </ng-template>
-    <ng-template #submit>
-      <div class="connect-submit">
-        <button type="submit">C'est parti !<img src="img/coche_numero3_blanche.png" alt="" /></button>
-      </div>
-      @if (error()) {
-        <p class="connect-error">{{ error() }}</p>
-      }
-      @if (result()) {
-        <p class="connect-result">{{ result() }}</p>
-      }
-    </ng-template>
   `,
-  imports: [
-    FixHeightDirective,
-    FormsModule,
-    NgTemplateOutlet,
-  ],
+  imports: [FixHeightDirective, FormsModule, AccountSubmitComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyAccountComponent implements OnInit {
