@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import sharp from 'sharp';
 
 // What the layout tests look for on a screen, measured in the page: the controls a finger may
 // aim at, whether each answers round its picture, whether texts can be scrolled to, whether
@@ -29,14 +30,11 @@ export async function recordClickHandlers(page: Page): Promise<void> {
 }
 
 /**
- * Sets the page helpers up once per document: `window.mijotonLayout` holds the functions the
- * checks below call, so that each check is one evaluation.
+ * Sets the page helpers up in every document the page loads: `window.mijotonLayout` holds the
+ * functions the checks below call, so that the checks of a screen are one evaluation.
  */
-async function helpers(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    if ((window as unknown as { mijotonLayout?: unknown }).mijotonLayout) {
-      return;
-    }
+export async function installLayoutHelpers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const clickable = (el: Element) => window.mijotonClickables?.has(el) ?? false;
     const ROLES = new Set(['button', 'link', 'checkbox', 'radio', 'tab', 'menuitem', 'option', 'switch']);
 
@@ -283,20 +281,27 @@ async function helpers(page: Page): Promise<void> {
         return [];
       }
       const overlays = Array.from(document.querySelectorAll(OVERLAYS)).filter((o) => o.checkVisibility({ visibilityProperty: true }));
-      const scrollers = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => scrolls(el, 'y') && el.scrollHeight > el.clientHeight);
+      const all = [root, ...Array.from(root.querySelectorAll('*'))];
+      const scrollers = all.filter((el) => scrolls(el, 'y') && el.scrollHeight > el.clientHeight);
+      // No script runs between the scrolls below: what shows, and where the texts are, stays.
+      const texts = all.filter(
+        (el) =>
+          Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '') &&
+          el.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      );
       const faults = new Set<string>();
-      const look = () => {
-        for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
-          if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
-            continue;
-          }
-          const clip = clipOf(el);
+      const look = (moved: readonly Element[]) => {
+        const boxes = overlays.map((overlay) => overlay.getBoundingClientRect());
+        for (const el of moved) {
+          let clip: DOMRect | undefined;
           for (const line of ownTextRects(el)) {
-            for (const overlay of overlays) {
-              if (overlay.contains(el)) {
-                continue;
+            overlays.forEach((overlay, i) => {
+              const o = boxes[i];
+              if (overlay.contains(el) || Math.min(line.right, o.right) - Math.max(line.left, o.left) <= 1 || Math.min(line.bottom, o.bottom) - Math.max(line.top, o.top) <= 1) {
+                return;
               }
-              const o = overlay.getBoundingClientRect();
+              // Where the text shows: what its scrolling areas cut off is not under the picture.
+              clip ??= clipOf(el);
               const left = Math.max(line.left, o.left, clip.left);
               const right = Math.min(line.right, o.right, clip.right);
               const top = Math.max(line.top, o.top, clip.top);
@@ -304,17 +309,19 @@ async function helpers(page: Page): Promise<void> {
               if (right - left > 1 && bottom - top > 1) {
                 faults.add(`${describe(el)} under ${describe(overlay)}`);
               }
-            }
+            });
           }
         }
       };
-      look();
+      look(texts);
       for (const scroller of scrollers) {
+        // What a scroll moves: the texts inside, and the others too when a picture moves with it.
+        const moved = overlays.some((overlay) => scroller.contains(overlay)) ? texts : texts.filter((el) => scroller.contains(el));
         const start = scroller.scrollTop;
         const end = scroller.scrollHeight - scroller.clientHeight;
         for (let top = 0; top <= end; top += Math.max(8, scroller.clientHeight / 6)) {
           scroller.scrollTop = top;
-          look();
+          look(moved);
         }
         scroller.scrollTop = start;
       }
@@ -341,9 +348,15 @@ async function helpers(page: Page): Promise<void> {
       return [...faults];
     }
 
-    /** Marks the pictures of the reachable controls, for the contrast shots; gives their boxes. */
-    function markPictures(scope: string): { name: string; box: DOMRect }[] {
-      const pictures: { name: string; box: DOMRect }[] = [];
+    /**
+     * Marks the pictures of the reachable controls, for the contrast shots; gives their boxes.
+     * Pictures that overlap go to different layers, each shot on its own: a picture removed for
+     * the shot of what is behind another would take part of that ground away.
+     */
+    function markPictures(scope: string): { name: string; box: DOMRect; layer: number }[] {
+      const pictures: { name: string; box: DOMRect; layer: number }[] = [];
+      const overlap = (a: DOMRect, b: DOMRect) =>
+        Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
       const marked = new Set<Element>();
       // Inner controls first: a picture inside two controls belongs to the inner one.
       for (const control of reachableControls(scope).reverse()) {
@@ -367,34 +380,77 @@ async function helpers(page: Page): Promise<void> {
             continue;
           }
           marked.add(el);
+          let layer = 0;
+          while (pictures.some((p) => p.layer === layer && overlap(p.box, r))) {
+            layer++;
+          }
           el.setAttribute('data-glyph', el instanceof HTMLImageElement ? 'img' : 'bg');
+          el.setAttribute('data-glyph-layer', String(layer));
           const source = el instanceof HTMLImageElement ? el.src : getComputedStyle(el).backgroundImage;
-          pictures.push({ name: `${describe(control)} (${/([^/"]+)\.\w+"?\)?$/.exec(source)?.[1] ?? source})`, box: r });
+          pictures.push({ name: `${describe(control)} (${/([^/"]+)\.\w+"?\)?$/.exec(source)?.[1] ?? source})`, box: r, layer });
         }
       }
       return pictures;
     }
 
-    (window as unknown as { mijotonLayout: unknown }).mijotonLayout = {
-      hitMisses,
-      unreachable,
-      textsUnderOverlays,
-      overPopup,
-      markPictures,
-    };
+    /** Whether the text of `text` stands clear of the box of `other`. */
+    function standsClear(text: Element, other: Element): boolean {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const t = range.getBoundingClientRect();
+      const o = other.getBoundingClientRect();
+      return t.right <= o.left || t.bottom <= o.top || t.left >= o.right || t.top >= o.bottom;
+    }
+
+    /**
+     * What the walk looks for on a screen, in one go: the controls that a tap round them misses
+     * (when `half` is given); the texts and controls out of reach or passing under the fixed
+     * pictures, what lies over the popup, and texts lying on what they must stand clear of.
+     */
+    function stateFaults(check: StateCheck): { hits: string[]; reach: string[] } {
+      const hits = check.half === undefined ? [] : hitMisses(check.scope, check.half);
+      const reach = [...unreachable(check.scope), ...textsUnderOverlays(check.scope)];
+      if (check.popup) {
+        reach.push(...overPopup(check.popup).map((over) => `${over} over the popup`));
+      }
+      for (const [text, other] of check.clear ?? []) {
+        const [t, o] = [document.querySelector(text), document.querySelector(other)];
+        if (!t || !o) {
+          reach.push(`${t ? other : text}: not on the screen`);
+        } else if (!standsClear(t, o)) {
+          reach.push(`${describe(t)} under ${describe(o)}`);
+        }
+      }
+      return { hits, reach };
+    }
+
+    (window as unknown as { mijotonLayout: unknown }).mijotonLayout = { stateFaults, markPictures };
   });
 }
 
+/** What to look for on a screen. */
+export interface StateCheck {
+  /** What the state shows above the rest: its texts and controls are the ones to reach. */
+  scope: string;
+  /** A popup that nothing else may be drawn over. */
+  popup?: string;
+  /**
+   * Half the side of the square round each control's picture where a tap must reach it; no hit
+   * check without it.
+   */
+  half?: number;
+  /** Texts (first) that must stand clear of a control (second). */
+  clear?: readonly (readonly [string, string])[];
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
 type Layout = {
-  hitMisses(scope: string, half: number): string[];
-  unreachable(scope: string): string[];
-  textsUnderOverlays(scope: string): string[];
-  overPopup(popup: string): string[];
-  markPictures(scope: string): { name: string; box: { x: number; y: number; width: number; height: number } }[];
+  stateFaults(check: StateCheck): { hits: string[]; reach: string[] };
+  markPictures(scope: string): { name: string; box: Box; layer: number }[];
 };
 
-async function call<K extends keyof Layout>(page: Page, name: K, ...args: Parameters<Layout[K]>): Promise<ReturnType<Layout[K]>> {
-  await helpers(page);
+function call<K extends keyof Layout>(page: Page, name: K, ...args: Parameters<Layout[K]>): Promise<ReturnType<Layout[K]>> {
   return page.evaluate(
     ([name, args]) => {
       const layout = (window as unknown as { mijotonLayout: Record<string, (...a: unknown[]) => unknown> }).mijotonLayout;
@@ -405,101 +461,178 @@ async function call<K extends keyof Layout>(page: Page, name: K, ...args: Parame
 }
 
 /**
- * Every reachable control of the scope (and the menu button) whose 44 px square round its
- * picture lets a tap land elsewhere. The points stand 20 px from the centre: inside the square,
- * clear of the hit test's rounding at its edges; its corners may be rounded.
+ * The faults of the screen the page shows, in one evaluation. `hits`: every reachable control
+ * of the scope (and the menu button) whose square round its picture lets a tap land elsewhere.
+ * `reach`: texts and controls that scrolling cannot bring into full, uncovered view, texts that
+ * pass under the menu button, a closed drawer's tab or a decoration, what is drawn over an open
+ * popup, and texts over what they must stand clear of.
  */
-export const hitMisses = (page: Page, scope: string) => call(page, 'hitMisses', scope, 20);
-/** Texts and controls of the scope that scrolling cannot bring into full, uncovered view. */
-export const unreachable = (page: Page, scope: string) => call(page, 'unreachable', scope);
-/** Texts of the scope that pass under the menu button, a closed drawer's tab or a decoration. */
-export const textsUnderOverlays = (page: Page, scope: string) => call(page, 'textsUnderOverlays', scope);
-/** What is drawn over an open popup. */
-export const overPopup = (page: Page, popup: string) => call(page, 'overPopup', popup);
+export const stateFaults = (page: Page, check: StateCheck) => call(page, 'stateFaults', check);
+
+/**
+ * Hit checks use points 20 px from the centre: inside a 44 px square, clear of the hit test's
+ * rounding at its edges; its corners may be rounded.
+ */
+export const HIT_HALF = 20;
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * Stills the screen for shots, as the test runner's own shots do: transitions end at once (and
+ * none starts while the shots change the page), endless animations stand at their start, the
+ * caret is hidden. Gives where the viewport lies in the page.
+ */
+async function freeze(page: Page): Promise<{ left: number; top: number }> {
+  return page.evaluate(() => {
+    const sheet = document.createElement('style');
+    sheet.id = 'layout-still';
+    sheet.textContent = '*, *::before, *::after { transition: none !important; caret-color: transparent !important; }';
+    document.head.append(sheet);
+    const endless: Animation[] = [];
+    for (const animation of document.getAnimations()) {
+      if (animation.effect?.getComputedTiming().endTime === Infinity) {
+        animation.cancel();
+        endless.push(animation);
+      } else if (animation.playState === 'running') {
+        animation.finish();
+      }
+    }
+    (window as unknown as { layoutStill: Animation[] }).layoutStill = endless;
+    return { left: visualViewport?.pageLeft ?? scrollX, top: visualViewport?.pageTop ?? scrollY };
+  });
+}
+
+/** Lets the screen move again, once what the shots changed is put back. */
+async function thaw(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    // The styles put back take effect while no transition may start.
+    void document.body.offsetWidth;
+    document.getElementById('layout-still')?.remove();
+    const still = window as unknown as { layoutStill?: Animation[] };
+    still.layoutStill?.forEach((animation) => animation.play());
+    delete still.layoutStill;
+  });
+}
+
+interface Shot {
+  pixels: Buffer;
+  width: number;
+  channels: number;
+}
+
+/**
+ * A shot of `clip` (viewport pixels, whole numbers), taken straight from the browser's drawing
+ * (quick to encode) and decoded; `at` is where the viewport lies in the page.
+ */
+async function shot(page: Page, clip: Box, at: { left: number; top: number }): Promise<Shot> {
+  if (!sessions.has(page)) {
+    sessions.set(page, page.context().newCDPSession(page));
+  }
+  const cdp = await sessions.get(page)!;
+  const { data } = await cdp.send('Page.captureScreenshot', {
+    format: 'png',
+    optimizeForSpeed: true,
+    clip: { x: clip.x + at.left, y: clip.y + at.top, width: clip.width, height: clip.height, scale: 1 },
+  });
+  const { data: pixels, info } = await sharp(Buffer.from(data, 'base64')).raw().toBuffer({ resolveWithObject: true });
+  return { pixels, width: info.width, channels: info.channels };
+}
+
+/** Sets the test's own style rules (none with ''). */
+function style(page: Page, css: string): Promise<void> {
+  return page.evaluate((css) => {
+    let sheet = document.getElementById('glyph-shot');
+    if (!sheet) {
+      sheet = document.createElement('style');
+      sheet.id = 'glyph-shot';
+      document.head.append(sheet);
+    }
+    sheet.textContent = css;
+  }, css);
+}
 
 const luminance = ([r, g, b]: number[]) => {
   const c = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
   return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
 };
-export const contrast = (a: number[], b: number[]) => {
+const contrast = (a: number[], b: number[]) => {
   const [la, lb] = [luminance(a), luminance(b)];
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 };
 
 /**
- * How each control's picture stands out from what is right behind it: four shots of the screen,
- * as it is, with the pictures taken away (their own ground kept: a disc behind a picture is what
- * it stands on), and with the pictures drawn in black and in white alone, which shows where each
- * picture is opaque. For the opaque pixels of each picture, the contrast of the pixel as shown
- * against the same pixel without the picture. The value returned is the one a fifth of the
- * picture reaches: a picture is seen by its outline or its glyph, and a light fill inside a dark
- * ring (an envelope, a +/- disc) needs not stand out itself. Pictures cut by the edge of their
- * scrolling area, under its shadow, are measured where they show whole.
+ * How each control's picture stands out from what is right behind it: shots of the screen as it
+ * is, with the pictures taken away (their own ground kept: a disc behind a picture is what it
+ * stands on), and with the pictures drawn in black and in white alone, which shows where each
+ * picture is opaque; pictures that overlap are taken away and drawn in separate shots. For the
+ * opaque pixels of each picture, the contrast of the pixel as shown against the same pixel
+ * without the picture. The value returned is the one a fifth of the picture reaches: a picture
+ * is seen by its outline or its glyph, and a light fill inside a dark ring (an envelope, a +/-
+ * disc) needs not stand out itself. Pictures cut by the edge of their scrolling area, under its
+ * shadow, are measured where they show whole.
  */
 export async function pictureContrasts(page: Page, scope: string): Promise<{ name: string; ratio: number }[]> {
-  await helpers(page);
   const pictures = await call(page, 'markPictures', scope);
   if (pictures.length === 0) {
     return [];
   }
-  const style = async (css: string) =>
-    page.evaluate((css) => {
-      let sheet = document.getElementById('glyph-shot');
-      if (!sheet) {
-        sheet = document.createElement('style');
-        sheet.id = 'glyph-shot';
-        document.head.append(sheet);
-      }
-      sheet.textContent = css;
-    }, css);
-  const shot = async (css: string) => {
-    await style(css);
-    return (await page.screenshot({ animations: 'disabled', caret: 'hide' })).toString('base64');
-  };
-  const alone = (filter: string) => `
-    [data-glyph] { filter: ${filter} !important; background-color: transparent !important; border-color: transparent !important;
-      box-shadow: none !important; outline: none !important; }`;
-  const shown = await shot('');
-  const behind = await shot(`
-    img[data-glyph] { object-position: -99999px -99999px !important; filter: none !important; }
-    [data-glyph='bg'] { background-image: none !important; }`);
-  const black = await shot(alone('brightness(0)'));
-  const white = await shot(alone('brightness(0) invert(1)'));
-  await style('');
-  await page.evaluate(() => document.querySelectorAll('[data-glyph]').forEach((el) => el.removeAttribute('data-glyph')));
+  const viewport = page.viewportSize()!;
+  // One part of the screen holds them all: the shots need not cover more.
+  const x = Math.max(0, Math.floor(Math.min(...pictures.map((p) => p.box.x))));
+  const y = Math.max(0, Math.floor(Math.min(...pictures.map((p) => p.box.y))));
+  const right = Math.min(viewport.width, Math.ceil(Math.max(...pictures.map((p) => p.box.x + p.box.width))));
+  const bottom = Math.min(viewport.height, Math.ceil(Math.max(...pictures.map((p) => p.box.y + p.box.height))));
+  const clip = { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
 
-  const pixels = await page.evaluate(
-    async ({ shots, boxes }) => {
-      const decode = async (b64: string) => {
-        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const context = canvas.getContext('2d')!;
-        context.drawImage(bitmap, 0, 0);
-        return context;
-      };
-      const [a, b, k, w] = await Promise.all(shots.map(decode));
-      return boxes.map((box) => {
-        const x = Math.max(0, Math.floor(box.x));
-        const y = Math.max(0, Math.floor(box.y));
-        const width = Math.max(1, Math.min(innerWidth, Math.ceil(box.x + box.width)) - x);
-        const height = Math.max(1, Math.min(innerHeight, Math.ceil(box.y + box.height)) - y);
-        const [da, db, dk, dw] = [a, b, k, w].map((c) => c.getImageData(x, y, width, height).data);
-        const pairs: number[][] = [];
-        for (let i = 0; i < da.length; i += 4) {
-          // Opaque: drawn black over black and white over white, whatever lies behind.
-          if (dw[i] - dk[i] > 200 && dw[i + 1] - dk[i + 1] > 200 && dw[i + 2] - dk[i + 2] > 200) {
-            pairs.push([da[i], da[i + 1], da[i + 2], db[i], db[i + 1], db[i + 2]]);
-          }
-        }
-        return pairs;
-      });
-    },
-    { shots: [shown, behind, black, white], boxes: pictures.map((p) => p.box) },
+  const at = await freeze(page);
+  const shown = await shot(page, clip, at);
+  const layers: { behind: Shot; black: Shot; white: Shot }[] = [];
+  for (let layer = 0; layer <= Math.max(...pictures.map((p) => p.layer)); layer++) {
+    const glyph = `[data-glyph-layer='${layer}']`;
+    const alone = (filter: string) => `
+      ${glyph} { filter: ${filter} !important; background-color: transparent !important; border-color: transparent !important;
+        box-shadow: none !important; outline: none !important; }`;
+    await style(page, `
+      img${glyph} { object-position: -99999px -99999px !important; filter: none !important; }
+      [data-glyph='bg']${glyph} { background-image: none !important; }`);
+    const behind = await shot(page, clip, at);
+    await style(page, alone('brightness(0)'));
+    const black = await shot(page, clip, at);
+    await style(page, alone('brightness(0) invert(1)'));
+    const white = await shot(page, clip, at);
+    layers.push({ behind, black, white });
+  }
+  await style(page, '');
+  await page.evaluate(() =>
+    document.querySelectorAll('[data-glyph]').forEach((el) => {
+      el.removeAttribute('data-glyph');
+      el.removeAttribute('data-glyph-layer');
+    }),
   );
-  return pictures.flatMap((picture, i) => {
-    const ratios = pixels[i].map((p) => contrast(p.slice(0, 3), p.slice(3))).sort((x, y) => x - y);
-    const at = (q: number) => Math.round(ratios[Math.floor(ratios.length * q)] * 100) / 100;
-    return ratios.length < 6 ? [] : [{ name: picture.name, ratio: at(0.8) }];
+  await thaw(page);
+
+  return pictures.flatMap((picture) => {
+    const { behind, black, white } = layers[picture.layer];
+    const left = Math.max(0, Math.floor(picture.box.x));
+    const top = Math.max(0, Math.floor(picture.box.y));
+    const width = Math.max(1, Math.min(viewport.width, Math.ceil(picture.box.x + picture.box.width)) - left);
+    const height = Math.max(1, Math.min(viewport.height, Math.ceil(picture.box.y + picture.box.height)) - top);
+    const ratios: number[] = [];
+    for (let row = top; row < top + height; row++) {
+      for (let column = left; column < left + width; column++) {
+        const pixel = (s: Shot) => {
+          const i = ((row - clip.y) * s.width + (column - clip.x)) * s.channels;
+          return [s.pixels[i], s.pixels[i + 1], s.pixels[i + 2]];
+        };
+        const [k, w] = [pixel(black), pixel(white)];
+        // Opaque: drawn black over black and white over white, whatever lies behind.
+        if (w[0] - k[0] > 200 && w[1] - k[1] > 200 && w[2] - k[2] > 200) {
+          ratios.push(contrast(pixel(shown), pixel(behind)));
+        }
+      }
+    }
+    ratios.sort((a, b) => a - b);
+    return ratios.length < 6 ? [] : [{ name: picture.name, ratio: Math.round(ratios[Math.floor(ratios.length * 0.8)] * 100) / 100 }];
   });
 }
 
@@ -510,14 +643,15 @@ export async function pictureContrasts(page: Page, scope: string): Promise<{ nam
  */
 export async function screenThroughPopup(page: Page, popup: string): Promise<number> {
   const box = (await page.locator(popup).boundingBox())!;
-  const clip = {
-    x: Math.max(0, box.x),
-    y: Math.max(0, box.y + box.height * 0.02),
-    width: Math.min(box.width * 0.98, page.viewportSize()!.width - Math.max(0, box.x)),
-    height: Math.min(box.height * 0.96, page.viewportSize()!.height - box.y - box.height * 0.02),
-  };
-  const shot = async () => (await page.screenshot({ clip, animations: 'disabled', caret: 'hide' })).toString('base64');
-  const shown = await shot();
+  const viewport = page.viewportSize()!;
+  // Whole pixels inside the part looked at.
+  const x = Math.ceil(Math.max(0, box.x));
+  const y = Math.ceil(Math.max(0, box.y + box.height * 0.02));
+  const right = Math.floor(Math.max(0, box.x) + Math.min(box.width * 0.98, viewport.width - Math.max(0, box.x)));
+  const bottom = Math.floor(Math.min(box.y + box.height * 0.98, viewport.height));
+  const clip = { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
+  const at = await freeze(page);
+  const shown = await shot(page, clip, at);
   await page.evaluate((popup) => {
     const box = document.querySelector(popup)!;
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
@@ -529,7 +663,7 @@ export async function screenThroughPopup(page: Page, popup: string): Promise<num
     // What the popup holds shows, whatever its ancestors' visibility.
     (box as HTMLElement).style.visibility = 'visible';
   }, popup);
-  const alone = await shot();
+  const alone = await shot(page, clip, at);
   await page.evaluate((popup) => {
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-hidden-under]'))) {
       el.style.visibility = el.dataset['hiddenUnder'] ?? '';
@@ -537,21 +671,13 @@ export async function screenThroughPopup(page: Page, popup: string): Promise<num
     }
     (document.querySelector(popup) as HTMLElement).style.visibility = '';
   }, popup);
-  return page.evaluate(async ([a, b]) => {
-    const decode = async (b64: string) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    };
-    const [da, db] = await Promise.all([decode(a), decode(b)]);
-    let changed = 0;
-    for (let i = 0; i < da.length; i += 4) {
-      if (Math.abs(da[i] - db[i]) + Math.abs(da[i + 1] - db[i + 1]) + Math.abs(da[i + 2] - db[i + 2]) > 48) {
-        changed++;
-      }
+  await thaw(page);
+  const [a, b] = [shown, alone];
+  let changed = 0;
+  for (let i = 0; i < a.pixels.length; i += a.channels) {
+    if (Math.abs(a.pixels[i] - b.pixels[i]) + Math.abs(a.pixels[i + 1] - b.pixels[i + 1]) + Math.abs(a.pixels[i + 2] - b.pixels[i + 2]) > 48) {
+      changed++;
     }
-    return changed / (da.length / 4);
-  }, [shown, alone]);
+  }
+  return changed / (a.pixels.length / a.channels);
 }
