@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { DRAWER_DELAY } from '../www/app/shared/drawer-delay';
 
 // What a person does in several browser tests: install the content, drag with the mouse or a
 // finger; and what a test waits for after it: the end of an installation, of the animations.
@@ -77,4 +78,16 @@ export async function touchDrag(page: Page, from: Point, dx: number, dy = 0, ste
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Waits for the screen's drawer to open by itself, as it does two seconds after the screen
+ * appears: once the drawer is there, the page's clock (installed before the page loaded) is moved
+ * on past the delay rather than waited for.
+ */
+export async function drawerOpensByItself(page: Page): Promise<void> {
+  const tab = page.locator('.tirette-tab');
+  await expect(tab).toBeAttached();
+  await page.clock.fastForward(DRAWER_DELAY);
+  await expect(tab).toHaveClass(/open/);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { installContent, mouseDrag, touchDrag } from './actions';
+import { drawerOpensByItself, installContent, mouseDrag, touchDrag } from './actions';
 import { configureDevice } from './device';
 
 // The week's own menu: a grid of seven days by three courses, filled, rearranged and emptied.
@@ -189,8 +189,9 @@ test('a recipe found by name goes to the first free cell of its course; one sent
 
 test('a dish sent from its page is added once: a reload, Back and Forward add nothing more', async ({ page }) => {
   await installContent(page);
+  await page.clock.install();
   await page.goto('/?skip#/recipes/39/steps');
-  await expect(page.locator('.tirette-tab')).toHaveClass(/open/, { timeout: 4000 });
+  await drawerOpensByItself(page);
   await page.locator('.recipe-icons .to-menu').click();
   await expect(dish(page, 1, 3)).toHaveText('Tarte aux pommes');
   // The address no longer carries the dish, and no entry of its own was added to the history.

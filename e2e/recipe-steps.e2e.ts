@@ -1,11 +1,12 @@
 import { expect, test as firstStart, type Page, type TestInfo } from '@playwright/test';
-import { animationsEnded, installContent, mouseDrag as mouseDragBy, touchDrag as touchDragBy, type Point } from './actions';
+import { animationsEnded, drawerOpensByItself, installContent, mouseDrag as mouseDragBy, touchDrag as touchDragBy, type Point } from './actions';
 import { stored } from './device';
 import { test } from './installed';
 
 // The recipe step screen, opened from the list of category 4 ("Viandes et poissons"). The first
 // test installs the content through the screen; the others start with it installed.
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
+test.beforeEach(({ page }) => page.clock.install());
 
 // Swipes in twelve moves, as a finger gives them here.
 const mouseDrag = (page: Page, from: Point, dx: number, dy = 0) => mouseDragBy(page, from, dx, dy, 12);
@@ -31,7 +32,9 @@ async function shownTitle(page: Page): Promise<string> {
 /** Opens the list of category 4 and the entry at `index`; gives the list's titles. */
 async function openFromList(page: Page, index: number): Promise<string[]> {
   await page.goto('/?skip#/recipes?cid=cat4');
-  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  await drawerOpensByItself(page);
+  // The list may come after the drawer; the category's eight entries are drawn in one slice.
+  await expect(entries(page).first()).toBeVisible();
   const titles = await listTitles(page);
   await entries(page).nth(index).click();
   await expect(page).toHaveURL(/#\/recipes\/\d+\/steps;cid=cat4$/);
@@ -60,6 +63,7 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
 }
 
 firstStart('from the list: the number of people, a favourite, a note, and closing back to the list', async ({ page }) => {
+  await page.clock.install();
   await installContent(page);
   const titles = await openFromList(page, 0);
   const people = page.locator('.people-selector');
@@ -83,7 +87,7 @@ firstStart('from the list: the number of people, a favourite, a note, and closin
 
   await page.locator('.closeCross').click();
   await expect(page).toHaveURL(/#\/recipes\?cid=cat4$/);
-  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  await drawerOpensByItself(page);
   expect(await listTitles(page)).toEqual(titles);
 
   // Opened again, the recipe keeps its choices.
@@ -101,7 +105,7 @@ for (const [name, drag] of [
   test(`a swipe with ${name} opens the next, then the previous recipe on the same screen`, async ({ page }) => {
     const titles = await openFromList(page, 1);
     const first = recipeId(page);
-    await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+    await drawerOpensByItself(page);
     await page.locator('recipe-steps').evaluate((el) => el.setAttribute('data-mark', 'same screen'));
     const { width, height } = page.viewportSize()!;
 
@@ -128,7 +132,7 @@ test('a short swipe snaps back and opens nothing', async ({ page }) => {
   const titles = await openFromList(page, 1);
   const url = page.url();
   const { width, height } = page.viewportSize()!;
-  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  await drawerOpensByItself(page);
   await mouseDrag(page, { x: width - 15, y: height * 0.2 }, -width * 0.3);
   await expect.poll(() => transform(page)).toBe('translate(0px)');
   // A swipe that follows opens the very next recipe: the short one had opened none.
@@ -141,7 +145,7 @@ test('a vertical scroll of the recipe does not swipe', async ({ page }) => {
   await openFromList(page, 1);
   const url = page.url();
   const { width, height } = page.viewportSize()!;
-  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  await drawerOpensByItself(page);
   await touchDrag(page, { x: width - 15, y: height * 0.8 }, 12, -400);
   await expect.poll(() => page.locator('.steps-column').evaluate((el) => el.scrollTop)).toBeGreaterThan(150);
   // The gesture's end writes the slide's place in the next frame.
@@ -157,7 +161,7 @@ for (const [label, viewport] of [
   test(`the ${label} layout: title, steps and drawer apart`, async ({ page }, testInfo) => {
     await page.setViewportSize(viewport);
     await openFromList(page, 0);
-    await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+    await drawerOpensByItself(page);
     await picturesLoaded(page);
     await shoot(page, testInfo, `${label}-drawer`);
 
@@ -220,7 +224,7 @@ for (const [label, viewport] of [
 test('the number of people chosen shows after a reload on the step screen, in its basket popup and on a tutorial step screen', async ({ page }) => {
   await page.goto('/?skip#/recipes/12/steps');
   const people = page.locator('.people-selector');
-  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  await drawerOpensByItself(page);
   await people.click();
   await page.locator('.people-nb', { hasText: '6' }).click();
   await expect(people).toHaveText('<6>', { useInnerText: true });
@@ -230,7 +234,7 @@ test('the number of people chosen shows after a reload on the step screen, in it
   await expect.poll(async () => JSON.parse((await stored(page, 'userpref')) ?? '{}').nbPeople).toBe(6);
   await page.reload();
   await expect(people).toHaveText('<6>', { useInnerText: true });
-  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  await drawerOpensByItself(page);
   await page.locator('.recipe-icons .to-basket').click();
   await expect(page.locator('#popupListeCourse .petitchiffre.gold')).toHaveText('6');
 

@@ -1,4 +1,5 @@
 import { expect, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
+import { drawerOpensByItself } from './actions';
 import { configureDevice } from './device';
 import { test } from './installed';
 import { SERVER, server } from './server';
@@ -25,13 +26,14 @@ async function typeLine(page: Page, text: string): Promise<void> {
 
 test('from a recipe: the popup fills the list for 6, the list is edited, emptied, mailed, and closes back to the recipe', async ({ page }, testInfo) => {
   await configureDevice(page, { keepMailLinks: true });
+  await page.clock.install();
   await page.goto('/?skip#/recipes?cid=cat4');
-  await expect(page.locator('.tirette-tab')).toHaveClass(/open/, { timeout: 4000 });
+  await drawerOpensByItself(page);
   await page.locator('#accordion recipe-link .element').first().click();
   await expect(page).toHaveURL(/#\/recipes\/\d+\/steps;cid=cat4$/);
   const recipeUrl = page.url();
   const id = /recipes\/(\d+)\/steps/.exec(recipeUrl)![1];
-  await expect(page.locator('.tirette-tab')).toHaveClass(/open/, { timeout: 4000 });
+  await drawerOpensByItself(page);
   const ingredients = await page.locator('.recipe-ingredients li').count();
 
   await page.locator('.recipe-icons .to-basket').click();

@@ -1,4 +1,5 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import { drawerOpensByItself } from './actions';
 import { recordWakeLock, wakeLockLog } from './device';
 import { test } from './installed';
 
@@ -8,6 +9,8 @@ const LAYOUTS = [
   ['phone', { width: 360, height: 740 }],
   ['tablet', { width: 768, height: 1024 }],
 ] as const;
+
+test.beforeEach(({ page }) => page.clock.install());
 
 const drawerTab = (page: Page) => page.locator('.tirette-tab');
 const videoEntries = (page: Page) => page.locator('.videoClassItem.video');
@@ -34,7 +37,7 @@ for (const [label, viewport] of LAYOUTS) {
   test(`${label}: a video opens over the list and closes again, the drawer coming back as it was`, async ({ page }, testInfo) => {
     await page.setViewportSize(viewport);
     await page.goto('/?skip#/tutorials');
-    await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+    await drawerOpensByItself(page);
     await expect(videoEntries(page)).toHaveText(['Tailler un oignon en dés', "Lever les suprêmes d'une orange", 'Fermer une papillote']);
     // Whole, on one line, the line marker read as a space.
     await expect(photoEntries(page)).toHaveText([
@@ -77,13 +80,13 @@ for (const [label, viewport] of LAYOUTS) {
   test(`${label}: a photo tutorial followed step by step for 2 people, with its closing tip`, async ({ page }, testInfo) => {
     await page.setViewportSize(viewport);
     await page.goto('/?skip#/tutorials');
-    await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+    await drawerOpensByItself(page);
     await photoEntries(page).first().click();
     await expect(page).toHaveURL(/#\/tutorials\/1\/steps$/);
 
     await expect(page.locator('#recipe_title')).toHaveText('Réussir');
     await expect(page.locator('#recipe_title_2')).toHaveText('sa pâte brisée');
-    await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+    await drawerOpensByItself(page);
     // The empty paragraph after the introduction is gone.
     await expect(page.locator('#recipe_header p')).toHaveCount(1);
     const lines = page.locator('#recipe_ingredients li');
@@ -128,7 +131,7 @@ for (const [label, viewport] of LAYOUTS) {
 test('a photo tutorial opens from its title only, never from a tap beside it', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });
   await page.goto('/?skip#/tutorials');
-  await expect(drawerTab(page)).toHaveClass(/open/, { timeout: 4000 });
+  await drawerOpensByItself(page);
   const link = photoEntries(page).first();
   const entry = page.locator('.videoClassItem.pap').first();
   const linkBox = (await link.boundingBox())!;
