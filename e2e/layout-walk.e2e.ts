@@ -22,7 +22,8 @@ for (const { width, height, device, hits } of SIZES) {
   for (const group of SCREEN_GROUPS) {
     const taps = hits ? 'answers a tap over 44 x 44 px and ' : '';
     test(`on ${device} (${width} x ${height}), ${group.name}: every control ${taps}stands out 3:1, every text and control can be reached`, async ({ page }) => {
-      test.setTimeout(90_000);
+      // A walk visits a dozen states: three times the usual allowance.
+      test.slow();
       await page.setViewportSize({ width, height });
       await prepare(page);
       const misses: string[] = [];
